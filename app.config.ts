@@ -1,0 +1,52 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Native identifiers are build settings so that each distribution can supply its own.
+const ANDROID_PACKAGE = process.env.APP_ANDROID_PACKAGE ?? 'com.brantel.client';
+const IOS_BUNDLE_ID = process.env.APP_IOS_BUNDLE_ID ?? 'com.brantel.client';
+// Firebase files are supplied by whoever builds for devices; without them the
+// Firebase plugins stay out so that every other build still works.
+const GOOGLE_SERVICES_JSON = process.env.APP_GOOGLE_SERVICES_JSON;
+const GOOGLE_SERVICES_PLIST = process.env.APP_GOOGLE_SERVICES_PLIST;
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const firebase = GOOGLE_SERVICES_JSON && GOOGLE_SERVICES_PLIST;
+  return {
+    ...config,
+    name: 'Brantel',
+    slug: 'brantel',
+    version: '3.0.0',
+    scheme: 'daderevur',
+    orientation: 'portrait',
+    userInterfaceStyle: 'dark',
+    ios: {
+      bundleIdentifier: IOS_BUNDLE_ID,
+      buildNumber: '1',
+      supportsTablet: false,
+      googleServicesFile: firebase ? GOOGLE_SERVICES_PLIST : undefined,
+      infoPlist: { UIBackgroundModes: ['audio', 'remote-notification'] },
+    },
+    android: {
+      package: ANDROID_PACKAGE,
+      versionCode: 1,
+      googleServicesFile: firebase ? GOOGLE_SERVICES_JSON : undefined,
+      permissions: ['POST_NOTIFICATIONS', 'FOREGROUND_SERVICE', 'WAKE_LOCK'],
+    },
+    web: { bundler: 'metro', output: 'single' },
+    plugins: [
+      'expo-font',
+      'expo-secure-store',
+      'expo-localization',
+      'expo-web-browser',
+      ['expo-splash-screen', { backgroundColor: '#111111' }],
+      ['expo-audio', { microphonePermission: false }],
+      'expo-video',
+      ...(firebase
+        ? [
+            '@react-native-firebase/app',
+            '@react-native-firebase/messaging',
+            '@react-native-firebase/crashlytics',
+          ]
+        : []),
+    ],
+  };
+};

@@ -1,0 +1,29 @@
+import { DEFAULT_API_ORIGIN } from './defaultApiOrigin';
+
+// Deployment settings. Each is read from an EXPO_PUBLIC_* variable at build time; the defaults
+// point at the local stand-in API so that a plain checkout runs against dev-api.
+
+function setting(value: string | undefined, fallback: string): string {
+  return value && value.trim() ? value.trim().replace(/\/+$/, '') : fallback;
+}
+
+export const config = {
+  /** Production API origin; "/api/v9" is appended by the HTTP client. */
+  apiBaseUrl: setting(process.env.EXPO_PUBLIC_API_BASE_URL, DEFAULT_API_ORIGIN),
+  /** Beta API origin, offered to staff users. */
+  betaApiBaseUrl: setting(process.env.EXPO_PUBLIC_BETA_API_BASE_URL, DEFAULT_API_ORIGIN),
+  /** The service's web site: help, privacy, terms and about pages. */
+  webUrl: setting(process.env.EXPO_PUBLIC_WEB_URL, 'https://brantel.example.com'),
+  supportEmail: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@brantel.example.com'),
+  /** Development-only screens (kit gallery, timer fixture); off in release builds. */
+  devScreens: process.env.EXPO_PUBLIC_DEV_SCREENS === '1',
+} as const;
+
+export const API_PATH = '/api/v9';
+
+export const webPages = {
+  help: `${config.webUrl}/help`,
+  privacy: `${config.webUrl}/privacy-policy`,
+  terms: `${config.webUrl}/terms-of-service`,
+  about: `${config.webUrl}/about`,
+} as const;
