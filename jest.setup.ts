@@ -14,3 +14,27 @@ jest.mock(
 jest.mock('react-native-nitro-modules', () => ({
   NitroModules: { createHybridObject: jest.fn(() => ({})) },
 }));
+
+// Platform services: each is replaced by its recording stand-in (src/core/platform/<service>/mock.ts);
+// tests reach them through src/core/platform/testing.ts.
+jest.mock('./src/core/platform/alerts', () => require('./src/core/platform/alerts/mock'));
+jest.mock('./src/core/platform/browser', () => require('./src/core/platform/browser/mock'));
+jest.mock('./src/core/platform/crashReporter', () => require('./src/core/platform/crashReporter/mock'));
+jest.mock('./src/core/platform/deviceInfo', () => require('./src/core/platform/deviceInfo/mock'));
+jest.mock('./src/core/platform/haptics', () => require('./src/core/platform/haptics/mock'));
+jest.mock('./src/core/platform/linking', () => require('./src/core/platform/linking/mock'));
+jest.mock('./src/core/platform/localization', () => require('./src/core/platform/localization/mock'));
+jest.mock('./src/core/platform/mail', () => require('./src/core/platform/mail/mock'));
+jest.mock('./src/core/platform/notifications', () => require('./src/core/platform/notifications/mock'));
+jest.mock('./src/core/platform/pushMessaging', () => require('./src/core/platform/pushMessaging/mock'));
+jest.mock('./src/core/platform/secureStore', () => require('./src/core/platform/secureStore/mock'));
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+
+// Lucide resolves to untransformed .mjs under Jest; the kit's glyphs come from its CommonJS build.
+jest.mock('./src/ui/icons/glyphs');
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);

@@ -1,4 +1,4 @@
-import { createMMKV, type MMKV } from 'react-native-mmkv';
+import type { MMKV } from 'react-native-mmkv';
 
 import { openStorage } from './openStorage';
 
@@ -18,7 +18,7 @@ export const LocalStorageAuthItems = {
 export type LocalStorageKey = (typeof LocalStorageAuthItems)[keyof typeof LocalStorageAuthItems];
 
 /** The one device store, opened once for the life of the process. */
-export const storage: MMKV = openStorage(createMMKV);
+export const storage: MMKV = openStorage();
 
 const K = LocalStorageAuthItems;
 const text = (key: string) => () => storage.getString(key);

@@ -1,0 +1,9 @@
+import { recordingMock } from '../recordingMock';
+import type { CrashReporter } from './types';
+
+export const crashReporter = recordingMock<CrashReporter>({
+  setCollectionEnabled: () => {},
+  setAttribute: () => {},
+  setUserId: () => {},
+  recordError: () => {},
+});

@@ -1,0 +1,6 @@
+import type { Haptics } from './types';
+
+// Browsers have no haptic engine worth the name; taps stay silent.
+export const haptics: Haptics = {
+  trigger: () => {},
+};

@@ -1,0 +1,6 @@
+import { recordingMock } from '../recordingMock';
+import type { Haptics } from './types';
+
+export const haptics = recordingMock<Haptics>({
+  trigger: () => {},
+});

@@ -1,0 +1,5 @@
+import type { Localization } from './types';
+
+export const localization: Localization = {
+  getTimeZone: () => Intl.DateTimeFormat().resolvedOptions().timeZone,
+};

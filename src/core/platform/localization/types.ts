@@ -1,0 +1,4 @@
+export type Localization = {
+  /** The IANA time-zone name of the device's first calendar, e.g. "Europe/London". */
+  getTimeZone(): string;
+};

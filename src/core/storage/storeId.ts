@@ -1,0 +1,2 @@
+/** Id of the one synchronous device store. */
+export const STORE_ID = '@brantel';

@@ -1,0 +1,2 @@
+export { AppToast } from './AppToast';
+export * from './toast';
