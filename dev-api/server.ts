@@ -233,6 +233,10 @@ function readBody(req: IncomingMessage): Promise<unknown> {
 }
 
 function send(res: ServerResponse, response: DevResponse) {
+  if (Buffer.isBuffer(response.body)) {
+    res.writeHead(response.status, { 'Content-Type': response.contentType ?? 'application/octet-stream' });
+    return void res.end(response.body);
+  }
   const payload = response.body === undefined ? '' : JSON.stringify(response.body);
   res.writeHead(response.status, { 'Content-Type': 'application/json' });
   res.end(payload);

@@ -14,7 +14,12 @@ export type DevRequest = {
   state: DevState;
 };
 
-export type DevResponse = { status: number; body?: unknown };
+export type DevResponse = {
+  status: number;
+  body?: unknown;
+  /** Type of a Buffer body, which is sent as it is (pictures and documents). */
+  contentType?: string;
+};
 
 export type Handler = (req: DevRequest) => DevResponse | Promise<DevResponse>;
 

@@ -1,5 +1,17 @@
 import type { Route } from '../types';
 import { accountRoutes } from './account';
+import { analyticsRoutes } from './analytics';
+import { logRoutes } from './logs';
+import { mediaRoutes } from './media';
+import { planRoutes } from './plans';
+import { workoutRoutes } from './workouts';
 
 // Every resource group's routes; a new group is one import and one spread here.
-export const routes: Route[] = [...accountRoutes];
+export const routes: Route[] = [
+  ...accountRoutes,
+  ...workoutRoutes,
+  ...logRoutes,
+  ...analyticsRoutes,
+  ...planRoutes,
+  ...mediaRoutes,
+];

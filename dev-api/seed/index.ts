@@ -1,12 +1,18 @@
 import countries from './countries.json';
+import { generateFixtures } from './generate';
 import grades from './grades.json';
 import profile from './profile.json';
+
+/** The day the workout, plan and log fixtures are built around. */
+export const SEED_TODAY = '2027-01-01';
 
 // Fixtures of every resource group; each group adds its own here.
 export const seed = {
   clients: [profile.client],
   countries,
   grades,
+  today: SEED_TODAY,
+  ...generateFixtures({ clientGuid: profile.client.client_guid, today: SEED_TODAY, seed: 20270101 }),
 };
 
 export const DEMO_EMAIL = profile.client.client_email_address;
