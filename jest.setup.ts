@@ -38,3 +38,5 @@ jest.mock('./src/ui/icons/glyphs');
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+jest.mock('./src/core/platform/backgroundTimer', () => require('./src/core/platform/backgroundTimer/mock'));
+jest.mock('./src/core/platform/sounds', () => require('./src/core/platform/sounds/mock'));

@@ -1,0 +1,2 @@
+export * from './GraphDropdownProvider';
+export * from './NavigationProvider';

@@ -1,0 +1,2 @@
+export * from './conversions';
+export * from './profileBuilders';

@@ -1,0 +1,5 @@
+export * from './signOutSequence';
+export * from './tokenExpiry';
+export * from './useSignOutWithRevoke';
+export * from './useTokenExpiryRule';
+export * from './versionRule';

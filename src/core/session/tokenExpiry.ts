@@ -1,0 +1,82 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { fromUnixTime, isPast, subDays } from 'date-fns';
+import { jwtDecode } from 'jwt-decode';
+
+import { API } from '../api/client';
+import { queryClient as appQueryClient } from '../api/queryClient';
+import { showToast, toastNotices } from '../toast';
+import { deviceSignOutSteps, runSignOutSequence } from './signOutSequence';
+
+/** The claims the expiry rule reads. */
+export type TokenClaims = { exp: number };
+
+const DEFAULT_MARGIN_DAYS = 2;
+
+// Routes that warn a week ahead. These are a tab's and the tab bar's names, which the current
+// route never bears, so in practice every screen uses the two-day margin.
+const MARGIN_DAYS_BY_ROUTE: Readonly<Record<string, number>> = { Search: 7, Home: 7, Plan: 7 };
+
+/** True once the moment `margin` calendar days (local time) before the token's expiry has passed. */
+export function checkShouldLogoutUser(claims: TokenClaims, screenName: string | undefined): boolean {
+  const marginDays = (screenName && MARGIN_DAYS_BY_ROUTE[screenName]) || DEFAULT_MARGIN_DAYS;
+  return isPast(subDays(fromUnixTime(claims.exp), marginDays));
+}
+
+/** The token's claims, or null when it is no readable token or carries no numeric expiry. */
+export function decodeTokenClaims(token: string | null | undefined): TokenClaims | null {
+  if (!token) return null;
+  try {
+    const { exp } = jwtDecode(token);
+    return typeof exp === 'number' && Number.isFinite(exp) ? { exp } : null;
+  } catch {
+    return null;
+  }
+}
+
+export type ExpiringUser = { push_notification_token?: string };
+
+/**
+ * The expiry road of the sign-out sequence. A revoke that fails for any reason but a dead token
+ * leaves the client signed in without a word; the rule tries again at the next drawing.
+ */
+export function revokeAndLogout(
+  user: ExpiringUser,
+  signOut: () => void,
+  queryClient: Pick<QueryClient, 'clear'> = appQueryClient,
+): Promise<boolean> {
+  return runSignOutSequence(
+    {
+      revoke: () => API.post('/token/revoke', { push_notification_token: user.push_notification_token }),
+      signOut,
+      lastStep: () => showToast(toastNotices.sessionExpired),
+    },
+    deviceSignOutSteps(queryClient),
+  );
+}
+
+export type TokenExpiryInput = {
+  token: string | null | undefined;
+  screenName: string | undefined;
+  user: ExpiringUser;
+  signOut: () => void;
+  queryClient: Pick<QueryClient, 'clear'>;
+};
+
+/**
+ * Runs at each drawing of the signed-in root stack. A token that cannot be read is signed out
+ * locally (there is nothing the server could revoke by it) instead of failing the drawing.
+ */
+export function applyTokenExpiryRule({
+  token,
+  screenName,
+  user,
+  signOut,
+  queryClient,
+}: TokenExpiryInput): void {
+  const claims = decodeTokenClaims(token);
+  if (!claims) {
+    signOut();
+    return;
+  }
+  if (checkShouldLogoutUser(claims, screenName)) void revokeAndLogout(user, signOut, queryClient);
+}

@@ -1,0 +1,2 @@
+export * from './MetricsProvider';
+export * from './units';
