@@ -1,0 +1,1 @@
+export { errorToastBottomOffset, showErrorToast } from './showErrorToast';

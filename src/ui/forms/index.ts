@@ -1,0 +1,16 @@
+export type { CheckboxProps } from './Checkbox';
+export { Checkbox } from './Checkbox';
+export type { FormProps } from './Form';
+export { Form } from './Form';
+export type { FormPage, PageChange, PageChangeResult } from './formPage';
+export { calculatePageChange, progressBarWidth } from './formPage';
+export type { IconTitleProps } from './IconTitle';
+export { IconTitle } from './IconTitle';
+export type { FieldErrorLike, InputProps } from './Input';
+export { Input } from './Input';
+export type { OptionProps } from './Option';
+export { Option } from './Option';
+export type { OptionValue } from './optionRules';
+export { isOptionActive } from './optionRules';
+export type { StepperProps } from './Stepper';
+export { Stepper } from './Stepper';

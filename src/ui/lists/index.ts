@@ -1,0 +1,7 @@
+export type { TimerAwareAnimatedFlatListProps } from './TimerAwareAnimatedFlatList';
+export { TimerAwareAnimatedFlatList } from './TimerAwareAnimatedFlatList';
+export type { TimerAwareFlatListProps } from './TimerAwareFlatList';
+export { TimerAwareFlatList } from './TimerAwareFlatList';
+export { calculateTimerAwarePadding, TIMER_BAR_SPACE } from './timerAwarePadding';
+export type { TimerAwareScrollViewProps } from './TimerAwareScrollView';
+export { TimerAwareScrollView } from './TimerAwareScrollView';

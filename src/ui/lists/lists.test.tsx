@@ -1,0 +1,132 @@
+import { act, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { type FlatList, StyleSheet, Text } from 'react-native';
+
+import { TimerBarContext, TimerBarProvider } from '../../timer/TimerBarProvider';
+import { TimerAwareAnimatedFlatList } from './TimerAwareAnimatedFlatList';
+import { TimerAwareFlatList } from './TimerAwareFlatList';
+import { calculateTimerAwarePadding } from './timerAwarePadding';
+import { TimerAwareScrollView } from './TimerAwareScrollView';
+
+function withBar(timerIsEnabled: boolean) {
+  return function Bar({ children }: { children: ReactNode }) {
+    return (
+      <TimerBarContext.Provider value={{ timerIsEnabled, setTimerIsEnabled: () => {} }}>
+        {children}
+      </TimerBarContext.Provider>
+    );
+  };
+}
+
+const contentStyle = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.contentContainerStyle);
+
+const ROWS = ['a', 'b'];
+const renderRow = ({ item }: { item: string }) => <Text>{item}</Text>;
+
+const LISTS = [
+  [
+    'TimerAwareScrollView',
+    (style?: object) => (
+      <TimerAwareScrollView testID="list" contentContainerStyle={style}>
+        <Text>a</Text>
+      </TimerAwareScrollView>
+    ),
+  ],
+  [
+    'TimerAwareFlatList',
+    (style?: object) => (
+      <TimerAwareFlatList testID="list" data={ROWS} renderItem={renderRow} contentContainerStyle={style} />
+    ),
+  ],
+  [
+    'TimerAwareAnimatedFlatList',
+    (style?: object) => (
+      <TimerAwareAnimatedFlatList
+        testID="list"
+        data={ROWS}
+        renderItem={renderRow}
+        contentContainerStyle={style}
+      />
+    ),
+  ],
+] as const;
+
+describe.each(LISTS)('%s', (_name, list) => {
+  it.each([
+    [true, { paddingBottom: 20 }, 98],
+    [true, undefined, 78],
+    [false, { paddingBottom: 20 }, 20],
+    [false, undefined, 0],
+  ])('with the bar shown %p and content style %p pads the bottom by %p', (shown, style, padding) => {
+    render(list(style), { wrapper: withBar(shown) });
+    expect(contentStyle('list').paddingBottom).toBe(padding);
+  });
+
+  // The create-account form scrolls in the sign-in stack, where no timer exists.
+  it('leaves no room outside the signed-in providers', () => {
+    render(list({ paddingBottom: 20 }));
+    expect(contentStyle('list').paddingBottom).toBe(20);
+  });
+});
+
+it('follows the flag as the timer loads and empties its playlist', () => {
+  let setFlag: (enabled: boolean) => void = () => {};
+  function Writer() {
+    return (
+      <TimerBarContext.Consumer>
+        {(value) => {
+          if (value) setFlag = value.setTimerIsEnabled;
+          return null;
+        }}
+      </TimerBarContext.Consumer>
+    );
+  }
+  render(
+    <TimerBarProvider>
+      <Writer />
+      <TimerAwareScrollView testID="list" contentContainerStyle={{ paddingBottom: 20 }} />
+    </TimerBarProvider>,
+  );
+  expect(contentStyle('list').paddingBottom).toBe(20);
+  act(() => setFlag(true));
+  expect(contentStyle('list').paddingBottom).toBe(98);
+  act(() => setFlag(false));
+  expect(contentStyle('list').paddingBottom).toBe(20);
+});
+
+it('keeps the side paddings of a scroll view and changes only the bottom', () => {
+  render(
+    <TimerAwareScrollView
+      testID="list"
+      contentContainerStyle={{ paddingHorizontal: 12, paddingBottom: 5 }}
+    />,
+    {
+      wrapper: withBar(true),
+    },
+  );
+  expect(contentStyle('list')).toEqual({ paddingHorizontal: 12, paddingBottom: 83 });
+});
+
+it('hands a reference to the lists', () => {
+  const ref = { current: null as FlatList<string> | null };
+  const innerRef = { current: null as FlatList | null };
+  render(
+    <>
+      <TimerAwareFlatList ref={ref} data={ROWS} renderItem={renderRow} />
+      <TimerAwareAnimatedFlatList innerRef={innerRef} data={ROWS} renderItem={renderRow} />
+    </>,
+  );
+  expect(ref.current?.scrollToOffset).toBeInstanceOf(Function);
+  expect(innerRef.current).not.toBeNull();
+});
+
+it.each([
+  [20, true, 98],
+  [undefined, true, 78],
+  ['12%', true, 78],
+  [20, false, 20],
+  [undefined, false, 0],
+])('a caller padding of %p with the bar %p becomes %p', (padding, shown, expected) => {
+  expect(calculateTimerAwarePadding(padding, shown)).toBe(expected);
+});
