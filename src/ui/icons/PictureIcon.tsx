@@ -1,0 +1,74 @@
+import type { ComponentType } from 'react';
+
+import { IconContainer } from './IconContainer';
+import type { PictureIconProps } from './types';
+
+// Lucide leaves 2 of its 24 units clear on every side; a trim gives that edge up.
+export const PICTURE_TRIM_FRACTION = 2 / 24;
+
+export const DEFAULT_GLYPH_STROKE = 2;
+
+// What the kit hands a glyph; stated here because the web typings of lucide drop `color`.
+export type GlyphProps = { width: number; height: number; color: string; fill: string; strokeWidth: number };
+
+export type PictureIconDefinition = {
+  glyph: ComponentType<GlyphProps>;
+  width: number;
+  height: number;
+  /** The picture's own colour, used when no `color` is given. */
+  colour: string;
+  /** Fills the glyph's shapes as well as stroking them. */
+  filled?: boolean;
+};
+
+type PictureIconDrawProps = PictureIconProps & PictureIconDefinition & { strokeWidth?: number };
+
+export function PictureIcon({
+  glyph: Glyph,
+  width,
+  height,
+  colour,
+  filled = false,
+  color = colour,
+  horizontalTrim,
+  verticalTrim,
+  strokeWidth = DEFAULT_GLYPH_STROKE,
+  style,
+  accessibilityLabel,
+  testID,
+}: PictureIconDrawProps) {
+  return (
+    <IconContainer
+      width={width}
+      height={height}
+      horizontalTrim={horizontalTrim}
+      horizontalTrimPercentage={PICTURE_TRIM_FRACTION}
+      verticalTrim={verticalTrim}
+      verticalTrimPercentage={PICTURE_TRIM_FRACTION}
+      style={style}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    >
+      <Glyph
+        width={width}
+        height={height}
+        color={color}
+        fill={filled ? color : 'none'}
+        strokeWidth={strokeWidth}
+      />
+    </IconContainer>
+  );
+}
+
+/** A named icon drawn from one glyph, with its own default size and colour. */
+export function createPictureIcon(name: string, definition: PictureIconDefinition) {
+  function NamedPictureIcon({
+    width = definition.width,
+    height = definition.height,
+    ...props
+  }: PictureIconProps) {
+    return <PictureIcon {...definition} {...props} width={width} height={height} />;
+  }
+  NamedPictureIcon.displayName = name;
+  return NamedPictureIcon;
+}

@@ -1,0 +1,3 @@
+import { createTextComponent } from './createTextComponent';
+
+export const MediumTitle = createTextComponent('mediumTitle', 'MediumTitle');

@@ -1,0 +1,65 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { BodyText, DateText, LargeTitle, MediumTitle, SchedulerTitle, SmallTitle, TagText } from './index';
+
+const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+describe('text components', () => {
+  it.each([
+    ['LargeTitle', 23, 32, LargeTitle],
+    ['MediumTitle', 17, 24, MediumTitle],
+    ['SmallTitle', 13, 18, SmallTitle],
+    ['SchedulerTitle', 15, 24, SchedulerTitle],
+    ['BodyText', 13, 18, BodyText],
+    ['TagText', 12, 20, TagText],
+    ['DateText', 11, 17, DateText],
+  ])('%s draws at %p on a %p-point line in white, left-aligned', (_name, fontSize, lineHeight, Component) => {
+    render(<Component testID="text">Ascent</Component>);
+    expect(flat('text')).toMatchObject({
+      fontFamily: 'Poppins-Regular',
+      fontSize,
+      lineHeight,
+      color: '#FFFFFF',
+      textAlign: 'left',
+      textAlignVertical: 'center',
+      includeFontPadding: false,
+    });
+  });
+
+  it('gives SmallTitle a line height of its own, and only SmallTitle', () => {
+    render(
+      <>
+        <SmallTitle testID="tall" lineHeight={26}>
+          Tall
+        </SmallTitle>
+        {/* @ts-expect-error MediumTitle takes no line height */}
+        <MediumTitle testID="medium" lineHeight={26}>
+          Fixed
+        </MediumTitle>
+      </>,
+    );
+    expect(flat('tall').lineHeight).toBe(26);
+    expect(flat('medium').lineHeight).toBe(24);
+  });
+
+  it('lets a style laid over win against color and textAlign', () => {
+    render(
+      <BodyText testID="text" color="#8C8C8C" textAlign="center" style={{ color: '#9D0B00', marginTop: 4 }}>
+        Rest
+      </BodyText>,
+    );
+    expect(flat('text')).toMatchObject({ color: '#9D0B00', textAlign: 'center', marginTop: 4 });
+  });
+
+  it('passes other text properties on', () => {
+    render(
+      <TagText numberOfLines={1} ellipsizeMode="tail" accessibilityLabel="tag">
+        A very long tag
+      </TagText>,
+    );
+    const text = screen.getByLabelText('tag');
+    expect(text.props.numberOfLines).toBe(1);
+    expect(text.props.ellipsizeMode).toBe('tail');
+  });
+});

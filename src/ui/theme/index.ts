@@ -1,0 +1,10 @@
+export { appFonts, useAppFonts } from './appFonts';
+export type { LayoutMetrics, Size } from './layoutMetrics';
+export { calculateLayoutMetrics, contentWidth, GUTTER_FRACTION, layoutMetrics } from './layoutMetrics';
+export { makeStyles } from './makeStyles';
+export { responsiveFontSize } from './responsiveFontSize';
+export type { SizeText, Theme, ThemeColors } from './theme';
+export { pxToNumber, RESPONSIVE_DESIGN_SIZES, theme, toSizeText } from './theme';
+export { ThemeProvider, useTheme } from './ThemeProvider';
+export type { WorkoutTypeName } from './workoutOrder';
+export { colourForWorkoutType, colourScale, workoutOrder, workoutOrderPosition } from './workoutOrder';
