@@ -1,3 +1,4 @@
+import { Lekton_400Regular } from '@expo-google-fonts/lekton/400Regular';
 import { Poppins_200ExtraLight } from '@expo-google-fonts/poppins/200ExtraLight';
 import { Poppins_300Light } from '@expo-google-fonts/poppins/300Light';
 import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
@@ -11,8 +12,7 @@ import { theme } from './theme';
 
 const { family } = theme.fonts;
 
-// Keys are the family names that style rules use. Lekton does not ship yet, so its
-// name is served by Poppins Regular until the file is added to src/assets/fonts.
+// Keys are the family names that style rules use.
 export const appFonts = {
   [family.poppins_200]: Poppins_200ExtraLight,
   [family.poppins_300]: Poppins_300Light,
@@ -21,7 +21,7 @@ export const appFonts = {
   [family.poppins_600]: Poppins_600SemiBold,
   [family.poppins_700]: Poppins_700Bold,
   [family.poppins_800]: Poppins_800ExtraBold,
-  [family.lekton_400]: Poppins_400Regular,
+  [family.lekton_400]: Lekton_400Regular,
 } as const;
 
 /** Loads every family of the theme; the root keeps the splash up until `loaded` or `error`. */
