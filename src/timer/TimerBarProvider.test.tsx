@@ -1,0 +1,36 @@
+import { act, render, renderHook } from '@testing-library/react-native';
+
+import { TimerBarProvider, type TimerBarValue, useTimerBar } from './TimerBarProvider';
+
+it('starts false, and every reader sees the new value', () => {
+  const seen: boolean[] = [];
+  let bar: TimerBarValue | undefined;
+  function Reader() {
+    bar = useTimerBar();
+    seen.push(bar.timerIsEnabled);
+    return null;
+  }
+  render(
+    <TimerBarProvider>
+      <Reader />
+    </TimerBarProvider>,
+  );
+  act(() => bar!.setTimerIsEnabled(true));
+  act(() => bar!.setTimerIsEnabled(true));
+  act(() => bar!.setTimerIsEnabled(false));
+  expect(seen).toEqual([false, true, false]);
+});
+
+it('is created false each time the provider mounts', () => {
+  const first = renderHook(() => useTimerBar(), { wrapper: TimerBarProvider });
+  act(() => first.result.current.setTimerIsEnabled(true));
+  first.unmount();
+  const second = renderHook(() => useTimerBar(), { wrapper: TimerBarProvider });
+  expect(second.result.current.timerIsEnabled).toBe(false);
+});
+
+it('must be read inside its provider', () => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  expect(() => renderHook(() => useTimerBar())).toThrow('useTimerBar must be used within a TimerBarProvider');
+  jest.restoreAllMocks();
+});

@@ -1,0 +1,719 @@
+import { backgroundTimer as platformBackgroundTimer } from '../core/platform/backgroundTimer';
+import type { BackgroundTimer, IntervalHandle } from '../core/platform/backgroundTimer/types';
+import type { OsName } from '../core/platform/deviceInfo/types';
+import type { HapticPattern } from '../core/platform/haptics/types';
+import type { WorkoutRecord } from '../core/records';
+import { isWorkTimer } from './predicates';
+import { formatTimerValue } from './timerArithmetic';
+import { createTimerClock } from './timerClock';
+import { createTimerControls, type TimerControls } from './timerControls';
+import { deriveTimerValues, type TimerDerived } from './timerDerived';
+import { triggerHaptic } from './timerHaptics';
+import {
+  type AndroidTimerNotificationContent,
+  displayTimerNotificationAndroid,
+  displayTimerNotificationIOS,
+  type IOSTimerNotificationContent,
+  stopTimerNotification,
+} from './timerNotification';
+import { type Clock, timerProcessor } from './timerReducer';
+import * as timerSounds from './timerSounds';
+import { createInitialTimerState } from './timerState';
+import type { PlaylistItem, TimerAction, TimerItem, TimerState } from './types';
+import { generateBackground, generateTimerTitle, generateUpNext, type NextActivity } from './upNext';
+
+export const TICK_MS = 100;
+// A cue whose moment passed longer ago than this (the app was frozen) is dropped, not played late.
+const LATE_MS = 1000;
+// Bounds the phases handled in one go after a gap; each ends at least one second of the run.
+const MAX_CATCH_UP = 100_000;
+
+export const DEFAULT_TIMER_VOLUME = 0.6;
+
+export type TimerSnapshot = {
+  timerState: TimerState;
+  playlist: PlaylistItem[];
+  totalTime: number;
+  workout: WorkoutRecord;
+  nextActivity: NextActivity;
+};
+
+export type TimerSoundPlayer = Pick<
+  typeof timerSounds,
+  'playStart' | 'playEnd' | 'playRest' | 'playBeep' | 'playMetronome' | 'keepAppAwake'
+>;
+
+export type TimerNotifier = {
+  displayAndroid(content: AndroidTimerNotificationContent): Promise<void>;
+  displayIOS(content: IOSTimerNotificationContent): Promise<void>;
+  stop(): Promise<void>;
+};
+
+export type TimerBarFlag = { get(): boolean; set(enabled: boolean): void };
+
+export type TimerEngineOptions = {
+  os: OsName;
+  /** The signed-in user's stored volume; anything but a number of 0 or more gives 0.6. */
+  volume?: number | null;
+  clock?: Clock;
+  backgroundTimer?: BackgroundTimer;
+  sounds?: TimerSoundPlayer;
+  notifier?: TimerNotifier;
+  haptic?: (pattern: HapticPattern) => void;
+  timerBar?: TimerBarFlag;
+  storeVolume?: (volume: number) => void;
+  /** Sees every action as it is applied, with the state it gave; for tests and measurements. */
+  observe?: (action: TimerAction, state: TimerState) => void;
+};
+
+/** What the controls may touch inside the engine. */
+export type TimerKernel = {
+  readonly os: OsName;
+  state(): TimerState;
+  playlist(): PlaylistItem[];
+  derived(): TimerDerived;
+  workout(): WorkoutRecord;
+  nextActivity(): NextActivity;
+  volume(): number;
+  setVolume(volume: number): void;
+  dispatch(action: TimerAction): void;
+  batch(run: () => void): void;
+  startInterval(): void;
+  stopInterval(): void;
+  load(playlist: PlaylistItem[], workout: WorkoutRecord): void;
+  setTotalTime(totalTime: number): void;
+  unload(): void;
+  /** Starts a notification post without waiting for it; a failure leaves the timer as it is. */
+  post(send: () => Promise<void>): void;
+  readonly sounds: TimerSoundPlayer;
+  readonly notifier: TimerNotifier;
+  readonly haptic: (pattern: HapticPattern) => void;
+  readonly timerBar: TimerBarFlag;
+};
+
+export const EMPTY_WORKOUT: WorkoutRecord = Object.freeze({
+  workout_guid: '',
+  workout_name: '',
+  workout_type: { name: '', hex_colour: '' },
+  total_workout_time: 0,
+  equipment: [],
+  media: [],
+  exercises: [],
+});
+
+const EMPTY_PLAYLIST: PlaylistItem[] = [];
+
+const defaultNotifier: TimerNotifier = {
+  displayAndroid: displayTimerNotificationAndroid,
+  displayIOS: displayTimerNotificationIOS,
+  stop: stopTimerNotification,
+};
+
+function noop(): void {}
+
+export function initialVolume(stored: number | null | undefined): number {
+  return typeof stored === 'number' && stored >= 0 ? stored : DEFAULT_TIMER_VOLUME;
+}
+
+function pad(value: number): string {
+  return String(value).padStart(2, '0');
+}
+
+/** "01:05" for 65 shown seconds; the sign is left out. */
+export function formatClockText(seconds: number): string {
+  const { minutes, seconds: rest } = formatTimerValue(seconds);
+  return `${pad(minutes)}:${pad(rest)}`;
+}
+
+function sameExceptTick(a: TimerState, b: TimerState): boolean {
+  for (const key in a) {
+    if (key !== 'tick' && a[key as keyof TimerState] !== b[key as keyof TimerState]) return false;
+  }
+  return true;
+}
+
+type Queued = { action: TimerAction; at: number | undefined };
+
+// Values that the reactions are keyed on, as they were when the reactions last ran.
+type Seen = {
+  playlist: PlaylistItem[];
+  tick: boolean;
+  displayTime: number;
+  displayRestart: number;
+  status: TimerState['status'];
+  timer: TimerItem;
+  currentRep: number;
+  currentSide: TimerState['currentSide'];
+  currentExercisePlaylistIndex: number;
+  currentSetPlaylistIndex: number;
+  allExercisesFinished: boolean;
+};
+
+function seenOf(state: TimerState, playlist: PlaylistItem[]): Seen {
+  return {
+    playlist,
+    tick: state.tick,
+    displayTime: state.displayTime,
+    displayRestart: state.displayRestart,
+    status: state.status,
+    timer: state.timer,
+    currentRep: state.currentRep,
+    currentSide: state.currentSide,
+    currentExercisePlaylistIndex: state.currentExercisePlaylistIndex,
+    currentSetPlaylistIndex: state.currentSetPlaylistIndex,
+    allExercisesFinished: state.allExercisesFinished,
+  };
+}
+
+function upNextChanged(seen: Seen, state: TimerState, playlist: PlaylistItem[]): boolean {
+  return (
+    seen.playlist !== playlist ||
+    seen.status !== state.status ||
+    seen.timer !== state.timer ||
+    seen.currentRep !== state.currentRep ||
+    seen.currentSide !== state.currentSide ||
+    seen.currentExercisePlaylistIndex !== state.currentExercisePlaylistIndex ||
+    seen.currentSetPlaylistIndex !== state.currentSetPlaylistIndex ||
+    seen.allExercisesFinished !== state.allExercisesFinished
+  );
+}
+
+/**
+ * The timer engine: its state changes only through `timerProcessor`; after every change the
+ * reactions run once, in a fixed order, on the resulting state, and the actions they dispatch
+ * are applied together before the reactions run again. Every shown second is worked out from
+ * the clock, so a late or missing tick loses nothing: the next one catches up, phase by phase.
+ */
+export class TimerEngine implements TimerKernel {
+  readonly os: OsName;
+  readonly sounds: TimerSoundPlayer;
+  readonly notifier: TimerNotifier;
+  readonly haptic: (pattern: HapticPattern) => void;
+  readonly timerBar: TimerBarFlag;
+  readonly controls: TimerControls;
+
+  private readonly clock: Clock;
+  private readonly intervals: BackgroundTimer;
+  private readonly storeVolume: (volume: number) => void;
+  private readonly observe: ((action: TimerAction, state: TimerState) => void) | undefined;
+
+  private current: TimerState;
+  private items: PlaylistItem[] = EMPTY_PLAYLIST;
+  private loadedWorkout: WorkoutRecord = EMPTY_WORKOUT;
+  private total = 0;
+  private soundVolume: number;
+  private upNext: NextActivity;
+  private derivedCache: { state: TimerState; playlist: PlaylistItem[]; value: TimerDerived } | null = null;
+
+  private queue: Queued[] = [];
+  private batchDepth = 0;
+  private flushing = false;
+  private playlistChanged = false;
+  private seen: Seen | null = null;
+  private catchUp = false;
+  private interval: IntervalHandle | null = null;
+  private disposed = false;
+  private appState = 'active';
+
+  private snapshot: TimerSnapshot;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(options: TimerEngineOptions) {
+    this.os = options.os;
+    this.clock = options.clock ?? createTimerClock();
+    this.intervals = options.backgroundTimer ?? platformBackgroundTimer;
+    this.sounds = options.sounds ?? timerSounds;
+    this.notifier = options.notifier ?? defaultNotifier;
+    this.haptic = options.haptic ?? triggerHaptic;
+    this.timerBar = options.timerBar ?? { get: () => false, set: noop };
+    this.storeVolume = options.storeVolume ?? noop;
+    this.observe = options.observe;
+    this.soundVolume = initialVolume(options.volume);
+    this.current = createInitialTimerState(this.clock());
+    this.upNext = generateUpNext(0, this.current, undefined, undefined);
+    this.snapshot = this.buildSnapshot();
+    this.controls = createTimerControls(this);
+  }
+
+  // The store that readers subscribe to.
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getSnapshot = (): TimerSnapshot => this.snapshot;
+
+  /** Runs the reactions once for the mount; the provider calls it when it mounts. */
+  start(appState = 'active'): void {
+    this.disposed = false;
+    this.appState = appState;
+    this.seen = null;
+    this.playlistChanged = true;
+    this.flush();
+  }
+
+  /** Stops the interval and removes the notification; the provider calls it when it unmounts. */
+  dispose(): void {
+    this.stopInterval();
+    this.disposed = true;
+    this.notifier.stop().catch(noop);
+  }
+
+  handleAppStateChange = (next: string): void => {
+    const wasInFront = this.appState === 'active' || this.appState === 'inactive';
+    if (wasInFront && next === 'background' && this.os === 'ios' && this.items.length > 0) {
+      const state = this.current;
+      this.post(() =>
+        this.notifier.displayIOS({
+          title: generateTimerTitle(state.status, state.currentSide, state.name),
+          body: this.upNext.text,
+          hideForeground: false,
+        }),
+      );
+    }
+    this.appState = next;
+  };
+
+  /** Whether the interval runs now. */
+  get intervalRunning(): boolean {
+    return this.interval !== null;
+  }
+
+  // What the controls use.
+
+  state(): TimerState {
+    return this.current;
+  }
+
+  playlist(): PlaylistItem[] {
+    return this.items;
+  }
+
+  workout(): WorkoutRecord {
+    return this.loadedWorkout;
+  }
+
+  nextActivity(): NextActivity {
+    return this.upNext;
+  }
+
+  volume(): number {
+    return this.soundVolume;
+  }
+
+  derived(): TimerDerived {
+    return this.derive(this.current);
+  }
+
+  setVolume(volume: number): void {
+    this.soundVolume = volume;
+    this.storeVolume(volume);
+  }
+
+  dispatch(action: TimerAction): void {
+    this.enqueue(action);
+    if (this.batchDepth === 0) this.flush();
+  }
+
+  batch(run: () => void): void {
+    this.batchDepth += 1;
+    try {
+      run();
+    } finally {
+      this.batchDepth -= 1;
+    }
+    if (this.batchDepth === 0) this.flush();
+  }
+
+  startInterval(): void {
+    this.stopInterval();
+    if (this.disposed) return;
+    this.interval = this.intervals.setInterval(this.onTick, TICK_MS);
+  }
+
+  stopInterval(): void {
+    if (this.interval) this.intervals.clearInterval(this.interval);
+    this.interval = null;
+  }
+
+  load(playlist: PlaylistItem[], workout: WorkoutRecord): void {
+    this.items = playlist;
+    this.loadedWorkout = workout;
+    this.playlistChanged = true;
+  }
+
+  setTotalTime(totalTime: number): void {
+    this.total = totalTime;
+  }
+
+  unload(): void {
+    this.items = EMPTY_PLAYLIST;
+    this.total = 0;
+    this.playlistChanged = true;
+  }
+
+  onTick = (): void => {
+    this.dispatch({ type: 'tick' });
+  };
+
+  // Applying actions and running the reactions.
+
+  private derive(state: TimerState): TimerDerived {
+    const cache = this.derivedCache;
+    if (cache && cache.state === state && cache.playlist === this.items) return cache.value;
+    const value = deriveTimerValues(state, this.items);
+    this.derivedCache = { state, playlist: this.items, value };
+    return value;
+  }
+
+  private enqueue(action: TimerAction, at?: number): void {
+    this.queue.push({ action, at });
+  }
+
+  private flush(): void {
+    if (this.flushing) return;
+    this.flushing = true;
+    try {
+      let rounds = 0;
+      for (;;) {
+        while (this.queue.length > 0 || this.playlistChanged) {
+          const batch = this.queue;
+          this.queue = [];
+          for (const { action, at } of batch) {
+            this.current = timerProcessor(this.current, action, at === undefined ? this.clock : () => at);
+            this.observe?.(action, this.current);
+          }
+          this.playlistChanged = false;
+          this.runReactions();
+        }
+        this.syncInterval();
+        // A phase ended in the past (a late tick): look again at once, so that every phase
+        // crossed meanwhile ends in turn and the clock shows the present.
+        const { isRunning, timerIsActive } = this.current;
+        if (!this.catchUp || !isRunning || !timerIsActive || rounds >= MAX_CATCH_UP) break;
+        this.catchUp = false;
+        rounds += 1;
+        this.enqueue({ type: 'tick' });
+      }
+    } finally {
+      this.catchUp = false;
+      this.flushing = false;
+    }
+    this.publish();
+  }
+
+  // The interval runs exactly while the clock runs, whatever path led here.
+  private syncInterval(): void {
+    if (this.current.isRunning && !this.interval) this.startInterval();
+    else if (!this.current.isRunning && this.interval) this.stopInterval();
+  }
+
+  private buildSnapshot(): TimerSnapshot {
+    return {
+      timerState: this.current,
+      playlist: this.items,
+      totalTime: this.total,
+      workout: this.loadedWorkout,
+      nextActivity: this.upNext,
+    };
+  }
+
+  private publish(): void {
+    const last = this.snapshot;
+    const unchanged =
+      last.playlist === this.items &&
+      last.totalTime === this.total &&
+      last.workout === this.loadedWorkout &&
+      last.nextActivity === this.upNext &&
+      (last.timerState === this.current || sameExceptTick(last.timerState, this.current));
+    if (unchanged) return;
+    this.snapshot = this.buildSnapshot();
+    this.listeners.forEach((listener) => listener());
+  }
+
+  post(send: () => Promise<void>): void {
+    try {
+      send().catch(noop);
+    } catch {
+      // Posting never holds up the timer.
+    }
+  }
+
+  private runReactions(): void {
+    const state = this.current;
+    const playlist = this.items;
+    const seen = this.seen;
+    const d = this.derive(state);
+    const now = this.clock();
+
+    // The up-next text first, so that the reactions below see the new one.
+    if (!seen || upNextChanged(seen, state, playlist)) {
+      const next = generateUpNext(playlist.length, state, d.currentItem, d.nextTimer);
+      if (next.text !== this.upNext.text || next.color !== this.upNext.color) this.upNext = next;
+      if (playlist.length > 0) this.postPhase(state, d);
+    }
+    this.seen = seenOf(state, playlist);
+
+    if (!seen || seen.playlist !== playlist) this.timerBar.set(playlist.length > 0);
+    if (!seen || seen.tick !== state.tick) this.evaluateClock(state, d, now);
+    if (!seen || seen.displayTime !== state.displayTime) {
+      this.keepAwake(state);
+      this.phaseEnd(state, d, now);
+    }
+    if (!seen || seen.displayRestart !== state.displayRestart) this.leadIn(state, now);
+  }
+
+  private postPhase(state: TimerState, d: TimerDerived): void {
+    const title = generateTimerTitle(state.status, state.currentSide, state.name);
+    if (this.os === 'android') {
+      const clock =
+        d.currentSetTimer?.type === 'untimed_reps' ? '' : `${formatClockText(state.displayTime)} - `;
+      this.post(() =>
+        this.notifier.displayAndroid({
+          title: `${clock}${title}`,
+          subtitle: this.loadedWorkout.workout_name,
+          color: generateBackground(state.status),
+          body: this.upNext.text,
+        }),
+      );
+    } else if (this.os === 'ios') {
+      this.post(() => this.notifier.displayIOS({ title, body: this.upNext.text }));
+    }
+  }
+
+  private evaluateClock(state: TimerState, d: TimerDerived, now: number): void {
+    if (!state.timerIsActive) return;
+    const elapsed = Math.floor((now - state.startTimestamp) / 1000);
+    if (state.isRestart) {
+      const shown = state.durationRestart - elapsed;
+      if (shown < state.displayRestart) this.enqueue({ type: 'updateTimeRestart', displayRestart: shown });
+      return;
+    }
+    const countsUp = d.countDirection === 'up';
+    const shown = countsUp ? state.displayOnPause + elapsed : state.duration - elapsed;
+    if (countsUp ? shown > state.displayTime : shown < state.displayTime) {
+      this.enqueue({ type: 'updateTimeLeft', displayTime: shown });
+      if (this.os === 'android') {
+        this.post(() =>
+          this.notifier.displayAndroid({
+            title: `${formatClockText(shown)} - ${generateTimerTitle(state.status, state.currentSide, state.name)}`,
+            subtitle: this.loadedWorkout.workout_name,
+            color: generateBackground(state.status),
+            body: this.upNext.text,
+          }),
+        );
+      }
+    }
+    const block = state.openClimbingTimer;
+    if (block.isClimbingTimer && state.timer.type !== 'prep') {
+      const shownBlock = block.duration - Math.floor((now - block.startTimestamp) / 1000);
+      if (shownBlock < block.displayTime)
+        this.enqueue({ type: 'updateTimeLeftClimbing', displayTime: shownBlock });
+    }
+  }
+
+  private keepAwake(state: TimerState): void {
+    const shown = state.displayTime;
+    if (this.os === 'ios' && shown % 15 === 0 && shown !== 0 && shown !== state.duration) {
+      this.sounds.keepAppAwake();
+    }
+  }
+
+  // When the shown value of the phase clock began to show; for an ended phase, its end.
+  private momentOf(state: TimerState, d: TimerDerived, now: number): number {
+    if (state.isRestart) return now;
+    const shown = state.displayTime;
+    const seconds =
+      d.countDirection === 'up' ? shown - state.displayOnPause : state.duration - Math.max(shown, 0);
+    return Math.min(state.startTimestamp + seconds * 1000, now);
+  }
+
+  // A transition at a moment in the past starts the next phase at that moment.
+  private at(moment: number, now: number): number {
+    if (moment < now) this.catchUp = true;
+    return moment;
+  }
+
+  private phaseEnd(state: TimerState, d: TimerDerived, now: number): void {
+    const shown = state.displayTime;
+    const ended = shown <= 0;
+    const moment = this.momentOf(state, d, now);
+    const onTime = now - moment <= LATE_MS;
+    const volume = this.soundVolume;
+    const sound = (play: (v: number) => void) => {
+      if (onTime) play(volume);
+    };
+    const countsDown = d.countDirection !== 'up';
+    const inSetOrExerciseRest = state.status === 'set_rest' || state.status === 'exercise_rest';
+
+    if (shown >= 1 && shown <= 3 && countsDown && state.isRunning && !d.hasRepPhases) {
+      sound((v) => this.sounds.playBeep(v));
+    }
+    if (state.status === 'timed_reps' && d.hasRepPhases) sound(this.sounds.playMetronome);
+    if (shown === 30 && inSetOrExerciseRest && countsDown && state.inititalDuration > 60 && onTime) {
+      this.sounds.playBeep(volume, true);
+      if (this.os === 'ios') {
+        this.post(() =>
+          this.notifier.displayIOS({ title: this.upNext.text, body: '30 seconds until next activity' }),
+        );
+      }
+    }
+
+    if (state.openClimbingTimer.isClimbingTimer) {
+      if (!ended) return;
+      if (state.timer.type === 'prep') {
+        sound(this.sounds.playStart);
+        const at = this.at(moment, now);
+        this.enqueue({ type: 'startClimbingTimer' }, at);
+        if (d.currentSetTimer) this.enqueue({ type: 'startClimbingRep', timer: d.currentSetTimer }, at);
+      } else if (state.status === 'climbing_rest' && shown === 0) {
+        sound(this.sounds.playStart);
+      }
+      return;
+    }
+
+    if (!ended || state.status === 'untimed_reps') return;
+    const at = () => this.at(moment, now);
+    const step = state.timer;
+
+    if (step.type === 'prep') {
+      sound(this.sounds.playStart);
+      if (d.currentSetTimer) this.enqueue({ type: 'firstLoad', timer: d.currentSetTimer }, at());
+      return;
+    }
+
+    if (inSetOrExerciseRest && d.nextTimer) {
+      const next = d.nextTimer;
+      const untimedNext = next.type === 'untimed_reps';
+      if (untimedNext) this.stopInterval();
+      sound(this.sounds.playStart);
+      const exerciseRest = state.status === 'exercise_rest';
+      this.enqueue(
+        {
+          type: 'loadTimer',
+          timer: next,
+          direction: 'next',
+          finishedExercise: exerciseRest,
+          lastExerciseSetLength: d.lastExerciseSetLength,
+          scrollToNextExercise: exerciseRest,
+          shouldBeRunning: untimedNext ? false : state.isRunning,
+        },
+        at(),
+      );
+      return;
+    }
+
+    if (step.type === 'untimed_reps' && state.status === 'inter_rep_rest') {
+      sound(this.sounds.playStart);
+      this.stopInterval();
+      this.enqueue({ type: 'increaseRepUntimed' }, at());
+      return;
+    }
+    if (step.type === 'untimed_reps' && state.status === 'inter_side_rest') {
+      sound(this.sounds.playStart);
+      this.stopInterval();
+      this.enqueue({ type: 'increaseSideUntimed' }, at());
+      return;
+    }
+
+    if (!isWorkTimer(step) || step.type !== 'timed_reps') {
+      this.finishIfLast(d, sound, at);
+      return;
+    }
+
+    const work = step.rep_work_time;
+    const sideRest = step.inter_side_rest ?? 0;
+    const repRest = step.inter_rep_rest ?? 0;
+
+    if (state.status === 'timed_reps') {
+      const setGoesOn = d.repsLeft || (d.unilateralStep && d.onStartingSide);
+      if (setGoesOn) {
+        if (d.sideChangeDue && sideRest !== 0) {
+          sound(this.sounds.playRest);
+          this.enqueue(
+            { type: 'interSideRest', displayTime: sideRest, changeSides: false, resetReps: false },
+            at(),
+          );
+        } else if (d.sideChangeDue) {
+          sound(this.sounds.playStart);
+          this.enqueue(
+            {
+              type: d.sequentialStep ? 'increaseSideTimedUniSeq' : 'increaseSideTimedUniAlt',
+              displayTime: work,
+            },
+            at(),
+          );
+        } else if (repRest !== 0) {
+          sound(this.sounds.playRest);
+          this.enqueue({ type: 'interRepRest', displayTime: repRest, fromUntimed: false }, at());
+        } else {
+          this.enqueue({ type: 'increaseRep', displayTime: work, resetSides: d.alternatingStep }, at());
+        }
+        return;
+      }
+      if (d.nextTimer) {
+        const next = d.nextTimer;
+        if (next.type === 'set_rest') sound(this.sounds.playRest);
+        else if (next.type === 'exercise_rest') sound(this.sounds.playEnd);
+        else sound(this.sounds.playStart);
+        const untimedNext = next.type === 'untimed_reps';
+        if (untimedNext) this.stopInterval();
+        this.enqueue(
+          {
+            type: 'loadTimer',
+            timer: next,
+            direction: 'next',
+            finishedExercise: d.finishedExercise,
+            lastExerciseSetLength: d.lastExerciseSetLength,
+            scrollToNextExercise: true,
+            shouldBeRunning: untimedNext ? false : state.isRunning,
+          },
+          at(),
+        );
+        return;
+      }
+    }
+
+    if (state.status === 'inter_rep_rest') {
+      if (!d.hasRepPhases) sound(this.sounds.playStart);
+      this.enqueue({ type: 'increaseRep', displayTime: work, resetSides: d.alternatingStep }, at());
+      return;
+    }
+
+    if (state.status === 'inter_side_rest' && d.onStartingSide && (d.sequentialStep || d.alternatingStep)) {
+      sound(this.sounds.playStart);
+      this.enqueue(
+        { type: d.sequentialStep ? 'increaseSideTimedUniSeq' : 'increaseSideTimedUniAlt', displayTime: work },
+        at(),
+      );
+      return;
+    }
+
+    this.finishIfLast(d, sound, at);
+  }
+
+  private finishIfLast(d: TimerDerived, sound: (play: (v: number) => void) => void, at: () => number): void {
+    if (!d.lastItem || !d.finishedExercise) return;
+    sound(this.sounds.playEnd);
+    this.stopInterval();
+    this.enqueue({ type: 'finishWorkout' }, at());
+  }
+
+  private leadIn(state: TimerState, now: number): void {
+    const shown = state.displayRestart;
+    const moment = Math.min(state.startTimestamp + (state.durationRestart - Math.max(shown, 0)) * 1000, now);
+    const onTime = now - moment <= LATE_MS;
+    if (shown >= 1 && shown <= 3 && onTime) this.sounds.playBeep(this.soundVolume);
+    if (shown === 0 && onTime) this.sounds.playStart(this.soundVolume);
+    if (shown <= 0) {
+      this.stopInterval();
+      this.enqueue({ type: 'restartTimer' }, this.at(moment, now));
+      this.startInterval();
+    }
+  }
+}
+
+export function createTimerEngine(options: TimerEngineOptions): TimerEngine {
+  return new TimerEngine(options);
+}

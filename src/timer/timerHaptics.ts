@@ -1,0 +1,12 @@
+import { haptics } from '../core/platform/haptics';
+import type { HapticOptions, HapticPattern } from '../core/platform/haptics/types';
+
+/** The options of every haptic tap in the app. */
+export const options: HapticOptions = Object.freeze({
+  enableVibrateFallback: true,
+  ignoreAndroidSystemSettings: false,
+});
+
+export function triggerHaptic(pattern: HapticPattern): void {
+  haptics.trigger(pattern, options);
+}
