@@ -29,7 +29,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       package: ANDROID_PACKAGE,
       versionCode: 1,
       googleServicesFile: firebase ? GOOGLE_SERVICES_JSON : undefined,
-      permissions: ['POST_NOTIFICATIONS', 'FOREGROUND_SERVICE', 'WAKE_LOCK'],
+      permissions: [
+        'POST_NOTIFICATIONS',
+        'FOREGROUND_SERVICE',
+        'FOREGROUND_SERVICE_HEALTH',
+        'ACTIVITY_RECOGNITION',
+        'WAKE_LOCK',
+      ],
     },
     web: { bundler: 'metro', output: 'single' },
     plugins: [
@@ -40,6 +46,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ['expo-splash-screen', { backgroundColor: '#111111' }],
       ['expo-audio', { microphonePermission: false }],
       'expo-video',
+      './plugins/withTimerForegroundService',
       ...(firebase
         ? [
             '@react-native-firebase/app',

@@ -1,0 +1,149 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import type { AxiosResponse } from 'axios';
+
+import type { ClientProfile, GradeSystem, SignUpRequest } from '../records';
+import { resetStorageState } from '../storage/storage';
+import { apiNotices, showApiNotice } from './apiToast';
+import { API, type ApiError } from './client';
+import { getDeviceTimeZone } from './deviceTimeZone';
+
+// The account: sign-in and token revoke, password e-mails, account creation and deletion, the
+// profile with its picture, and the countries and grade scales that the profile forms list.
+
+export type Country = { name: string; country_code: string };
+
+export type GradeEntry = { grade: string; canonical: string | number };
+
+export type GradeTables = {
+  sport: Record<Extract<GradeSystem, 'french' | 'yosemite'>, GradeEntry[]>;
+  bouldering: Record<Extract<GradeSystem, 'fontainebleau' | 'hueco'>, GradeEntry[]>;
+};
+
+export type LoginRequest = { email_address: string; password: string; push_notification_token?: string };
+export type LoginResponse = { token: string; client: ClientProfile };
+export type ForgotPasswordRequest = { email_address: string; email_copy?: 'set' };
+export type SetPasswordRequest = { new_password: string; verification_guid?: string; reset_guid?: string };
+export type RevokeTokenRequest = { push_notification_token?: string };
+export type DeleteAccountRequest = { password: string };
+export type UpdateProfileVariables = { payload: ClientProfile };
+
+/** What account deletion needs from the sign-in state and the push-message service. */
+export type AccountDeletionSteps = {
+  /** Resets the sign-in state (`signOut` of `useAuth`). */
+  signOut: () => void;
+  /** Drops the device's push-message token. */
+  removeFirebaseToken: () => Promise<unknown> | unknown;
+};
+
+export const accountKeys = {
+  profile: () => ['profile'] as const,
+  // Spelled as earlier builds saved it, so that their cached answers are found.
+  countries: () => ['countires'] as const,
+  grades: () => ['grades'] as const,
+  updateProfile: () => ['updateProfile'] as const,
+};
+
+const PROFILE_RETRY_DELAY_MS = 10000 / 3;
+
+export function useProfile() {
+  return useQuery<ClientProfile, ApiError>({
+    queryKey: accountKeys.profile(),
+    queryFn: () => API.get<ClientProfile>('/profile').then((r) => r.data),
+    networkMode: 'always',
+    retry: false,
+  });
+}
+
+export function useUpdateProfile() {
+  return useMutation<ClientProfile, ApiError, UpdateProfileVariables>({
+    mutationKey: accountKeys.updateProfile(),
+    mutationFn: ({ payload }) =>
+      API.put<ClientProfile>('/profile', { ...payload, timezone: getDeviceTimeZone() }).then((r) => r.data),
+    networkMode: 'always',
+    retry: 3,
+    retryDelay: PROFILE_RETRY_DELAY_MS,
+  });
+}
+
+/** Takes the picture as base64 text without a prefix. */
+export function useUpdateAvatar() {
+  const client = useQueryClient();
+  return useMutation<AxiosResponse, ApiError, string>({
+    mutationFn: (profile_picture) => API.put('/profile/picture', { profile_picture }),
+    onSuccess: () => void client.invalidateQueries({ queryKey: accountKeys.profile() }),
+    onError: () => showApiNotice(apiNotices.requestFailed),
+  });
+}
+
+export function useGetCountries() {
+  return useQuery<Country[], ApiError>({
+    queryKey: accountKeys.countries(),
+    queryFn: () => API.get<Country[]>('/countries').then((r) => r.data),
+  });
+}
+
+export function useGetGrades() {
+  return useQuery<GradeTables, ApiError>({
+    queryKey: accountKeys.grades(),
+    queryFn: () => API.get<GradeTables>('/grades').then((r) => r.data),
+  });
+}
+
+export function useCreateAccount() {
+  return useMutation<AxiosResponse, ApiError, SignUpRequest>({
+    mutationFn: (body) => API.post('/profile', body),
+  });
+}
+
+/**
+ * On success: the cache (answers and queued writes), the push-message token, the device's
+ * asynchronous store with the saved cache, the key-value store, then the sign-in state. The
+ * token is not revoked; the account is gone.
+ */
+export function useDeleteAccount({ signOut, removeFirebaseToken }: AccountDeletionSteps) {
+  const client = useQueryClient();
+  return useMutation<AxiosResponse, ApiError, DeleteAccountRequest>({
+    mutationFn: (body) => API.delete('/profile', { data: body }),
+    onSuccess: async () => {
+      client.clear();
+      // The push service may be unreachable; that must not keep the client signed in.
+      void Promise.resolve()
+        .then(removeFirebaseToken)
+        .catch(() => undefined);
+      await AsyncStorage.clear();
+      resetStorageState();
+      signOut();
+    },
+    onError: () => showApiNotice(apiNotices.accountDeletionFailed),
+  });
+}
+
+export function useForgotPassword() {
+  return useMutation<AxiosResponse, ApiError, ForgotPasswordRequest>({
+    mutationFn: (body) => API.post('/password_reset_email', body),
+  });
+}
+
+export function useResetPassword() {
+  return useMutation<AxiosResponse, ApiError, SetPasswordRequest>({
+    mutationFn: (body) => API.post('/reset_password', body),
+  });
+}
+
+export function useLogin() {
+  return useMutation<LoginResponse, ApiError, LoginRequest>({
+    mutationFn: (body) =>
+      API.post<LoginResponse>('/token', { ...body, timezone: getDeviceTimeZone() }).then((r) => r.data),
+  });
+}
+
+/** The first step of every sign-out that the client starts; the caller does the rest on success. */
+export function useRevokeToken() {
+  const client = useQueryClient();
+  return useMutation<AxiosResponse, ApiError, RevokeTokenRequest>({
+    mutationFn: (body) => API.post('/token/revoke', body),
+    onSuccess: () => client.clear(),
+    onError: () => showApiNotice(apiNotices.requestFailed),
+  });
+}

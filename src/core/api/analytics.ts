@@ -1,0 +1,60 @@
+import { useQuery } from '@tanstack/react-query';
+
+import type { MediaRef, WorkoutType } from '../records';
+import { apiNotices } from './apiToast';
+import { CACHE_TIME_MS } from './cacheTimes';
+import { API, type ApiError } from './client';
+import type { ReadMeta } from './createQueryClient';
+
+// Daily totals per workout type, and the top workouts of a range, for the Analytics tab.
+
+export type MacroRow = {
+  dt: string;
+  workout_type: WorkoutType;
+  workouts: number;
+  time: number;
+  load_score: number;
+  load_score_fingers: number;
+  on_the_wall: string;
+};
+
+export type MacroTopRow = {
+  workout_guid: string;
+  workout_name: string;
+  workout_type: WorkoutType;
+  aggregates: { workouts: number; time: number; load_score: number; load_score_fingers: number };
+  media: MediaRef | MediaRef[];
+  total_workout_time?: number;
+  time?: number;
+  plan_workout_guid?: string;
+};
+
+export const analyticsKeys = {
+  macros: () => ['analytics_macro'] as const,
+  macro: (start_dt: string, end_dt: string) =>
+    ['analytics_macro', `analytics_macro_${start_dt}-${end_dt}`] as const,
+  macroTops: () => ['analytics_macro_top'] as const,
+  macroTop: (start_dt: string, end_dt: string) =>
+    ['analytics_macro_top', `analytics_macro_top_${start_dt}-${end_dt}`] as const,
+};
+
+const loadFailed: ReadMeta = { errorNotice: apiNotices.loadFailed };
+
+export function useGetMacro(start_dt: string, end_dt: string) {
+  return useQuery<MacroRow[], ApiError>({
+    queryKey: analyticsKeys.macro(start_dt, end_dt),
+    queryFn: () => API.get<MacroRow[]>('/analytics', { params: { start_dt, end_dt } }).then((r) => r.data),
+    staleTime: CACHE_TIME_MS,
+    retry: false,
+    meta: loadFailed,
+  });
+}
+
+export function useGetMacroTop(start_dt: string, end_dt: string) {
+  return useQuery<MacroTopRow[], ApiError>({
+    queryKey: analyticsKeys.macroTop(start_dt, end_dt),
+    queryFn: () =>
+      API.get<MacroTopRow[]>('/analytics/top', { params: { start_dt, end_dt } }).then((r) => r.data),
+    meta: loadFailed,
+  });
+}

@@ -1,0 +1,28 @@
+import { type Query, QueryCache, QueryClient } from '@tanstack/react-query';
+
+import { type ApiNotice, showApiNotice } from './apiToast';
+import { CACHE_TIME_MS } from './cacheTimes';
+import { retryRead } from './queuedWrites';
+
+/** A read that reports its own failure names its notice in `meta.errorNotice`. */
+export type ReadMeta = { errorNotice?: ApiNotice };
+
+function reportFailedRead(_error: unknown, query: Query<unknown, unknown, unknown>): void {
+  const notice = (query.meta as ReadMeta | undefined)?.errorNotice;
+  if (notice) showApiNotice(notice);
+}
+
+/**
+ * A cache with the app's defaults. The app holds one (`queryClient`); tests build their own.
+ * The toast goes through the cache's own error hook so that it shows once per failed fetch,
+ * after the retries, not once per try.
+ */
+export function createQueryClient(): QueryClient {
+  return new QueryClient({
+    queryCache: new QueryCache({ onError: reportFailedRead }),
+    defaultOptions: {
+      queries: { networkMode: 'online', gcTime: CACHE_TIME_MS, retry: retryRead },
+      mutations: { networkMode: 'online', gcTime: CACHE_TIME_MS },
+    },
+  });
+}

@@ -1,0 +1,72 @@
+// Server access for screens: the HTTP client, the cache and the accessors, from one place.
+// A few accessors are imported from their group instead (useProfile, useGetCountries,
+// useUpdateProfile, useCreateAccount, useGetGrades from './account'; useGetWorkoutLogMonth from
+// './workouts'; useTrainingPlan and getWeek from './plans').
+
+export {
+  type AccountDeletionSteps,
+  type Country,
+  type DeleteAccountRequest,
+  type ForgotPasswordRequest,
+  type GradeEntry,
+  type GradeTables,
+  type LoginRequest,
+  type LoginResponse,
+  type RevokeTokenRequest,
+  type SetPasswordRequest,
+  useDeleteAccount,
+  useForgotPassword,
+  useLogin,
+  useResetPassword,
+  useRevokeToken,
+  useUpdateAvatar,
+} from './account';
+export { type MacroRow, type MacroTopRow, useGetMacro, useGetMacroTop } from './analytics';
+export { API, type ApiError, isApiError } from './client';
+export {
+  type ExerciseHistory,
+  type ExerciseLogEntry,
+  type ExerciseLogError,
+  type ExerciseLogQueueEntry,
+  getExerciseLogQueue,
+  MUTATION_ABORTED,
+  useDeleteLoggedExercises,
+  useExerciseLog,
+  useLoggedExercises,
+  type WorkoutLogSubmission,
+} from './exerciseLogs';
+export { generateGuid } from './guid';
+export {
+  type AddToWeekItem,
+  type FormattedTrainingPlan,
+  type PlanWorkout,
+  type ScheduleUpdate,
+  type TrainingPlan,
+  type TrainingWeek,
+  useAddToTrainingWeek,
+  useDeleteFromTrainingWeek,
+  useTrainingPlans,
+  useTrainingWeek,
+  useUnscheduleWeek,
+  useUpdateSchedule,
+  useUpdateTips,
+} from './plans';
+export { claimCacheFor, queryClient, resumeQueuedWrites } from './queryClient';
+export { QueryKeys } from './queryKeys';
+export { QueryProvider } from './QueryProvider';
+export { useResumeQueuedWrites } from './useResumeQueuedWrites';
+export {
+  type FavouriteRequest,
+  getSearchIndex,
+  type LoggedWorkout,
+  searchIndexQuery,
+  type SearchSection,
+  type SearchTileItem,
+  useFavouriteWorkout,
+  useGetSearchHome,
+  useGetSearchIndex,
+  useGetWorkout,
+  useGetWorkoutLog,
+  useGrantWorkoutAccess,
+  type WorkoutGrantRequest,
+} from './workouts';

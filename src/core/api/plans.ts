@@ -1,0 +1,316 @@
+import { type QueryClient, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import type { AxiosResponse } from 'axios';
+
+import type { CoachTip, MediaRef, WorkoutType } from '../records';
+import { CACHE_TIME_MS } from './cacheTimes';
+import { API, type ApiError } from './client';
+import { retryUntilRefused, sendWhileQueued } from './queuedWrites';
+
+// The coach's plans, one training week by day, and the writes that change a week.
+
+export const WEEK_LISTS = [
+  'Unscheduled',
+  'Monday',
+  'Tuesday',
+  'Wednesday',
+  'Thursday',
+  'Friday',
+  'Saturday',
+  'Sunday',
+] as const;
+export type WeekListName = (typeof WEEK_LISTS)[number];
+
+export type PlanWorkout = {
+  plan_workout_guid: string;
+  scheduled_dt: string | null;
+  schedule_order: number;
+  workout_type: WorkoutType;
+  total_workout_time?: number | null;
+  load_score?: { total: number } | null;
+  planned_week_dt?: string;
+  [field: string]: unknown;
+};
+
+export type PlanSession = { plan_session_guid: string; tips_read: boolean };
+
+export type TrainingWeek = {
+  plan_guid?: string | null;
+  week_num?: number;
+  coach?: Record<string, unknown> | null;
+  workouts: Partial<Record<WeekListName, PlanWorkout[]>>;
+  sessions?: PlanSession[];
+};
+
+export type InfoPage = { title: string; content: string; media?: MediaRef | MediaRef[] | null };
+
+export type TrainingPlan = {
+  plan_guid: string;
+  training_phase?: string;
+  start_dt: string;
+  end_dt: string;
+  description?: string;
+  coach?: CoachTip['coach'];
+  pdf?: string;
+  about_your_plan?: InfoPage[];
+  weeks?: { week_phase: string }[];
+  workouts?: PlanWorkout[];
+};
+
+export type PlanTotals = { workouts: number; time: number; trainingLoad: number };
+export type PlanTypeTotals = PlanTotals & { name: string; color: string };
+export type PlanWeekTotals = PlanTotals & { planned_week_dt: string };
+
+export type FormattedTrainingPlan = Omit<TrainingPlan, 'weeks'> & {
+  trainingPlanNumber?: number;
+  workoutTypes: PlanTypeTotals[];
+  total: PlanTotals;
+  weeks: PlanWeekTotals[];
+  weekTrainingPhases: string[];
+};
+
+export type TrainingPlansAnswer = { data: TrainingPlan[] };
+
+export type AddToWeekItem = { workout_guid: string; plan_guid: string; week_dt: string };
+export type ScheduleUpdate = {
+  plan_workout_guid: string;
+  schedule_dt: string | null;
+  schedule_order: number;
+};
+export type UnscheduleRequest = { plan_guid: string; week_dt: string };
+export type TipsRequest = { plan_session_guid: string };
+
+export const planKeys = {
+  trainingPlans: () => ['training_plans'] as const,
+  /** Every single plan. */
+  trainingPlanAll: () => ['training_plan'] as const,
+  trainingPlan: (plan_guid: string) => ['training_plan', plan_guid] as const,
+  weeks: () => ['week'] as const,
+  /** D is the Monday of the ISO week, "YYYY-MM-DD". */
+  week: (week_dt: string) => ['week', week_dt] as const,
+  sessions: () => ['sessions'] as const,
+  addToTrainingWeek: () => ['addToTrainingWeek'] as const,
+  deleteFromTrainingWeek: () => ['deleteFromTrainingWeek'] as const,
+  updateSchedule: (week_dt: string) => ['updateSchedule', week_dt] as const,
+  unscheduleWeek: () => ['unscheduleWeek'] as const,
+  copyWeekSchedule: () => ['copyWeekSchedule'] as const,
+};
+
+function addTo(totals: PlanTotals, time: number, load: number): void {
+  totals.workouts += 1;
+  totals.time += time;
+  totals.trainingLoad += load;
+}
+
+/** One plan with its totals by workout type, by week and overall. */
+export function formatTrainingPlan(plan: TrainingPlan): FormattedTrainingPlan {
+  const weekTrainingPhases = (plan.weeks ?? []).map((week) => week.week_phase);
+  const workoutTypes: PlanTypeTotals[] = [];
+  const weeks: PlanWeekTotals[] = [];
+  const total: PlanTotals = { workouts: 0, time: 0, trainingLoad: 0 };
+  for (const workout of plan.workouts ?? []) {
+    const time = workout.total_workout_time ?? 0;
+    const load = workout.load_score?.total ?? 0;
+    const type = workoutTypes.find((entry) => entry.name === workout.workout_type.name);
+    if (type) addTo(type, time, load);
+    else
+      workoutTypes.push({
+        name: workout.workout_type.name,
+        color: `#${workout.workout_type.hex_colour}`,
+        workouts: 1,
+        time,
+        trainingLoad: load,
+      });
+    const plannedWeek = workout.planned_week_dt ?? '';
+    const week = weeks.find((entry) => entry.planned_week_dt === plannedWeek);
+    if (week) addTo(week, time, load);
+    else weeks.push({ planned_week_dt: plannedWeek, workouts: 1, time, trainingLoad: load });
+    addTo(total, time, load);
+  }
+  weeks.sort((a, b) =>
+    a.planned_week_dt < b.planned_week_dt ? -1 : a.planned_week_dt > b.planned_week_dt ? 1 : 0,
+  );
+  return { ...plan, workoutTypes, total, weeks, weekTrainingPhases };
+}
+
+function startTime(plan: TrainingPlan): number {
+  return Date.parse(plan.start_dt) || 0;
+}
+
+/** The plans newest first, numbered from 1 in that order. */
+export function formatTrainingPlans(answer: TrainingPlansAnswer): FormattedTrainingPlan[] {
+  return [...(answer.data ?? [])]
+    .sort((a, b) => startTime(b) - startTime(a))
+    .map((plan, i) => ({ ...formatTrainingPlan(plan), trainingPlanNumber: i + 1 }));
+}
+
+const WEEKDAY_BY_INDEX: WeekListName[] = [
+  'Sunday',
+  'Monday',
+  'Tuesday',
+  'Wednesday',
+  'Thursday',
+  'Friday',
+  'Saturday',
+];
+
+/** The weekday of a "YYYY-MM-DD" day, wherever the device is. */
+function weekdayOf(day: string): WeekListName {
+  return WEEKDAY_BY_INDEX[new Date(`${day.slice(0, 10)}T00:00:00Z`).getUTCDay()];
+}
+
+/** The week as it looks once the moves are made: what the Plan tab shows before the server answers. */
+export function applyScheduleUpdates(week: TrainingWeek, updates: ScheduleUpdate[]): TrainingWeek {
+  const lists: Partial<Record<WeekListName, PlanWorkout[]>> = {};
+  for (const [name, list] of Object.entries(week.workouts) as [WeekListName, PlanWorkout[]][]) {
+    lists[name] = [...list];
+  }
+  for (const update of updates) {
+    const from = (Object.keys(lists) as WeekListName[]).find((name) =>
+      lists[name]?.some((workout) => workout.plan_workout_guid === update.plan_workout_guid),
+    );
+    if (!from) continue;
+    const list = lists[from] ?? [];
+    const at = list.findIndex((workout) => workout.plan_workout_guid === update.plan_workout_guid);
+    const workout = list[at];
+    if (update.schedule_dt && weekdayOf(update.schedule_dt) === from) {
+      list[at] = { ...workout, schedule_order: update.schedule_order };
+      continue;
+    }
+    list.splice(at, 1);
+    const to = update.schedule_dt ? weekdayOf(update.schedule_dt) : 'Unscheduled';
+    const moved = { ...workout, scheduled_dt: update.schedule_dt, schedule_order: update.schedule_order };
+    lists[to] = [...(lists[to] ?? []), moved];
+  }
+  for (const list of Object.values(lists)) list.sort((a, b) => a.schedule_order - b.schedule_order);
+  return { ...week, workouts: lists };
+}
+
+export function useTrainingPlans() {
+  return useQuery<TrainingPlansAnswer, ApiError, FormattedTrainingPlan[]>({
+    queryKey: planKeys.trainingPlans(),
+    queryFn: () => API.get<TrainingPlansAnswer>('/training_plans').then((r) => r.data),
+    staleTime: CACHE_TIME_MS,
+    refetchOnReconnect: 'always',
+    select: formatTrainingPlans,
+  });
+}
+
+/** The key leaves `withWorkouts` out: one plan has one cache entry however it was asked for. */
+export function useTrainingPlan(plan_guid: string | null | undefined, withWorkouts = false) {
+  return useQuery<TrainingPlan, ApiError, FormattedTrainingPlan>({
+    queryKey: planKeys.trainingPlan(plan_guid ?? ''),
+    queryFn: () =>
+      API.get<TrainingPlan>('/training_plan', {
+        params: withWorkouts ? { plan_guid, workouts: 1 } : { plan_guid },
+      }).then((r) => r.data),
+    enabled: !!plan_guid,
+    staleTime: CACHE_TIME_MS,
+    refetchOnReconnect: 'always',
+    select: formatTrainingPlan,
+  });
+}
+
+export function getWeek(week_dt: string): Promise<TrainingWeek> {
+  return API.get<TrainingWeek>('/training_plan/week', { params: { week_dt, structured: 1 } }).then(
+    (r) => r.data,
+  );
+}
+
+export function useTrainingWeek({ week_dt }: { week_dt: string }) {
+  return useQuery<TrainingWeek, ApiError>({
+    queryKey: planKeys.week(week_dt),
+    queryFn: () => getWeek(week_dt),
+    staleTime: CACHE_TIME_MS,
+    gcTime: CACHE_TIME_MS,
+    refetchOnReconnect: 'always',
+  });
+}
+
+export function useAddToTrainingWeek() {
+  return useMutation<unknown, ApiError, AddToWeekItem[]>({
+    mutationKey: planKeys.addToTrainingWeek(),
+    mutationFn: (items) => API.post('/training_plan/workouts', items).then((r) => r.data),
+    networkMode: 'online',
+    retry: 0,
+  });
+}
+
+export function useDeleteFromTrainingWeek() {
+  return useMutation<AxiosResponse, ApiError, string[]>({
+    mutationKey: planKeys.deleteFromTrainingWeek(),
+    mutationFn: (planWorkoutGuids) =>
+      API.delete('/training_plan/workouts', {
+        data: planWorkoutGuids,
+        headers: { 'Content-Type': 'application/json' },
+      }),
+    networkMode: 'online',
+    retry: 0,
+  });
+}
+
+/**
+ * Moves workouts between days. The cached week changes at once; after the answer, success or
+ * failure, the week is fetched again, so no copy of the old week is kept.
+ */
+export function useUpdateSchedule(week_dt: string) {
+  const client = useQueryClient();
+  return useMutation<{ response: AxiosResponse }, ApiError, ScheduleUpdate[]>({
+    mutationKey: planKeys.updateSchedule(week_dt),
+    mutationFn: (updates) =>
+      sendWhileQueued(client, updates, () =>
+        API.put('/training_plan/schedule', { updates }).then((response) => ({ response })),
+      ),
+    networkMode: 'online',
+    retry: retryUntilRefused,
+    onMutate: (updates) => {
+      client.setQueryData<TrainingWeek>(planKeys.week(week_dt), (week) =>
+        week ? applyScheduleUpdates(week, updates) : week,
+      );
+    },
+    onSettled: () => void client.invalidateQueries({ queryKey: planKeys.week(week_dt) }),
+  });
+}
+
+/** The request and its retries come from the defaults registered at start, so it survives a restart. */
+export function useUnscheduleWeek() {
+  return useMutation<AxiosResponse, ApiError, UnscheduleRequest>({ mutationKey: planKeys.unscheduleWeek() });
+}
+
+export function useUpdateTips(week_dt: string) {
+  const client = useQueryClient();
+  const key = planKeys.week(week_dt);
+  return useMutation<AxiosResponse, ApiError, TipsRequest, { kept: TrainingWeek | undefined }>({
+    mutationFn: (body) => API.put('/training_plan/tips', body),
+    onMutate: async ({ plan_session_guid }) => {
+      await client.cancelQueries({ queryKey: key });
+      const kept = client.getQueryData<TrainingWeek>(key);
+      if (kept) {
+        client.setQueryData<TrainingWeek>(key, {
+          ...kept,
+          sessions: kept.sessions?.map((session) =>
+            session.plan_session_guid === plan_session_guid ? { ...session, tips_read: true } : session,
+          ),
+        });
+      }
+      return { kept };
+    },
+    onError: (_error, _body, context) => {
+      if (context?.kept) client.setQueryData(key, context.kept);
+    },
+    onSettled: () => {
+      void client.invalidateQueries({ queryKey: key });
+      void client.invalidateQueries({ queryKey: planKeys.sessions() });
+    },
+  });
+}
+
+export function registerPlanWriteDefaults(client: QueryClient): void {
+  client.setMutationDefaults<AxiosResponse, ApiError, UnscheduleRequest>(planKeys.unscheduleWeek(), {
+    mutationFn: (body) =>
+      sendWhileQueued(client, body, () => API.delete('/training_plan/schedule', { data: body })),
+    networkMode: 'online',
+    retry: retryUntilRefused,
+    onSettled: (_response, _error, body) =>
+      void client.invalidateQueries({ queryKey: planKeys.week(body.week_dt) }),
+  });
+}
