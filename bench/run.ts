@@ -1,0 +1,16 @@
+/* eslint-disable no-console -- a benchmark runner prints */
+// Runs every benchmark in turn; each prints its own figures.
+import { spawnSync } from 'node:child_process';
+
+const benches: [string, string[]][] = [
+  ['cache persistence', ['tsx', 'bench/cache.bench.ts']],
+  ['timer tick and renders', ['jest', '--config', 'bench/timer.jest.config.js']],
+];
+
+let failed = false;
+for (const [name, args] of benches) {
+  console.log(`\n== ${name} ==`);
+  const result = spawnSync('npx', args, { stdio: 'inherit' });
+  if (result.status !== 0) failed = true;
+}
+process.exit(failed ? 1 : 0);
