@@ -21,6 +21,8 @@ export type TimerControls = {
   onTick(): void;
   /** The timer screen has scrolled to the current item. */
   clearScrollToNextExercise(): void;
+  /** Keeps the notes taken on the timer screen with the run, for the log. */
+  setNotes(notes: string[]): void;
 };
 
 const RESTS: readonly TimerState['status'][] = [
@@ -421,6 +423,9 @@ export function createTimerControls(k: TimerKernel): TimerControls {
     },
     clearScrollToNextExercise() {
       dispatch({ type: 'clearScrollToNextExercise' });
+    },
+    setNotes(notes) {
+      dispatch({ type: 'setNotes', notes });
     },
   };
 }

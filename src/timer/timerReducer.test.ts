@@ -92,6 +92,7 @@ const everyAction: TimerAction[] = [
   { type: 'finishWorkout' },
   { type: 'resetState' },
   { type: 'clearScrollToNextExercise' },
+  { type: 'setNotes', notes: ['Felt strong'] },
 ];
 
 describe('timerProcessor', () => {
@@ -491,6 +492,25 @@ describe('timerProcessor', () => {
         ...state,
         scrollToNextExercise: false,
       });
+    });
+
+    it('keeps the notes of the run until the next load or reset', () => {
+      const state = apply(running, { type: 'setNotes', notes: ['Felt strong', ''] });
+      expect(state).toEqual({ ...running, notes: ['Felt strong', ''] });
+      // The clock and the steps leave them alone.
+      const stepped = [
+        { type: 'updateTimeLeft', displayTime: 3 },
+        { type: 'pause' },
+        { type: 'finishWorkout' },
+      ].reduce((s, action) => apply(s, action as TimerAction), state);
+      expect(stepped.notes).toEqual(['Felt strong', '']);
+      for (const clear of [
+        { type: 'resetState' },
+        { type: 'activateTimer' },
+        { type: 'initialiseClimbingTimer', timer: climbing },
+      ]) {
+        expect(apply(state, clear as TimerAction).notes).toEqual([]);
+      }
     });
   });
 });

@@ -105,8 +105,9 @@ function loadTimer(
 export function timerProcessor(state: TimerState, action: TimerAction, clock: Clock = Date.now): TimerState {
   const step = state.timer;
   switch (action.type) {
+    // A new load starts the run's notes afresh.
     case 'activateTimer':
-      return { ...state, timerIsActive: true };
+      return { ...state, timerIsActive: true, notes: [] };
 
     case 'firstLoad': {
       const loaded = action.timer;
@@ -131,6 +132,7 @@ export function timerProcessor(state: TimerState, action: TimerAction, clock: Cl
         : 0;
       return {
         ...state,
+        notes: [],
         openClimbingTimer: {
           ...state.openClimbingTimer,
           isClimbingTimer: true,
@@ -392,6 +394,9 @@ export function timerProcessor(state: TimerState, action: TimerAction, clock: Cl
 
     case 'clearScrollToNextExercise':
       return { ...state, scrollToNextExercise: false };
+
+    case 'setNotes':
+      return { ...state, notes: action.notes };
 
     default:
       return state;

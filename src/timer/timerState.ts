@@ -43,9 +43,15 @@ export const InitialTimerState: TimerState = Object.freeze({
   allExercisesFinished: false,
   scrollToNextExercise: false,
   openClimbingTimer: InitialOpenClimbingTimer,
+  notes: [],
 });
 
 /** A fresh copy of the initial state, stamped with the given wall-clock time. */
 export function createInitialTimerState(now: number): TimerState {
-  return { ...InitialTimerState, startTimestamp: now, openClimbingTimer: { ...InitialOpenClimbingTimer } };
+  return {
+    ...InitialTimerState,
+    startTimestamp: now,
+    openClimbingTimer: { ...InitialOpenClimbingTimer },
+    notes: [],
+  };
 }

@@ -122,6 +122,8 @@ export type TimerState = {
   allExercisesFinished: boolean;
   scrollToNextExercise: boolean;
   openClimbingTimer: OpenClimbingTimer;
+  /** Notes taken during the run, one per workout exercise; kept until the next load or reset. */
+  notes: string[];
 };
 
 export type LoadDirection = 'next' | 'back';
@@ -168,4 +170,6 @@ export type TimerAction =
   | { type: 'finishWorkout' }
   | { type: 'resetState' }
   // The timer screen's acknowledgement that it has scrolled to the current item.
-  | { type: 'clearScrollToNextExercise' };
+  | { type: 'clearScrollToNextExercise' }
+  // The notes typed on the timer screen, kept with the run so that they outlive the screen.
+  | { type: 'setNotes'; notes: string[] };

@@ -1,0 +1,52 @@
+import { expect, test } from './fixtures';
+
+// The development page's fixture: prep 10 s, hang 3 s, rest 2 s, hang 3 s, rest 5 s, ladder 4 s.
+const PHASES: [title: string, seconds: number][] = [
+  ['Get Ready!', 10],
+  ['Dead Hang', 3],
+  ['Rest between reps', 2],
+  ['Dead Hang', 3],
+  ['Rest between exercises', 5],
+  ['Campus Ladder', 4],
+];
+
+test('runs a short workout phase by phase to its end on a controlled clock', async ({
+  page,
+  devApi,
+  errors,
+}) => {
+  void devApi;
+  const start = new Date('2027-01-04T09:00:00.000Z');
+  await page.clock.install({ time: start });
+  await page.goto('/__dev__/timer');
+  await expect(page.getByTestId('dev-timer-home')).toBeVisible();
+  // From here on time moves only when the test moves it.
+  await page.clock.pauseAt(new Date(start.getTime() + 60 * 60_000));
+
+  await page.getByTestId('dev-start-timer').click();
+  const title = page.getByTestId('timer-title');
+  await expect(page.getByTestId('timer-screen')).toBeVisible();
+
+  // A tenth of a second in, so that every phase boundary falls between two looks.
+  await page.clock.runFor(100);
+  const seen: string[] = [];
+  for (const [name, seconds] of PHASES) {
+    await expect(title).toHaveText(name);
+    seen.push(name);
+    await page.clock.runFor(seconds * 1000);
+  }
+  await expect(title).toHaveText('Workout Finished!');
+  seen.push('Workout Finished!');
+  expect(seen).toEqual([...PHASES.map(([name]) => name), 'Workout Finished!']);
+
+  await expect(page.getByTestId('timer-counter')).toHaveText('Well Done');
+  await expect(page.getByText('Quit Timer')).toBeVisible();
+  await expect(page.getByText('Log workout')).toBeVisible();
+
+  // Left alone, the finished run logs itself after 10 seconds.
+  await page.clock.runFor(10_500);
+  await expect(page.getByTestId('dev-timer-workout')).toBeVisible();
+  await expect(page.getByTestId('dev-timer-workout-log')).toHaveText('shouldLogWorkout: true');
+  await expect(page.getByTestId('dev-timer-workout-notes')).toHaveText('["",""]');
+  expect(errors).toEqual([]);
+});

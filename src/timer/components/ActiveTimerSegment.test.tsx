@@ -1,0 +1,88 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { mockHaptics, resetPlatformMocks } from '../../core/platform/testing';
+import { getUser, resetStorageState } from '../../core/storage/storage';
+import { makeTwoExerciseWorkout } from '../fixtures';
+import { advance, renderTimerApp, signIn } from '../screens/renderTimerApp';
+import { options } from '../timerHaptics';
+
+beforeEach(() => {
+  resetStorageState();
+  resetPlatformMocks();
+  jest.useFakeTimers();
+  jest.setSystemTime(new Date('2026-03-02T09:00:00.000Z'));
+});
+
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+const tile = (label: string) => screen.queryByTestId(`timer-tile-${label}`);
+
+it('shows the phase title, its counter and tiles, paused and in the lead-in', () => {
+  signIn();
+  const app = renderTimerApp();
+  app.startTimer(makeTwoExerciseWorkout());
+  expect(screen.getByTestId('timer-title')).toHaveTextContent('Get Ready!');
+  expect(screen.getByTestId('timer-counter')).toHaveTextContent('00:10');
+  expect(tile('reps')).toBeNull();
+  expect(screen.getByTestId('up-next')).toHaveTextContent('Up next: Max Hangs');
+
+  advance(10_100);
+  expect(screen.getByTestId('timer-title')).toHaveTextContent('Max Hangs');
+  expect(screen.getByTestId('timer-counter')).toHaveTextContent('00:07');
+  expect(tile('reps')).toHaveTextContent('1 / 5reps');
+  expect(tile('sets')).toHaveTextContent('1 / 3sets');
+  expect(tile('side')).toBeNull();
+  expect(screen.getByTestId('timer-control-centre').props.accessibilityLabel).toBe('Pause workout');
+
+  fireEvent.press(screen.getByTestId('timer-control-centre'));
+  expect(screen.getByTestId('timer-title')).toHaveTextContent('Paused - Max Hangs');
+  expect(screen.getByTestId('timer-control-centre').props.accessibilityLabel).toBe('Start workout');
+  expect(screen.getByLabelText('play')).toBeTruthy();
+
+  fireEvent.press(screen.getByTestId('timer-control-centre'));
+  expect(screen.getByTestId('timer-title')).toHaveTextContent('Starting in 5 - Max Hangs');
+  expect(screen.getByLabelText('pause')).toBeTruthy();
+  advance(1_000);
+  expect(screen.getByTestId('timer-title')).toHaveTextContent('Starting in 4 - Max Hangs');
+
+  // Forward to the end: the last control still steps back.
+  for (let i = 0; i < 100 && !app.current.timer!.timerState.allExercisesFinished; i += 1) {
+    fireEvent.press(screen.getByTestId('timer-control-right'));
+  }
+  expect(screen.getByTestId('timer-counter')).toHaveTextContent('Well Done');
+  expect(tile('sets')).toBeNull();
+  expect(screen.getByTestId('timer-control-centre').props.accessibilityState).toMatchObject({
+    disabled: true,
+  });
+  expect(screen.getByTestId('timer-control-right').props.accessibilityState).toMatchObject({
+    disabled: true,
+  });
+  fireEvent.press(screen.getByTestId('timer-control-left'));
+  expect(app.current.timer!.timerState.allExercisesFinished).toBe(false);
+});
+
+it('the volume button cycles low, mute, high and low, each with a medium haptic, and stores the volume', () => {
+  signIn(0.1);
+  renderTimerApp().startTimer(makeTwoExerciseWorkout());
+  expect(screen.getByLabelText('low')).toBeTruthy();
+
+  const seen: [string, number | undefined][] = [];
+  for (const icon of ['mute', 'high', 'low']) {
+    fireEvent.press(screen.getByTestId('header-volume-button'));
+    expect(screen.getByLabelText(icon)).toBeTruthy();
+    seen.push([icon, JSON.parse(getUser() ?? '{}').timer_volume]);
+  }
+  expect(seen).toEqual([
+    ['mute', 0],
+    ['high', 0.6],
+    ['low', 0.1],
+  ]);
+  expect(mockHaptics.trigger.mock.calls).toEqual([
+    ['impactMedium', options],
+    ['impactMedium', options],
+    ['impactMedium', options],
+  ]);
+});

@@ -1,0 +1,228 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { mockNotifications, resetPlatformMocks } from '../../core/platform/testing';
+import { resetStorageState } from '../../core/storage/storage';
+import { WorkoutDetailsSegment } from '../components/WorkoutDetailsSegment';
+import { makeExercise, makeTwoExerciseWorkout, makeWorkout } from '../fixtures';
+import { TIMER_NOTIFICATION_ID } from '../timerNotification';
+import { advance, renderTimerApp, signIn, workoutParams } from './renderTimerApp';
+
+// Counted, so that a test can tell how often the list is drawn.
+jest.mock('../components/WorkoutDetailsSegment', () => {
+  const actual = jest.requireActual('../components/WorkoutDetailsSegment');
+  return { ...actual, WorkoutDetailsSegment: jest.fn(actual.WorkoutDetailsSegment) };
+});
+
+type App = ReturnType<typeof renderTimerApp>;
+
+function finishWorkout(app: App) {
+  for (let i = 0; i < 100 && !app.current.timer!.timerState.allExercisesFinished; i += 1) {
+    act(() => app.current.timer!.goToNext());
+  }
+  expect(app.current.timer!.timerState.allExercisesFinished).toBe(true);
+}
+
+/** Every hand-over to the workout screen's log form. */
+function logs() {
+  return workoutParams.mock.calls.map(([params]) => params).filter((params) => params?.shouldLogWorkout);
+}
+
+async function settle() {
+  await act(async () => {});
+}
+
+const climbingWorkout = () =>
+  makeWorkout(
+    [
+      makeExercise({
+        exercise_name: 'Open Climbing',
+        timer: { timer_type: 'climbing', sets: 1, reps: 10, rep_work: 60, inter_rep_rest: 120 },
+      }),
+    ],
+    { workout_name: 'Bouldering Session' },
+  );
+
+beforeEach(() => {
+  resetStorageState();
+  resetPlatformMocks();
+  workoutParams.mockClear();
+  jest.useFakeTimers();
+  jest.setSystemTime(new Date('2026-03-02T09:00:00.000Z'));
+  signIn();
+});
+
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+it('loads the workout it is given, and opened again from the bar neither resets nor reloads', () => {
+  const app = renderTimerApp();
+  app.startTimer(makeTwoExerciseWorkout());
+  expect(screen.getByTestId('timer-title')).toHaveTextContent('Get Ready!');
+  expect(screen.getByTestId('timer-counter')).toHaveTextContent('00:10');
+  const loaded = app.current.timer!.playlist;
+  expect(loaded).toHaveLength(3);
+
+  advance(4_000);
+  expect(screen.getByTestId('timer-counter')).toHaveTextContent('00:06');
+
+  // The back arrow leaves the run going; the bar takes over.
+  fireEvent.press(screen.getByTestId('header-back-button'));
+  expect(app.topRoute()).toBe('Home');
+  advance(2_000);
+  expect(screen.getByTestId('timer-bar-clock')).toHaveTextContent('00:04');
+
+  fireEvent.press(screen.getByTestId('timer-bar'));
+  expect(app.topRoute()).toBe('Timer');
+  expect(app.current.timer!.playlist).toBe(loaded);
+  expect(screen.getByTestId('timer-counter')).toHaveTextContent('00:04');
+  advance(1_000);
+  expect(screen.getByTestId('timer-counter')).toHaveTextContent('00:03');
+});
+
+it('while the clock runs the list under it is not drawn again; a new phase draws it', () => {
+  const app = renderTimerApp();
+  app.startTimer(makeTwoExerciseWorkout());
+  advance(500);
+  const draws = jest.mocked(WorkoutDetailsSegment).mock.calls.length;
+  advance(9_000);
+  expect(screen.getByTestId('timer-counter')).toHaveTextContent('00:01');
+  expect(jest.mocked(WorkoutDetailsSegment).mock.calls.length).toBe(draws);
+  advance(1_000);
+  expect(screen.getByTestId('timer-title')).toHaveTextContent('Max Hangs');
+  expect(jest.mocked(WorkoutDetailsSegment).mock.calls.length).toBeGreaterThan(draws);
+});
+
+it('"End workout" gives way to Quit and Log until the next phase, a pause or a resume', () => {
+  const app = renderTimerApp();
+  app.startTimer(makeTwoExerciseWorkout());
+  advance(8_000);
+
+  fireEvent.press(screen.getByTestId('end-workout'));
+  expect(screen.getByText('Quit Timer')).toBeTruthy();
+  expect(screen.getByText('Log Workout')).toBeTruthy();
+  expect(screen.queryByTestId('end-workout')).toBeNull();
+
+  advance(2_500); // the prep ends: the first rep begins
+  expect(screen.getByTestId('timer-title')).toHaveTextContent('Max Hangs');
+  expect(screen.getByTestId('end-workout')).toBeTruthy();
+
+  fireEvent.press(screen.getByTestId('end-workout'));
+  fireEvent.press(screen.getByTestId('timer-control-centre')); // pause
+  expect(screen.getByTestId('end-workout')).toBeTruthy();
+  expect(screen.queryByTestId('quit-timer')).toBeNull();
+});
+
+it('at the end "Log workout" fills for 10 s, then hands the workout and notes over once', async () => {
+  const app = renderTimerApp();
+  const workout = makeTwoExerciseWorkout();
+  app.startTimer(workout);
+  advance(1_000);
+  finishWorkout(app);
+  expect(screen.getByText('Log workout')).toBeTruthy();
+  expect(screen.getByText('Quit Timer')).toBeTruthy();
+  mockNotifications.cancel.mockClear();
+
+  advance(9_900);
+  await settle();
+  expect(logs()).toEqual([]);
+  expect(app.topRoute()).toBe('Timer');
+  expect(mockNotifications.cancel).not.toHaveBeenCalled();
+
+  advance(200);
+  await settle();
+  expect(logs()).toEqual([{ workout, shouldLogWorkout: true, notes: ['', ''] }]);
+  expect(app.topRoute()).toBe('Home');
+  expect(screen.getByTestId('screen-Workout')).toBeTruthy();
+  expect(app.current.bar!.timerIsEnabled).toBe(false);
+  expect(mockNotifications.cancel).toHaveBeenCalledTimes(1);
+
+  advance(10_000);
+  await settle();
+  expect(logs()).toHaveLength(1);
+  expect(mockNotifications.cancel).toHaveBeenCalledTimes(1);
+});
+
+it('"Log workout" pressed early logs at once and never again', async () => {
+  const app = renderTimerApp();
+  const workout = makeTwoExerciseWorkout();
+  app.startTimer(workout);
+  finishWorkout(app);
+  advance(4_000);
+
+  fireEvent.press(screen.getByTestId('auto-log-workout'));
+  await settle();
+  expect(logs()).toEqual([{ workout, shouldLogWorkout: true, notes: ['', ''] }]);
+
+  advance(10_000);
+  await settle();
+  expect(logs()).toHaveLength(1);
+});
+
+it('the back arrow during the fill logs nothing, and the bar reopens the screen with a fresh fill', async () => {
+  const app = renderTimerApp();
+  app.startTimer(makeTwoExerciseWorkout());
+  finishWorkout(app);
+  advance(5_000);
+  fireEvent.press(screen.getByTestId('header-back-button'));
+  advance(10_000);
+  await settle();
+  expect(logs()).toEqual([]);
+  expect(screen.getByTestId('timer-bar-title')).toHaveTextContent('Workout Finished!');
+
+  fireEvent.press(screen.getByTestId('timer-bar'));
+  advance(9_000);
+  await settle();
+  expect(logs()).toEqual([]);
+  advance(1_100);
+  await settle();
+  expect(logs()).toHaveLength(1);
+});
+
+it('"Quit Timer" asks nothing: the bar flag goes off, the notification stops and the previous screen shows', async () => {
+  const app = renderTimerApp();
+  app.startTimer(makeTwoExerciseWorkout());
+  advance(3_000);
+  expect(app.current.bar!.timerIsEnabled).toBe(true);
+
+  fireEvent.press(screen.getByTestId('end-workout'));
+  fireEvent.press(screen.getByTestId('quit-timer'));
+  await settle();
+  expect(app.current.bar!.timerIsEnabled).toBe(false);
+  expect(app.current.timer!.playlist).toEqual([]);
+  expect(mockNotifications.cancel).toHaveBeenCalledWith(TIMER_NOTIFICATION_ID);
+  expect(mockNotifications.stopForegroundService).toHaveBeenCalled();
+  expect(app.topRoute()).toBe('Home');
+  expect(screen.queryByTestId('timer-bar')).toBeNull();
+  expect(logs()).toEqual([]);
+});
+
+it('notes typed in an open-climbing block outlive the screen and go to the log; a new load clears them', async () => {
+  const app = renderTimerApp();
+  const workout = climbingWorkout();
+  app.startTimer(workout);
+  expect(screen.queryByTestId('up-next')).toBeNull();
+
+  const field = screen.getByTestId('climbing-notes');
+  fireEvent(field, 'focus');
+  expect(screen.queryByTestId('end-workout')).toBeNull();
+  fireEvent.changeText(field, 'Sent the crux');
+  fireEvent(field, 'blur');
+  expect(screen.getByTestId('end-workout')).toBeTruthy();
+
+  fireEvent.press(screen.getByTestId('header-back-button'));
+  fireEvent.press(screen.getByTestId('timer-bar'));
+  expect(screen.getByTestId('climbing-notes').props.value).toBe('Sent the crux');
+
+  app.back();
+  app.startTimer(workout);
+  expect(screen.getByTestId('climbing-notes').props.value).toBe('');
+  fireEvent.changeText(screen.getByTestId('climbing-notes'), 'Flashed it');
+
+  fireEvent.press(screen.getByTestId('end-workout'));
+  fireEvent.press(screen.getByTestId('log-workout'));
+  await settle();
+  expect(logs()).toEqual([{ workout, shouldLogWorkout: true, notes: ['Flashed it'] }]);
+  expect(app.current.timer!.timerState.notes).toEqual([]);
+});
