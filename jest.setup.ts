@@ -40,3 +40,5 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('./src/core/platform/backgroundTimer', () => require('./src/core/platform/backgroundTimer/mock'));
 jest.mock('./src/core/platform/sounds', () => require('./src/core/platform/sounds/mock'));
+// expo-video's player class is native only; the welcome screen's video gets a recording stand-in.
+jest.mock('expo-video', () => require('./src/auth/testing/expoVideoMock'));

@@ -7,6 +7,7 @@ import { type Fault, FaultTable } from './faults';
 import { verifyToken } from './jwt';
 import { routes } from './routes';
 import { findClient, issueToken } from './routes/account';
+import { issuePasswordLinks } from './routes/password';
 import type { DevApiSettings } from './settings';
 import { createState, type DevState } from './state';
 import type { DevResponse, Route } from './types';
@@ -118,6 +119,13 @@ export function createDevApi(settings: DevApiSettings): DevApi {
         status: 200,
         body: { token: issueToken(client.client_guid, settings.jwtSecret, ttl), client },
       };
+    }
+    if (method === 'POST' && path === '/__test__/reset_link') {
+      // The links that the reset and verification e-mails would carry, which this server never sends.
+      const email = typeof input.email === 'string' ? input.email.toLowerCase() : '';
+      const client = state.clients.find((c) => c.client_email_address.toLowerCase() === email);
+      if (!client) return { status: 404, body: { err: 'not_found', err_pretty: 'Not found.' } };
+      return { status: 200, body: issuePasswordLinks(state, client.client_guid) };
     }
     return { status: 404, body: { err: 'not_found', err_pretty: 'Not found.' } };
   }

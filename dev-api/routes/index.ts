@@ -3,6 +3,7 @@ import { accountRoutes } from './account';
 import { analyticsRoutes } from './analytics';
 import { logRoutes } from './logs';
 import { mediaRoutes } from './media';
+import { passwordRoutes } from './password';
 import { planRoutes } from './plans';
 import { workoutRoutes } from './workouts';
 
@@ -14,4 +15,5 @@ export const routes: Route[] = [
   ...analyticsRoutes,
   ...planRoutes,
   ...mediaRoutes,
+  ...passwordRoutes,
 ];

@@ -1,0 +1,147 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const DEMO_EMAIL = 'demo@brantel.example.com';
+const DEMO_PASSWORD = process.env.DEV_API_DEMO_PASSWORD ?? 'climb-on-2027';
+const TABS = ['Plan', 'Calendar', 'Analytics', 'Search', 'Profile'];
+// The web build keeps the device store in local storage under the store's id.
+const STORE_PREFIX = '@brantel\\';
+
+/** A refused request also shows in the console as a failed load; anything else is a fault. */
+const unexpected = (errors: string[]) => errors.filter((e) => !e.includes('Failed to load resource'));
+
+/** The links that dev-api's reset and verification e-mails would carry. */
+async function passwordLinks(baseURL: string, email: string) {
+  const res = await fetch(`${baseURL}/__test__/reset_link`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email }),
+  });
+  if (!res.ok) throw new Error(`reset_link answered ${res.status}`);
+  return (await res.json()) as { reset_guid: string; verification_guid: string };
+}
+
+async function signIn(page: Page, email: string, password: string) {
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+}
+
+async function expectTabs(page: Page) {
+  for (const tab of TABS) await expect(page.getByTestId(`tab-${tab}`)).toBeVisible();
+}
+
+const storeKeys = (page: Page) =>
+  page.evaluate(
+    (prefix) => Object.keys(window.localStorage).filter((key) => key.startsWith(prefix)),
+    STORE_PREFIX,
+  );
+
+test('signs in with the demo client and shows the five tabs', async ({ page, devApi, errors }) => {
+  void devApi;
+  await page.goto('/');
+  await page.getByTestId('welcome-login').click();
+  await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
+  await expectTabs(page);
+  expect((await storeKeys(page)).sort()).toEqual([`${STORE_PREFIX}user`, `${STORE_PREFIX}user.token`]);
+  expect(unexpected(errors)).toEqual([]);
+});
+
+test("a wrong password shows the server's message and stays on the sign-in screen", async ({
+  page,
+  devApi,
+  errors,
+}) => {
+  void devApi;
+  await page.goto('/');
+  await page.getByTestId('welcome-login').click();
+  await signIn(page, DEMO_EMAIL, 'not-the-password');
+  await expect(page.getByTestId('login-error')).toHaveText('Incorrect email or password.');
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect(page.getByTestId('login-email')).toHaveValue(DEMO_EMAIL);
+  expect(await storeKeys(page)).toEqual([]);
+  expect(unexpected(errors)).toEqual([]);
+});
+
+test('a token close to its expiry signs the client out with a notice', async ({ page, devApi, errors }) => {
+  // Within the two days before expiry that the app allows.
+  const { token, client } = await devApi.token(60 * 60);
+  await page.goto('/');
+  await expect(page.getByTestId('welcome-screen')).toBeVisible();
+  await page.evaluate(
+    ([prefix, stored, user]) => {
+      window.localStorage.setItem(`${prefix}user.token`, stored);
+      window.localStorage.setItem(`${prefix}user`, user);
+    },
+    [STORE_PREFIX, token, JSON.stringify({ ...client, app_version: '3.0.0' })],
+  );
+  await page.reload();
+
+  await expect(page.getByText('Your session has expired. Please login again.')).toBeVisible();
+  await expect(page.getByTestId('welcome-screen')).toBeVisible();
+  expect(await storeKeys(page)).toEqual([]);
+  expect(unexpected(errors)).toEqual([]);
+});
+
+test('a reset link sets a new password, which then signs in', async ({ page, devApi, errors, baseURL }) => {
+  void devApi;
+  const { reset_guid } = await passwordLinks(baseURL!, DEMO_EMAIL);
+  await page.goto(`/reset?reset_guid=${reset_guid}`);
+  await expect(page.getByTestId('reset-password-screen')).toBeVisible();
+
+  await page.getByTestId('password-new').fill('new-password-1');
+  await page.getByTestId('password-retype').fill('new-password-2');
+  await page.getByTestId('reset-password-submit').click();
+  await expect(page.getByTestId('password-retype-error')).toHaveText('Passwords must match');
+
+  await page.getByTestId('password-retype').fill('new-password-1');
+  await page.getByTestId('reset-password-submit').click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+
+  await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
+  await expect(page.getByTestId('login-error')).toHaveText('Incorrect email or password.');
+  await signIn(page, DEMO_EMAIL, 'new-password-1');
+  await expectTabs(page);
+  expect(unexpected(errors)).toEqual([]);
+});
+
+test('the create-account form runs through its pages to "Verify email"', async ({ page, devApi, errors }) => {
+  void devApi;
+  await page.goto('/');
+  await page.getByTestId('welcome-dev-create-account').click();
+
+  await expect(page.getByText('Your Name')).toBeVisible();
+  await page.getByTestId('form-next').click();
+  await expect(page.getByTestId('sign-up-name-error')).toHaveText('Add a full name.');
+  await page.getByTestId('sign-up-name').fill('New Climber');
+  await page.getByTestId('form-next').click();
+
+  await expect(page.getByText('Gender', { exact: true })).toBeVisible();
+  await page.getByTestId('sign-up-gender-2').click();
+  await page.getByTestId('form-next').click();
+
+  await expect(page.getByText('Date of Birth')).toBeVisible();
+  await page.getByTestId('sign-up-date-day').fill('05');
+  await page.getByTestId('sign-up-date-month').fill('03');
+  await page.getByTestId('sign-up-date-year').fill('1990');
+  await page.getByTestId('form-next').click();
+
+  await expect(page.getByText('Your Location')).toBeVisible();
+  await page.getByTestId('sign-up-country-search').fill('KINGDOM');
+  await page.getByTestId('sign-up-country-GB').click();
+  await page.getByTestId('form-next').click();
+
+  await expect(page.getByText('Height & weight')).toBeVisible();
+  await page.getByTestId('form-skip').click();
+
+  await expect(page.getByText('Create account', { exact: true })).toBeVisible();
+  await page.getByTestId('sign-up-email').fill('new.climber@example.com');
+  await page.getByTestId('sign-up-terms').locator('input').check();
+  await page.getByTestId('sign-up-privacy_policy').locator('input').check();
+  await page.getByTestId('form-next').click();
+
+  await expect(page.getByText('Verify email', { exact: true })).toBeVisible();
+  await expect(page.getByText('Please check your email to verify your account.')).toBeVisible();
+  expect(unexpected(errors)).toEqual([]);
+});

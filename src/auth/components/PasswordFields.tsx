@@ -1,0 +1,94 @@
+import { useRef } from 'react';
+import { type Control, Controller, type FieldErrors } from 'react-hook-form';
+import { type TextInput, View } from 'react-native';
+
+import { Input } from '../../ui/forms/Input';
+import type { SetPasswordFormValues } from '../passwordSchema';
+import { usePasswordFieldsStyles } from './PasswordFields.styles';
+import { PasswordToggle } from './PasswordToggle';
+
+export type PasswordFieldsProps = {
+  control: Control<SetPasswordFormValues>;
+  errors: FieldErrors<SetPasswordFormValues>;
+  /** One flag for both fields. */
+  showPassword: boolean;
+  onToggleShow: () => void;
+  /** Called after every change of either field. */
+  onTyped: () => void;
+  /** The retype field's "go". */
+  onSubmit: () => void;
+};
+
+/** The new password and its retype, as the set-password and reset-password screens share them. */
+export function PasswordFields({
+  control,
+  errors,
+  showPassword,
+  onToggleShow,
+  onTyped,
+  onSubmit,
+}: PasswordFieldsProps) {
+  const styles = usePasswordFieldsStyles();
+  const retypeRef = useRef<TextInput>(null);
+  const toggle = (testID: string) => (
+    <PasswordToggle testID={testID} shown={showPassword} onToggle={onToggleShow} />
+  );
+  return (
+    <>
+      <View style={styles.FormController}>
+        <Controller
+          control={control}
+          name="password"
+          render={({ field: { value, onChange } }) => (
+            <Input
+              testID="password-new"
+              value={value}
+              onChangeText={(text) => {
+                onChange(text);
+                onTyped();
+              }}
+              placeholder="Password..."
+              secureTextEntry={!showPassword}
+              textContentType="password"
+              autoComplete="password"
+              autoCapitalize="none"
+              autoCorrect={false}
+              autoFocus
+              returnKeyType="next"
+              submitBehavior="submit"
+              onSubmitEditing={() => retypeRef.current?.focus()}
+              error={errors.password}
+              contentRight={toggle('password-new-toggle')}
+            />
+          )}
+        />
+      </View>
+      <View style={styles.FormController}>
+        <Controller
+          control={control}
+          name="password_validate"
+          render={({ field: { value, onChange } }) => (
+            <Input
+              ref={retypeRef}
+              testID="password-retype"
+              value={value}
+              onChangeText={(text) => {
+                onChange(text);
+                onTyped();
+              }}
+              placeholder="Retype password..."
+              secureTextEntry={!showPassword}
+              textContentType="password"
+              autoComplete="password"
+              autoCapitalize="none"
+              returnKeyType="go"
+              onSubmitEditing={onSubmit}
+              error={errors.password_validate}
+              contentRight={toggle('password-retype-toggle')}
+            />
+          )}
+        />
+      </View>
+    </>
+  );
+}

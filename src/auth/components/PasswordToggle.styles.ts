@@ -1,0 +1,9 @@
+import { StyleSheet } from 'react-native';
+
+import { makeStyles } from '../../ui/theme/makeStyles';
+
+export const usePasswordToggleStyles = makeStyles(() =>
+  StyleSheet.create({
+    toggle: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
+  }),
+);

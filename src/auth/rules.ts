@@ -1,0 +1,29 @@
+import { z } from 'zod';
+
+/** A rule that the form's values break, with the message shown for its field. */
+export type Rule<V> = readonly [breaks: (values: V) => boolean, message: string];
+
+/** Each field's rules, in the order in which they are checked. */
+export type RuleTable<V> = { readonly [K in keyof V]?: readonly Rule<V>[] };
+
+/** The message of the first rule that each field breaks; fields that pass are absent. */
+export function findBrokenRules<V>(values: V, table: RuleTable<V>): Partial<Record<keyof V, string>> {
+  const found: Partial<Record<keyof V, string>> = {};
+  for (const field of Object.keys(table) as (keyof V)[]) {
+    const broken = table[field]?.find(([breaks]) => breaks(values));
+    if (broken) found[field] = broken[1];
+  }
+  return found;
+}
+
+/** A schema for the form service whose every field shows only its first broken rule. */
+export function schemaFromRules<V>(table: RuleTable<V>) {
+  return z.custom<V>().superRefine((values, ctx) => {
+    const broken = findBrokenRules(values, table);
+    for (const [field, message] of Object.entries(broken)) {
+      ctx.addIssue({ code: 'custom', path: [field], message: message as string });
+    }
+  });
+}
+
+export const isBlank = (value: unknown) => value === undefined || value === null || value === '';
