@@ -1,5 +1,30 @@
+/* eslint-disable no-console */
 import { registerRootComponent } from 'expo';
+import * as SplashScreen from 'expo-splash-screen';
+import { LogBox } from 'react-native';
 
 import App from './src/core/App';
+import { notifications } from './src/core/platform/notifications';
+import { pushMessaging } from './src/core/platform/pushMessaging';
+
+// Kept up until the root hides it.
+void SplashScreen.preventAutoHideAsync().catch(() => {});
+
+// The timer's foreground service lives as long as its notification: its task never finishes.
+notifications.registerForegroundService(() => new Promise<void>(() => {}));
+
+// The app writes no log of its own.
+console.log = () => {};
+
+LogBox.ignoreLogs([
+  'ViewPropTypes will be removed',
+  'Setting a timer for a long period of time',
+  'Animated.event now requires a second argument for options',
+  'The navigation state parsed from the URL contains routes not present in the root navigator',
+]);
+
+pushMessaging.setBackgroundMessageHandler(async (remoteMessage) => {
+  console.log('remoteMessage backgroundHandler', JSON.stringify(remoteMessage, null, 2));
+});
 
 registerRootComponent(App);

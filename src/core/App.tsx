@@ -1,9 +1,65 @@
-import { Text, View } from 'react-native';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { useAppFonts } from '../ui/theme/appFonts';
+import { ThemeProvider } from '../ui/theme/ThemeProvider';
+import { QueryProvider } from './api';
+import { APIProvider, useAPIConfig } from './api/APIProvider';
+import { AuthProvider } from './auth';
+import { ActionSheetHost } from './navigation/hosts/ActionSheetHost';
+import { PopupMenuHost } from './navigation/hosts/PopupMenuHost';
+import { Navigation } from './navigation/Navigation';
+import { AppToast } from './toast';
+
+export const SPLASH_DELAY_MS = 500;
+
+/** Hides the splash once, a fixed time after the first drawing, whatever the app shows by then. */
+function useHideSplash() {
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      void SplashScreen.hideAsync().catch(() => {});
+    }, SPLASH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+}
+
+export function AppMain() {
+  useAPIConfig();
+  useHideSplash();
+  const fonts = useAppFonts();
+  // Text drawn before its font arrives would jump once it does; the splash covers the wait.
+  const ready = fonts.loaded || fonts.error !== null;
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <QueryProvider>
+        <ThemeProvider>
+          <SafeAreaProvider>
+            <AuthProvider>
+              <PopupMenuHost>
+                <ActionSheetHost>
+                  <BottomSheetModalProvider>{ready ? <Navigation /> : null}</BottomSheetModalProvider>
+                </ActionSheetHost>
+              </PopupMenuHost>
+            </AuthProvider>
+          </SafeAreaProvider>
+          <AppToast />
+        </ThemeProvider>
+      </QueryProvider>
+    </GestureHandlerRootView>
+  );
+}
 
 export default function App() {
   return (
-    <View testID="welcome-screen" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Welcome</Text>
-    </View>
+    <APIProvider>
+      <AppMain />
+    </APIProvider>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

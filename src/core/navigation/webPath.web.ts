@@ -1,0 +1,4 @@
+/** The page path in a browser; phones have none. */
+export function currentWebPath(): string | undefined {
+  return typeof window === 'undefined' ? undefined : window.location?.pathname;
+}
