@@ -4,14 +4,18 @@ import * as SplashScreen from 'expo-splash-screen';
 import { LogBox } from 'react-native';
 
 import App from './src/core/App';
-import { notifications } from './src/core/platform/notifications';
+import { startConnectivitySync } from './src/core/network/connectivity';
 import { pushMessaging } from './src/core/platform/pushMessaging';
+import { registerTimerForegroundService } from './src/timer/timerNotification';
 
 // Kept up until the root hides it.
 void SplashScreen.preventAutoHideAsync().catch(() => {});
 
 // The timer's foreground service lives as long as its notification: its task never finishes.
-notifications.registerForegroundService(() => new Promise<void>(() => {}));
+registerTimerForegroundService();
+
+// The cache follows connectivity for the whole process, signed in or not.
+void startConnectivitySync();
 
 // The app writes no log of its own.
 console.log = () => {};

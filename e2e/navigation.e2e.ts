@@ -135,8 +135,13 @@ test('the development path /__dev__/kit shows the kit gallery in place of the st
   errors,
 }) => {
   void devApi;
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  // Tall enough that the whole gallery is on screen for the picture.
+  await page.setViewportSize({ width: 390, height: 6000 });
   await page.goto('/__dev__/kit');
   await expect(page.getByTestId('kit-gallery')).toBeVisible();
   await expect(page.getByTestId('welcome-screen')).toHaveCount(0);
+  // Kept with the run's results for a reviewer to look at.
+  await page.screenshot({ path: 'test-results/kit-gallery.png', fullPage: true });
   expect(unexpected(errors)).toEqual([]);
 });

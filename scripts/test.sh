@@ -8,7 +8,7 @@ npm run --silent typecheck
 echo "== lint =="
 npm run --silent lint
 echo "== jest =="
-npx jest --ci
+npx jest --ci --maxWorkers=50%
 echo "== build =="
 bash scripts/build.sh
 echo "== browser tests =="

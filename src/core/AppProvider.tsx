@@ -1,17 +1,15 @@
 import { type QueryClient, useQueryClient } from '@tanstack/react-query';
 import { type ReactNode, useEffect } from 'react';
 
+import { SearchProvider } from '../timer/SearchProvider';
 import { TimerBarProvider } from '../timer/TimerBarProvider';
+import { TimerProvider } from '../timer/TimerProvider';
 import { useProfile } from './api/account';
 import { cachePersistence } from './api/queryClient';
 import { useAuth } from './auth';
 import { GraphDropdownProvider } from './contexts/GraphDropdownProvider';
 import { NavigationProvider } from './contexts/NavigationProvider';
-import {
-  ChatProviderStandIn,
-  SearchProviderStandIn,
-  TimerProviderStandIn,
-} from './contexts/StandInProviders';
+import { ChatProviderStandIn } from './contexts/StandInProviders';
 import { startConnectivitySync } from './network/connectivity';
 import { NetWorkProvider } from './network/NetWorkProvider';
 import { useVersionRule } from './session/versionRule';
@@ -51,15 +49,15 @@ export function AppProvider({ children }: { children: ReactNode }) {
     <NetWorkProvider>
       <MetricsProvider massPreference={user.preferences?.mass}>
         <TimerBarProvider>
-          <TimerProviderStandIn>
-            <SearchProviderStandIn>
+          <TimerProvider>
+            <SearchProvider>
               <NavigationProvider>
                 <GraphDropdownProvider>
                   <ChatProviderStandIn>{children}</ChatProviderStandIn>
                 </GraphDropdownProvider>
               </NavigationProvider>
-            </SearchProviderStandIn>
-          </TimerProviderStandIn>
+            </SearchProvider>
+          </TimerProvider>
         </TimerBarProvider>
       </MetricsProvider>
     </NetWorkProvider>

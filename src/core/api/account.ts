@@ -144,6 +144,9 @@ export function useRevokeToken() {
   return useMutation<AxiosResponse, ApiError, RevokeTokenRequest>({
     mutationFn: (body) => API.post('/token/revoke', body),
     onSuccess: () => client.clear(),
-    onError: () => showApiNotice(apiNotices.requestFailed),
+    onError: (error) => {
+      const status = error.response?.status;
+      if (status !== 401 && status !== 403) showApiNotice(apiNotices.requestFailed);
+    },
   });
 }

@@ -1,7 +1,6 @@
-import Toast from 'react-native-toast-message';
+import { showToast } from '../toast';
 
-// The notices that accessors show themselves. They go through this one file so that switching
-// to the app's toast module is a change here only.
+// The notices that accessors show themselves.
 
 export type ApiNotice = {
   type: 'error';
@@ -22,5 +21,5 @@ export const apiNotices = {
 } as const satisfies Record<string, ApiNotice>;
 
 export function showApiNotice(notice: ApiNotice): void {
-  Toast.show(notice);
+  showToast(notice);
 }

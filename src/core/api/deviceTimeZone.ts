@@ -1,6 +1,6 @@
-import { getCalendars } from 'expo-localization';
+import { localization } from '../platform/localization';
 
 /** The device's IANA time-zone name, sent with sign-in and every profile save. */
 export function getDeviceTimeZone(): string {
-  return getCalendars()[0]?.timeZone ?? Intl.DateTimeFormat().resolvedOptions().timeZone;
+  return localization.getTimeZone();
 }

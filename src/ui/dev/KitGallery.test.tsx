@@ -4,9 +4,6 @@ import * as IconSet from '../icons/index';
 import { KitGallery } from './KitGallery';
 
 describe('KitGallery', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   it('shows every icon of the set by name and every colour token', () => {
     render(<KitGallery />);
     expect(screen.getByTestId('kit-gallery')).toBeTruthy();
