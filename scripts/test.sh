@@ -8,8 +8,11 @@ npm run --silent typecheck
 echo "== lint =="
 npm run --silent lint
 echo "== jest =="
-npx jest --ci --maxWorkers=50%
+npx jest --ci --maxWorkers=50% --json --outputFile=test-results-jest.json
 echo "== build =="
 bash scripts/build.sh
 echo "== browser tests =="
 npx playwright test
+
+echo "== summary =="
+node scripts/summary.mjs

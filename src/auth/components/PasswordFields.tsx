@@ -2,10 +2,9 @@ import { useRef } from 'react';
 import { type Control, Controller, type FieldErrors } from 'react-hook-form';
 import { type TextInput, View } from 'react-native';
 
-import { Input } from '../../ui/forms/Input';
 import type { SetPasswordFormValues } from '../passwordSchema';
 import { usePasswordFieldsStyles } from './PasswordFields.styles';
-import { PasswordToggle } from './PasswordToggle';
+import { PasswordInput } from './PasswordInput';
 
 export type PasswordFieldsProps = {
   control: Control<SetPasswordFormValues>;
@@ -30,9 +29,6 @@ export function PasswordFields({
 }: PasswordFieldsProps) {
   const styles = usePasswordFieldsStyles();
   const retypeRef = useRef<TextInput>(null);
-  const toggle = (testID: string) => (
-    <PasswordToggle testID={testID} shown={showPassword} onToggle={onToggleShow} />
-  );
   return (
     <>
       <View style={styles.FormController}>
@@ -40,7 +36,7 @@ export function PasswordFields({
           control={control}
           name="password"
           render={({ field: { value, onChange } }) => (
-            <Input
+            <PasswordInput
               testID="password-new"
               value={value}
               onChangeText={(text) => {
@@ -48,17 +44,15 @@ export function PasswordFields({
                 onTyped();
               }}
               placeholder="Password..."
-              secureTextEntry={!showPassword}
-              textContentType="password"
-              autoComplete="password"
-              autoCapitalize="none"
               autoCorrect={false}
               autoFocus
               returnKeyType="next"
               submitBehavior="submit"
               onSubmitEditing={() => retypeRef.current?.focus()}
               error={errors.password}
-              contentRight={toggle('password-new-toggle')}
+              shown={showPassword}
+              onToggleShow={onToggleShow}
+              toggleTestID="password-new-toggle"
             />
           )}
         />
@@ -68,7 +62,7 @@ export function PasswordFields({
           control={control}
           name="password_validate"
           render={({ field: { value, onChange } }) => (
-            <Input
+            <PasswordInput
               ref={retypeRef}
               testID="password-retype"
               value={value}
@@ -77,14 +71,12 @@ export function PasswordFields({
                 onTyped();
               }}
               placeholder="Retype password..."
-              secureTextEntry={!showPassword}
-              textContentType="password"
-              autoComplete="password"
-              autoCapitalize="none"
               returnKeyType="go"
               onSubmitEditing={onSubmit}
               error={errors.password_validate}
-              contentRight={toggle('password-retype-toggle')}
+              shown={showPassword}
+              onToggleShow={onToggleShow}
+              toggleTestID="password-retype-toggle"
             />
           )}
         />

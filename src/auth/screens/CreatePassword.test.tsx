@@ -1,28 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { type StubAnswer, stubApi } from '../../core/api/testSupport';
-import { resetPlatformMocks } from '../../core/platform/testing';
-import { renderAuthScreen } from '../testing/renderAuthScreen';
+import type { StubAnswer } from '../../core/api/testSupport';
+import { renderAuthScreen, setUpAuthScreenTests } from '../testing/renderAuthScreen';
 import { CreatePassword } from './CreatePassword';
 
 const GUID = '0C9E3C1A-6B7D-4F3E-9A51-7D2B8E4F6A10';
 
-let api: ReturnType<typeof stubApi>;
-let view: ReturnType<typeof renderAuthScreen> | undefined;
-
-beforeEach(() => {
-  resetPlatformMocks();
-  api = stubApi(() => ({ status: 200, data: {} }));
-});
-
-afterEach(() => {
-  view?.cleanup();
-  view = undefined;
-  api.restore();
-});
+const tests = setUpAuthScreenTests();
 
 function open(params: { verification_guid?: string } | undefined = { verification_guid: GUID }) {
-  view = renderAuthScreen('CreatePassword', CreatePassword, params);
+  tests.view = renderAuthScreen('CreatePassword', CreatePassword, params);
 }
 
 async function submit(password: string, retype = password) {
@@ -31,13 +18,13 @@ async function submit(password: string, retype = password) {
   await act(async () => fireEvent.press(screen.getByTestId('create-password-submit')));
 }
 
-const resets = () => api.requests.filter((r) => r.url === '/reset_password');
+const resets = () => tests.api.requests.filter((r) => r.url === '/reset_password');
 const isBusy = () => screen.getByTestId('create-password-submit').props.accessibilityState.busy;
 
 it('sets the password with the link and opens the sign-in screen', async () => {
   open();
   await submit('long-enough');
-  await waitFor(() => expect(view?.currentRoute()?.name).toBe('Login'));
+  await waitFor(() => expect(tests.view?.currentRoute()?.name).toBe('Login'));
   expect(resets()[0].body).toEqual({ new_password: 'long-enough', verification_guid: GUID });
 });
 
@@ -58,12 +45,12 @@ it.each<[string, string, StubAnswer]>([
   ['a refusal without err_pretty', 'Something went wrong.', { status: 500, data: {} }],
   ['no answer', 'Something went wrong.', { networkError: true }],
 ])('shows %s as %p, without a bullet, and frees the button', async (_label, text, answer) => {
-  api.answerWith(() => answer);
+  tests.api.answerWith(() => answer);
   open();
   await submit('long-enough');
   expect(await screen.findByTestId('create-password-error')).toHaveTextContent(text, { exact: true });
   expect(isBusy()).toBe(false);
-  expect(view?.currentRoute()?.name).toBe('CreatePassword');
+  expect(tests.view?.currentRoute()?.name).toBe('CreatePassword');
 });
 
 it.each([
@@ -88,5 +75,8 @@ it.each([
 it('"Resend verification link" opens the forgotten-password screen in verification mode', async () => {
   open();
   await act(async () => fireEvent.press(screen.getByTestId('create-password-resend')));
-  expect(view?.currentRoute()).toMatchObject({ name: 'ForgotPassword', params: { verification: true } });
+  expect(tests.view?.currentRoute()).toMatchObject({
+    name: 'ForgotPassword',
+    params: { verification: true },
+  });
 });

@@ -1,7 +1,5 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { useForm } from 'react-hook-form';
 import { Keyboard, Text, View } from 'react-native';
 
 import { useResetPassword } from '../../core/api';
@@ -11,7 +9,8 @@ import { KeyIcon } from '../../ui/icons';
 import { readErrPretty, readStatus } from '../apiErrors';
 import { AuthPage } from '../components/AuthPage';
 import { PasswordFields } from '../components/PasswordFields';
-import { EMPTY_SET_PASSWORD, type SetPasswordFormValues, setPasswordSchema } from '../passwordSchema';
+import { useSetPasswordForm } from '../components/useSetPasswordForm';
+import type { SetPasswordFormValues } from '../passwordSchema';
 import { useCreatePasswordStyles } from './CreatePassword.styles';
 
 type Props = NativeStackScreenProps<AuthStackParamList, typeof Routes.CreatePassword>;
@@ -24,22 +23,8 @@ export function CreatePassword({ navigation, route }: Props) {
   const styles = useCreatePasswordStyles();
   const verificationGuid = route.params?.verification_guid;
   const resetPassword = useResetPassword();
-  const [showPassword, setShowPassword] = useState(false);
-  const [message, setMessage] = useState('');
+  const { handleSubmit, message, setMessage, passwordFieldsProps } = useSetPasswordForm();
   const [busy, setBusy] = useState(false);
-  const {
-    control,
-    handleSubmit,
-    clearErrors,
-    formState: { errors },
-  } = useForm<SetPasswordFormValues>({
-    defaultValues: EMPTY_SET_PASSWORD,
-    resolver: zodResolver(setPasswordSchema),
-    mode: 'onSubmit',
-    reValidateMode: 'onSubmit',
-    shouldFocusError: false,
-  });
-  const showsRuleMessage = Boolean(errors.password || errors.password_validate);
 
   const send = ({ password }: SetPasswordFormValues) => {
     setMessage('');
@@ -69,18 +54,7 @@ export function CreatePassword({ navigation, route }: Props) {
       postTitle="*8 characters or more"
       component={
         <View>
-          <PasswordFields
-            control={control}
-            errors={errors}
-            showPassword={showPassword}
-            onToggleShow={() => setShowPassword((shown) => !shown)}
-            onTyped={() => {
-              if (!showsRuleMessage) return;
-              clearErrors();
-              setBusy(false);
-            }}
-            onSubmit={submit}
-          />
+          <PasswordFields {...passwordFieldsProps(() => setBusy(false))} onSubmit={submit} />
           {message ? (
             <Text testID="create-password-error" style={styles.ErrorText}>
               {message}

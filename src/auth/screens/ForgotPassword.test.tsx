@@ -1,27 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { stubApi } from '../../core/api/testSupport';
-import { resetPlatformMocks } from '../../core/platform/testing';
-import { renderAuthScreen } from '../testing/renderAuthScreen';
+import { renderAuthScreen, setUpAuthScreenTests } from '../testing/renderAuthScreen';
 import { ForgotPassword } from './ForgotPassword';
 import { ForgotPasswordConfirmation, generateConfirmationText } from './ForgotPasswordConfirmation';
 
-let api: ReturnType<typeof stubApi>;
-let view: ReturnType<typeof renderAuthScreen> | undefined;
+const tests = setUpAuthScreenTests();
 
-beforeEach(() => {
-  resetPlatformMocks();
-  api = stubApi(() => ({ status: 200, data: {} }));
-});
-
-afterEach(() => {
-  view?.cleanup();
-  view = undefined;
-  api.restore();
-});
-
-const sent = () => api.requests.filter((r) => r.url === '/password_reset_email').map((r) => r.body);
+const sent = () => tests.api.requests.filter((r) => r.url === '/password_reset_email').map((r) => r.body);
 
 async function send(email: string) {
   fireEvent.changeText(screen.getByTestId('forgot-password-email'), email);
@@ -33,12 +19,12 @@ it.each([
   [{ verification: false }, { email_address: 'ada@example.com' }, 'Forgot password'],
   [{ verification: true }, { email_address: 'ada@example.com', email_copy: 'set' }, 'Verify account'],
 ])('with params %p sends %p under the title %p, then confirms', async (params, body, title) => {
-  view = renderAuthScreen('ForgotPassword', ForgotPassword, params);
+  tests.view = renderAuthScreen('ForgotPassword', ForgotPassword, params);
   expect(screen.getByText(title)).toBeTruthy();
   expect(screen.queryByTestId('forgot-password-consent') !== null).toBe(params?.verification === true);
   await send('ada@example.com');
   await waitFor(() =>
-    expect(view?.currentRoute()).toMatchObject({
+    expect(tests.view?.currentRoute()).toMatchObject({
       name: 'ForgotPasswordConfirmation',
       params: { email_address: 'ada@example.com', verification: params?.verification },
     }),
@@ -51,8 +37,8 @@ it("shows a refusal's err_pretty after a bullet, or the fallback", async () => {
     { status: 404, data: { err_pretty: 'No such account.' } },
     { networkError: true as const },
   ];
-  api.answerWith(() => answers.shift()!);
-  view = renderAuthScreen('ForgotPassword', ForgotPassword);
+  tests.api.answerWith(() => answers.shift()!);
+  tests.view = renderAuthScreen('ForgotPassword', ForgotPassword);
   await send('ada@example.com');
   expect(await screen.findByTestId('forgot-password-error')).toHaveTextContent('• No such account.', {
     exact: true,
@@ -66,7 +52,7 @@ it("shows a refusal's err_pretty after a bullet, or the fallback", async () => {
 });
 
 it('after a failed check, the message follows the typing', async () => {
-  view = renderAuthScreen('ForgotPassword', ForgotPassword);
+  tests.view = renderAuthScreen('ForgotPassword', ForgotPassword);
   await send('ada');
   expect(screen.getByTestId('forgot-password-email-error')).toHaveTextContent(
     'Email address must be a valid email',
@@ -77,14 +63,14 @@ it('after a failed check, the message follows the typing', async () => {
 });
 
 it('"Resend reset link" returns to the sending screen with the address still typed, sending nothing', async () => {
-  view = renderAuthScreen('ForgotPassword', ForgotPassword, undefined, {
+  tests.view = renderAuthScreen('ForgotPassword', ForgotPassword, undefined, {
     ForgotPasswordConfirmation: ForgotPasswordConfirmation as ComponentType,
   });
   await send('ada@example.com');
   await screen.findByTestId('forgot-password-confirmation-screen');
   await act(async () => fireEvent.press(screen.getByTestId('forgot-password-confirmation-resend')));
-  expect(view.currentRoute()?.name).toBe('ForgotPassword');
-  expect(view.navigationRef.getRootState()?.routes).toHaveLength(1);
+  expect(tests.view.currentRoute()?.name).toBe('ForgotPassword');
+  expect(tests.view.navigationRef.getRootState()?.routes).toHaveLength(1);
   expect(screen.getByTestId('forgot-password-email').props.value).toBe('ada@example.com');
   expect(sent()).toHaveLength(1);
 });
@@ -97,7 +83,7 @@ it.each([
 });
 
 it('offers no "Open mail app" outside Android', () => {
-  view = renderAuthScreen('ForgotPasswordConfirmation', ForgotPasswordConfirmation, {
+  tests.view = renderAuthScreen('ForgotPasswordConfirmation', ForgotPasswordConfirmation, {
     email_address: 'ada@example.com',
     verification: true,
   });

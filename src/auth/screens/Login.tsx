@@ -14,7 +14,7 @@ import { Button } from '../../ui/buttons/Button';
 import { Input } from '../../ui/forms/Input';
 import { UserIcon } from '../../ui/icons';
 import { AuthPage } from '../components/AuthPage';
-import { PasswordToggle } from '../components/PasswordToggle';
+import { PasswordInput } from '../components/PasswordInput';
 import { type LoginFormValues, loginSchema } from '../loginSchema';
 import { useMountedRef } from '../useMountedRef';
 import { useScreenReaderEnabled } from '../useScreenReaderEnabled';
@@ -140,26 +140,18 @@ export function Login() {
               control={control}
               name="password"
               render={({ field: { value, onChange } }) => (
-                <Input
+                <PasswordInput
                   ref={passwordRef}
                   testID="login-password"
                   value={value}
                   onChangeText={typed(onChange)}
                   placeholder="Password..."
-                  secureTextEntry={!showPassword}
-                  textContentType="password"
-                  autoComplete="password"
-                  autoCapitalize="none"
                   returnKeyType="go"
                   onSubmitEditing={submit}
                   error={errors.password}
-                  contentRight={
-                    <PasswordToggle
-                      testID="login-password-toggle"
-                      shown={showPassword}
-                      onToggle={() => setShowPassword((shown) => !shown)}
-                    />
-                  }
+                  shown={showPassword}
+                  onToggleShow={() => setShowPassword((shown) => !shown)}
+                  toggleTestID="login-password-toggle"
                 />
               )}
             />

@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { stubApi } from '../../core/api/testSupport';
 import { navigationRef } from '../../core/navigation/navigationRef';
 import {
   type FakeRoute,
@@ -17,7 +16,7 @@ import {
   resetPlatformMocks,
 } from '../../core/platform/testing';
 import { storage } from '../../core/storage/storage';
-import { renderAuthScreen } from '../testing/renderAuthScreen';
+import { renderAuthScreen, setUpAuthScreenTests } from '../testing/renderAuthScreen';
 import { ResetPassword } from './ResetPassword';
 
 const GUID = '5B1D2C3E-4F50-4A6B-8C7D-9E0F1A2B3C4D';
@@ -29,26 +28,14 @@ async function submit(password = 'long-enough', retype = password) {
 }
 
 describe('signed out', () => {
-  let api: ReturnType<typeof stubApi>;
-  let view: ReturnType<typeof renderAuthScreen> | undefined;
+  const tests = setUpAuthScreenTests();
 
-  beforeEach(() => {
-    resetPlatformMocks();
-    api = stubApi(() => ({ status: 200, data: {} }));
-  });
-
-  afterEach(() => {
-    view?.cleanup();
-    view = undefined;
-    api.restore();
-  });
-
-  const resets = () => api.requests.filter((r) => r.url === '/reset_password');
+  const resets = () => tests.api.requests.filter((r) => r.url === '/reset_password');
 
   it('sets the password with the link, asks nothing and opens the sign-in screen', async () => {
-    view = renderAuthScreen('ResetPassword', ResetPassword, { reset_guid: GUID });
+    tests.view = renderAuthScreen('ResetPassword', ResetPassword, { reset_guid: GUID });
     await submit();
-    await waitFor(() => expect(view?.currentRoute()?.name).toBe('Login'));
+    await waitFor(() => expect(tests.view?.currentRoute()?.name).toBe('Login'));
     expect(resets()[0].body).toEqual({ new_password: 'long-enough', reset_guid: GUID });
     expect(mockAlerts.show).not.toHaveBeenCalled();
   });
@@ -59,8 +46,8 @@ describe('signed out', () => {
     [500, '• Something went wrong.', {}],
   ])('a %p answer shows %p and enables "Done" again', async (status, text, data) => {
     let answer: (value: { status: number; data: object }) => void = () => {};
-    api.answerWith(() => new Promise((resolve) => (answer = resolve)));
-    view = renderAuthScreen('ResetPassword', ResetPassword, { reset_guid: GUID });
+    tests.api.answerWith(() => new Promise((resolve) => (answer = resolve)));
+    tests.view = renderAuthScreen('ResetPassword', ResetPassword, { reset_guid: GUID });
     await submit();
     const done = () => screen.getByTestId('reset-password-submit');
     // Disabled only: no spinner while the request is out.
@@ -71,9 +58,12 @@ describe('signed out', () => {
   });
 
   it('"Resend password link" opens the forgotten-password screen in reset mode', async () => {
-    view = renderAuthScreen('ResetPassword', ResetPassword, { reset_guid: GUID });
+    tests.view = renderAuthScreen('ResetPassword', ResetPassword, { reset_guid: GUID });
     await act(async () => fireEvent.press(screen.getByTestId('reset-password-resend')));
-    expect(view.currentRoute()).toMatchObject({ name: 'ForgotPassword', params: { verification: false } });
+    expect(tests.view.currentRoute()).toMatchObject({
+      name: 'ForgotPassword',
+      params: { verification: false },
+    });
   });
 });
 

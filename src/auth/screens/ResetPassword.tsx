@@ -1,8 +1,6 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { useForm } from 'react-hook-form';
 import { Text, View } from 'react-native';
 
 import { useResetPassword } from '../../core/api';
@@ -16,8 +14,9 @@ import { KeyIcon } from '../../ui/icons';
 import { readErrPretty, readStatus } from '../apiErrors';
 import { AuthPage } from '../components/AuthPage';
 import { PasswordFields } from '../components/PasswordFields';
+import { useSetPasswordForm } from '../components/useSetPasswordForm';
 import { landOnLoginAfterSignOut } from '../landOnLogin';
-import { EMPTY_SET_PASSWORD, type SetPasswordFormValues, setPasswordSchema } from '../passwordSchema';
+import type { SetPasswordFormValues } from '../passwordSchema';
 import { useResetPasswordStyles } from './ResetPassword.styles';
 
 export const RESET_LINK_EXPIRED = 'Reset link expired. Resend email to reset password.';
@@ -37,22 +36,8 @@ export function ResetPassword() {
   const signedInEmail = user.client_email_address;
   const { signOutWithRevoke } = useSignOutWithRevoke();
   const resetPassword = useResetPassword();
-  const [showPassword, setShowPassword] = useState(false);
-  const [message, setMessage] = useState('');
+  const { handleSubmit, message, setMessage, passwordFieldsProps } = useSetPasswordForm();
   const [disabled, setDisabled] = useState(false);
-  const {
-    control,
-    handleSubmit,
-    clearErrors,
-    formState: { errors },
-  } = useForm<SetPasswordFormValues>({
-    defaultValues: EMPTY_SET_PASSWORD,
-    resolver: zodResolver(setPasswordSchema),
-    mode: 'onSubmit',
-    reValidateMode: 'onSubmit',
-    shouldFocusError: false,
-  });
-  const showsRuleMessage = Boolean(errors.password || errors.password_validate);
 
   // Signed in, "Welcome" and "ForgotPassword" are not in the stack: both controls go back.
   const leave = () => {
@@ -106,18 +91,7 @@ export function ResetPassword() {
       title="Reset password"
       component={
         <View>
-          <PasswordFields
-            control={control}
-            errors={errors}
-            showPassword={showPassword}
-            onToggleShow={() => setShowPassword((shown) => !shown)}
-            onTyped={() => {
-              if (!showsRuleMessage) return;
-              clearErrors();
-              setDisabled(false);
-            }}
-            onSubmit={submit}
-          />
+          <PasswordFields {...passwordFieldsProps(() => setDisabled(false))} onSubmit={submit} />
           {message ? (
             <Text testID="reset-password-error" style={styles.ErrorText}>{`• ${message}`}</Text>
           ) : null}

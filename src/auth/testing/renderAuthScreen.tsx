@@ -8,8 +8,10 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { APIProvider } from '../../core/api/APIProvider';
+import { type ApiStub, stubApi } from '../../core/api/testSupport';
 import { AuthProvider } from '../../core/auth';
 import { type AuthStackParamList, Routes } from '../../core/navigation/routes';
+import { resetPlatformMocks } from '../../core/platform/testing';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
@@ -67,4 +69,27 @@ export function renderAuthScreen<R extends AuthRoute>(
     queryClient.clear();
   };
   return { ...view, queryClient, navigationRef, currentRoute, cleanup };
+}
+
+export type AuthScreenView = ReturnType<typeof renderAuthScreen>;
+
+/** What each test of a sign-in screen starts with; `view` is the screen the test rendered. */
+export type AuthScreenTests = { api: ApiStub; view: AuthScreenView | undefined };
+
+/**
+ * Registers the usual per-test set-up: fresh platform mocks and an API that answers 200, and
+ * afterwards the rendered screen and its cache cleared. Call it where `beforeEach` would go.
+ */
+export function setUpAuthScreenTests(): AuthScreenTests {
+  const tests = { view: undefined } as AuthScreenTests;
+  beforeEach(() => {
+    resetPlatformMocks();
+    tests.api = stubApi(() => ({ status: 200, data: {} }));
+  });
+  afterEach(() => {
+    tests.view?.cleanup();
+    tests.view = undefined;
+    tests.api.restore();
+  });
+  return tests;
 }
