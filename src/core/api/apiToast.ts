@@ -1,23 +1,13 @@
-import { showToast } from '../toast';
+import { showToast, type ToastKind, toastNotices } from '../toast';
 
-// The notices that accessors show themselves.
-
-export type ApiNotice = {
-  type: 'error';
-  text1: string;
-  position: 'top' | 'bottom';
-};
+// The notices that accessors show themselves, worded once in the toast module.
+export type ApiNotice = ToastKind;
 
 export const apiNotices = {
-  loadFailed: { type: 'error', text1: 'Something went wrong', position: 'bottom' },
-  exerciseHistoryFailed: {
-    type: 'error',
-    text1: 'Something went wrong with /exercise/log',
-    position: 'bottom',
-  },
-  /** Uploading the avatar or revoking the token failed. */
-  requestFailed: { type: 'error', text1: 'Something went wrong, please try again.', position: 'bottom' },
-  accountDeletionFailed: { type: 'error', text1: 'Something went wrong, please try again.', position: 'top' },
+  loadFailed: toastNotices.loadFailed,
+  exerciseHistoryFailed: toastNotices.exerciseHistoryFailed,
+  requestFailed: toastNotices.requestFailed,
+  accountDeletionFailed: toastNotices.accountDeletionFailed,
 } as const satisfies Record<string, ApiNotice>;
 
 export function showApiNotice(notice: ApiNotice): void {
