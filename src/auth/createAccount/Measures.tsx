@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useController } from 'react-hook-form';
+import { type FieldError, useController } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { limitDecimalPlaces } from '../../core/format';
@@ -8,6 +8,44 @@ import { useMeasuresStyles } from './Measures.styles';
 import type { SignUpPageProps } from './pageProps';
 import { UnitPill } from './UnitPill';
 
+type MeasureFieldProps = {
+  testID: string;
+  placeholder: string;
+  value: string;
+  onChange: (text: string) => void;
+  error?: FieldError;
+  unitLabel: string;
+  onToggleUnit: () => void;
+};
+
+function MeasureField({
+  testID,
+  placeholder,
+  value,
+  onChange,
+  error,
+  unitLabel,
+  onToggleUnit,
+}: MeasureFieldProps) {
+  // Only what is typed on this visit limits the decimals; a kept value does not.
+  const [typed, setTyped] = useState('');
+  return (
+    <Input
+      testID={testID}
+      value={value}
+      onChangeText={(text) => {
+        setTyped(text);
+        onChange(text);
+      }}
+      placeholder={placeholder}
+      keyboardType="numeric"
+      maxLength={limitDecimalPlaces(typed)}
+      error={error}
+      contentRight={<UnitPill testID={`${testID}-unit`} label={unitLabel} onPress={onToggleUnit} />}
+    />
+  );
+}
+
 /** Height and weight as typed, in the unit of each pill; switching a unit converts nothing. */
 export function Measures({ control, errors }: SignUpPageProps) {
   const styles = useMeasuresStyles();
@@ -15,49 +53,28 @@ export function Measures({ control, errors }: SignUpPageProps) {
   const { field: lengthUnit } = useController({ control, name: 'length_measure' });
   const { field: weight } = useController({ control, name: 'weight' });
   const { field: massUnit } = useController({ control, name: 'weight_measure' });
-  // Only what is typed on this visit limits the decimals; a kept value does not.
-  const [typedHeight, setTypedHeight] = useState('');
-  const [typedWeight, setTypedWeight] = useState('');
+  const inCentimetres = lengthUnit.value === 'centimeters';
+  const inKilograms = massUnit.value === 'kilograms';
 
   return (
     <View style={styles.column}>
-      <Input
+      <MeasureField
         testID="sign-up-height"
-        value={height.value}
-        onChangeText={(text) => {
-          setTypedHeight(text);
-          height.onChange(text);
-        }}
         placeholder="Height..."
-        keyboardType="numeric"
-        maxLength={limitDecimalPlaces(typedHeight)}
+        value={height.value}
+        onChange={height.onChange}
         error={errors.height}
-        contentRight={
-          <UnitPill
-            testID="sign-up-height-unit"
-            label={lengthUnit.value === 'centimeters' ? 'cm' : 'in'}
-            onPress={() => lengthUnit.onChange(lengthUnit.value === 'centimeters' ? 'inches' : 'centimeters')}
-          />
-        }
+        unitLabel={inCentimetres ? 'cm' : 'in'}
+        onToggleUnit={() => lengthUnit.onChange(inCentimetres ? 'inches' : 'centimeters')}
       />
-      <Input
+      <MeasureField
         testID="sign-up-weight"
-        value={weight.value}
-        onChangeText={(text) => {
-          setTypedWeight(text);
-          weight.onChange(text);
-        }}
         placeholder="Weight..."
-        keyboardType="numeric"
-        maxLength={limitDecimalPlaces(typedWeight)}
+        value={weight.value}
+        onChange={weight.onChange}
         error={errors.weight}
-        contentRight={
-          <UnitPill
-            testID="sign-up-weight-unit"
-            label={massUnit.value === 'kilograms' ? 'kg' : 'lb'}
-            onPress={() => massUnit.onChange(massUnit.value === 'kilograms' ? 'pounds' : 'kilograms')}
-          />
-        }
+        unitLabel={inKilograms ? 'kg' : 'lb'}
+        onToggleUnit={() => massUnit.onChange(inKilograms ? 'pounds' : 'kilograms')}
       />
     </View>
   );

@@ -4,65 +4,45 @@ import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import type { WorkoutParams } from '../../core/navigation/routes';
-import type { WorkoutExercise, WorkoutRecord } from '../../core/records';
+import type { WorkoutRecord } from '../../core/records';
 import { Button } from '../../ui/buttons/Button';
 import { BodyText } from '../../ui/text/BodyText';
 import { LargeTitle } from '../../ui/text/LargeTitle';
+import { type ExerciseOverrides, makeExercise, makeWorkout } from '../fixtures';
 import { SearchProvider } from '../SearchProvider';
 import { TimerBarProvider } from '../TimerBarProvider';
 import { TimerProvider } from '../TimerProvider';
 import { useDevTimerStyles } from './DevTimer.styles';
 import { Timer } from './Timer';
 
-function exercise(
-  guid: string,
-  name: string,
-  timer: Partial<WorkoutExercise['timer']>,
+// The bare fixture exercise: one 3-second rep, no rests, and no picture to fetch.
+const exercise = (
+  exercise_guid: string,
+  exercise_name: string,
+  timer: ExerciseOverrides['timer'],
   rest = 0,
-): WorkoutExercise {
-  return {
-    exercise_guid: guid,
-    workout_exercise_guid: `dev-${guid}`,
-    exercise_name: name,
+) =>
+  makeExercise({
+    exercise_guid,
+    exercise_name,
     image: { media_url: '' },
-    rpe: 7,
     rest_before_exercise: rest,
-    superset_group: null,
-    measures: [],
-    data_filter: { property: 'exercise_guid', value: guid, series: null },
-    timer: {
-      timer_type: 'timed_reps',
-      sets: 1,
-      reps: 1,
-      rep_work: 3,
-      rep_work_estimate: null,
-      rep_phases: null,
-      inter_rep_rest: 0,
-      inter_set_rest: 0,
-      inter_side_rest: null,
-      laterality: 'bilateral',
-      laterality_starting_side: null,
-      rep_count_direction: 'down',
-      rest_count_direction: 'down',
-      restart_timer: 'everywhere',
-      ...timer,
-    },
-  };
-}
+    timer: { sets: 1, reps: 1, rep_work: 3, inter_rep_rest: 0, inter_set_rest: 0, ...timer },
+  });
 
 /** 10 s of preparation, two 3-second hangs 2 s apart, a 5-second rest, one 4-second ladder: 27 s. */
-export const DEV_TIMER_WORKOUT: WorkoutRecord = {
-  workout_guid: 'dev-timer-workout',
-  workout_name: 'Fixture Fingers',
-  workout_type: { name: 'Fingerboard', hex_colour: '3AB5C5' },
-  total_workout_time: 1,
-  equipment: [],
-  media: [],
-  exercises: [
+export const DEV_TIMER_WORKOUT: WorkoutRecord = makeWorkout(
+  [
     exercise('dead-hang', 'Dead Hang', { reps: 2, rep_work: 3, inter_rep_rest: 2 }),
     exercise('campus-ladder', 'Campus Ladder', { rep_work: 4 }, 5),
   ],
-};
+  {
+    workout_guid: 'dev-timer-workout',
+    workout_name: 'Fixture Fingers',
+    workout_type: { name: 'Fingerboard', hex_colour: '3AB5C5' },
+    total_workout_time: 1,
+  },
+);
 
 type DevTimerParamList = {
   DevHome: undefined;

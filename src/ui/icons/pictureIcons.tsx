@@ -10,41 +10,25 @@ const { flexibility } = theme.colors.workouts;
 // The tab bar's icons draw a heavier stroke on the focused tab.
 const FOCUSED_STROKE = 2.5;
 
-export function AccountIcon({
-  focused = false,
-  width = 27,
-  height = 27,
-  ...props
-}: FocusablePictureIconProps) {
-  return (
-    <PictureIcon
-      glyph={glyphs.CircleUser}
-      colour={white}
-      {...props}
-      width={width}
-      height={height}
-      strokeWidth={focused ? FOCUSED_STROKE : DEFAULT_GLYPH_STROKE}
-    />
-  );
+function createFocusableIcon(name: string, glyph: typeof glyphs.Search) {
+  function FocusableIcon({ focused = false, width = 27, height = 27, ...props }: FocusablePictureIconProps) {
+    return (
+      <PictureIcon
+        glyph={glyph}
+        colour={white}
+        {...props}
+        width={width}
+        height={height}
+        strokeWidth={focused ? FOCUSED_STROKE : DEFAULT_GLYPH_STROKE}
+      />
+    );
+  }
+  FocusableIcon.displayName = name;
+  return FocusableIcon;
 }
 
-export function SearchIcon({
-  focused = false,
-  width = 27,
-  height = 27,
-  ...props
-}: FocusablePictureIconProps) {
-  return (
-    <PictureIcon
-      glyph={glyphs.Search}
-      colour={white}
-      {...props}
-      width={width}
-      height={height}
-      strokeWidth={focused ? FOCUSED_STROKE : DEFAULT_GLYPH_STROKE}
-    />
-  );
-}
+export const AccountIcon = createFocusableIcon('AccountIcon', glyphs.CircleUser);
+export const SearchIcon = createFocusableIcon('SearchIcon', glyphs.Search);
 
 // Screens give AddIcon's stroke in units of a 100-unit picture (12 for a bold plus);
 // the glyph's box is 24 units.
