@@ -3,7 +3,7 @@ import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 import { LogBox } from 'react-native';
 
-import App from './src/core/App';
+import App from './src/app/App';
 import { startConnectivitySync } from './src/core/network/connectivity';
 import { pushMessaging } from './src/core/platform/pushMessaging';
 import { registerTimerForegroundService } from './src/timer/timerNotification';

@@ -1,5 +1,7 @@
-import { act, render, renderHook } from '@testing-library/react-native';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { TimerAwareScrollView } from '../ui/lists';
 import { TimerBarProvider, type TimerBarValue, useTimerBar } from './TimerBarProvider';
 
 it('starts false, and every reader sees the new value', () => {
@@ -33,4 +35,25 @@ it('must be read inside its provider', () => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
   expect(() => renderHook(() => useTimerBar())).toThrow('useTimerBar must be used within a TimerBarProvider');
   jest.restoreAllMocks();
+});
+
+it('makes room at the end of the kit lists while a workout is loaded', () => {
+  let bar: TimerBarValue | undefined;
+  function Writer() {
+    bar = useTimerBar();
+    return null;
+  }
+  render(
+    <TimerBarProvider>
+      <Writer />
+      <TimerAwareScrollView testID="list" contentContainerStyle={{ paddingBottom: 20 }} />
+    </TimerBarProvider>,
+  );
+  const paddingBottom = () =>
+    StyleSheet.flatten(screen.getByTestId('list').props.contentContainerStyle).paddingBottom;
+  expect(paddingBottom()).toBe(20);
+  act(() => bar!.setTimerIsEnabled(true));
+  expect(paddingBottom()).toBe(98);
+  act(() => bar!.setTimerIsEnabled(false));
+  expect(paddingBottom()).toBe(20);
 });

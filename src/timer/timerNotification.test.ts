@@ -1,19 +1,17 @@
-import { mockNotifications, mockPushMessaging, resetPlatformMocks } from '../core/platform/testing';
-import { foregroundServicePermission } from './foregroundServicePermission';
+import { foregroundServicePermission } from '../core/platform/foregroundServicePermission';
+import { mockNotifications, resetPlatformMocks } from '../core/platform/testing';
 import {
   displayTimerNotificationAndroid,
   displayTimerNotificationIOS,
   FOREGROUND_PERMISSION_RATIONALE,
-  getFirebaseToken,
   registerTimerForegroundService,
-  removeFirebaseToken,
   requestForegroundPermission,
   stopTimerNotification,
   TIMER_NOTIFICATION_ID,
   timerForegroundServiceRunner,
 } from './timerNotification';
 
-jest.mock('./foregroundServicePermission', () => ({
+jest.mock('../core/platform/foregroundServicePermission', () => ({
   foregroundServicePermission: {
     isRequired: jest.fn(() => false),
     request: jest.fn(async () => true),
@@ -249,20 +247,5 @@ describe('the foreground-service runner', () => {
     expect(done).not.toHaveBeenCalled();
     registerTimerForegroundService();
     expect(mockNotifications.registerForegroundService).toHaveBeenCalledWith(timerForegroundServiceRunner);
-  });
-});
-
-describe('the push-message token', () => {
-  it('gives the device token, or nothing when the push service fails', async () => {
-    await expect(getFirebaseToken()).resolves.toBe('test-push-token');
-    mockPushMessaging.getToken.mockRejectedValue(new Error('no Firebase'));
-    await expect(getFirebaseToken()).resolves.toBeUndefined();
-  });
-
-  it('deletes the token and drops any failure', async () => {
-    await removeFirebaseToken();
-    expect(mockPushMessaging.deleteToken).toHaveBeenCalled();
-    mockPushMessaging.deleteToken.mockRejectedValue(new Error('no Firebase'));
-    await expect(removeFirebaseToken()).resolves.toBeUndefined();
   });
 });

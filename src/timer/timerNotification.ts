@@ -1,3 +1,4 @@
+import { foregroundServicePermission } from '../core/platform/foregroundServicePermission';
 import { notifications } from '../core/platform/notifications';
 import type {
   ForegroundPresentation,
@@ -5,8 +6,6 @@ import type {
   NotificationChannel,
   PermissionRationale,
 } from '../core/platform/notifications/types';
-import { pushMessaging } from '../core/platform/pushMessaging';
-import { foregroundServicePermission } from './foregroundServicePermission';
 
 export const TIMER_NOTIFICATION_ID = 'timer_foregroung_service_notification';
 
@@ -172,21 +171,4 @@ export function timerForegroundServiceRunner(): Promise<void> {
 
 export function registerTimerForegroundService(): void {
   notifications.registerForegroundService(timerForegroundServiceRunner);
-}
-
-/** This device's push token, or nothing when the push service fails. */
-export async function getFirebaseToken(): Promise<string | undefined> {
-  try {
-    return await pushMessaging.getToken();
-  } catch {
-    return undefined;
-  }
-}
-
-export async function removeFirebaseToken(): Promise<void> {
-  try {
-    await pushMessaging.deleteToken();
-  } catch {
-    // Signing out goes on without it.
-  }
 }

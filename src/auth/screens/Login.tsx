@@ -9,7 +9,7 @@ import { claimCacheFor, isApiError, useLogin } from '../../core/api';
 import { setAuthorizationHeader } from '../../core/api/client';
 import { useAuth } from '../../core/auth';
 import { type AuthStackParamList, Routes } from '../../core/navigation/routes';
-import { getFirebaseToken } from '../../timer/timerNotification';
+import { getFirebaseToken } from '../../core/platform/pushMessaging/pushToken';
 import { Button } from '../../ui/buttons/Button';
 import { Input } from '../../ui/forms/Input';
 import { UserIcon } from '../../ui/icons';

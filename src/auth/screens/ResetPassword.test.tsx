@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '../../core/navigation/navigationRef';
 import {
   type FakeRoute,
   installFakeServer,
   profileRoute,
   renderNavigation,
   seedSession,
-} from '../../core/navigation/testing/renderNavigation';
+} from '../../app/navigation/testing/renderNavigation';
+import { navigationRef } from '../../core/navigation/navigationRef';
 import {
   mockAlerts,
   mockPushMessaging,

@@ -18,3 +18,6 @@ export type ParentWorkout =
   | { workout_name: string; variation?: string | null; [field: string]: unknown };
 
 export type ChatMessage = { msg_txt?: string | null; [field: string]: unknown };
+
+/** One item of a media list as the image viewer reads it. */
+export type LightBoxMedia = { media_type: string; media_url: string };

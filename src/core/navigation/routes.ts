@@ -2,9 +2,15 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { ExerciseLogEntry } from '../api/exerciseLogs';
 import type { InfoPage } from '../api/plans';
-import type { LightBoxMedia } from '../lightbox/lightboxImages';
 import type { WorkoutExercise, WorkoutMeta, WorkoutRecord } from '../records';
-import type { ChatMessage, EquipmentRecord, FilterSelection, ParentWorkout, ShareMedia } from './paramTypes';
+import type {
+  ChatMessage,
+  EquipmentRecord,
+  FilterSelection,
+  LightBoxMedia,
+  ParentWorkout,
+  ShareMedia,
+} from './paramTypes';
 
 /** Every route name. Values equal keys except the tab bar ("Home") and the Plan tab pair. */
 export const Routes = {

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { QueryClient } from '@tanstack/react-query';
 
-import { removeFirebaseToken } from '../../timer/timerNotification';
 import { isApiError } from '../api/client';
+import { removeFirebaseToken } from '../platform/pushMessaging/pushToken';
 import { resetStorageState } from '../storage/storage';
 
 /** What a sign-out clears on the device, in the order it is cleared. */

@@ -1,2 +1,1 @@
-export { AppToast } from './AppToast';
 export * from './toast';

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { AnimatedContainer } from 'react-native-toast-message/lib/src/components/AnimatedContainer';
 
-import { AppToast } from '../../core/toast';
+import { AppToast } from './AppToast';
 import { errorToastBottomOffset, showErrorToast } from './showErrorToast';
 
 beforeEach(() => jest.useFakeTimers());

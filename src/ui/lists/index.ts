@@ -2,6 +2,6 @@ export type { TimerAwareAnimatedFlatListProps } from './TimerAwareAnimatedFlatLi
 export { TimerAwareAnimatedFlatList } from './TimerAwareAnimatedFlatList';
 export type { TimerAwareFlatListProps } from './TimerAwareFlatList';
 export { TimerAwareFlatList } from './TimerAwareFlatList';
-export { calculateTimerAwarePadding, TIMER_BAR_SPACE } from './timerAwarePadding';
+export { BottomInsetContext, calculateTimerAwarePadding, TIMER_BAR_SPACE } from './timerAwarePadding';
 export type { TimerAwareScrollViewProps } from './TimerAwareScrollView';
 export { TimerAwareScrollView } from './TimerAwareScrollView';

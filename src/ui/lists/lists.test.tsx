@@ -1,19 +1,18 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { type FlatList, StyleSheet, Text } from 'react-native';
 
-import { TimerBarContext, TimerBarProvider } from '../../timer/TimerBarProvider';
 import { TimerAwareAnimatedFlatList } from './TimerAwareAnimatedFlatList';
 import { TimerAwareFlatList } from './TimerAwareFlatList';
-import { calculateTimerAwarePadding } from './timerAwarePadding';
+import { BottomInsetContext, calculateTimerAwarePadding, TIMER_BAR_SPACE } from './timerAwarePadding';
 import { TimerAwareScrollView } from './TimerAwareScrollView';
 
 function withBar(timerIsEnabled: boolean) {
   return function Bar({ children }: { children: ReactNode }) {
     return (
-      <TimerBarContext.Provider value={{ timerIsEnabled, setTimerIsEnabled: () => {} }}>
+      <BottomInsetContext.Provider value={timerIsEnabled ? TIMER_BAR_SPACE : 0}>
         {children}
-      </TimerBarContext.Provider>
+      </BottomInsetContext.Provider>
     );
   };
 }
@@ -64,35 +63,10 @@ describe.each(LISTS)('%s', (_name, list) => {
   });
 
   // The create-account form scrolls in the sign-in stack, where no timer exists.
-  it('leaves no room outside the signed-in providers', () => {
+  it('leaves no room outside an inset provider', () => {
     render(list({ paddingBottom: 20 }));
     expect(contentStyle('list').paddingBottom).toBe(20);
   });
-});
-
-it('follows the flag as the timer loads and empties its playlist', () => {
-  let setFlag: (enabled: boolean) => void = () => {};
-  function Writer() {
-    return (
-      <TimerBarContext.Consumer>
-        {(value) => {
-          if (value) setFlag = value.setTimerIsEnabled;
-          return null;
-        }}
-      </TimerBarContext.Consumer>
-    );
-  }
-  render(
-    <TimerBarProvider>
-      <Writer />
-      <TimerAwareScrollView testID="list" contentContainerStyle={{ paddingBottom: 20 }} />
-    </TimerBarProvider>,
-  );
-  expect(contentStyle('list').paddingBottom).toBe(20);
-  act(() => setFlag(true));
-  expect(contentStyle('list').paddingBottom).toBe(98);
-  act(() => setFlag(false));
-  expect(contentStyle('list').paddingBottom).toBe(20);
 });
 
 it('keeps the side paddings of a scroll view and changes only the bottom', () => {
@@ -122,11 +96,11 @@ it('hands a reference to the lists', () => {
 });
 
 it.each([
-  [20, true, 98],
-  [undefined, true, 78],
-  ['12%', true, 78],
-  [20, false, 20],
-  [undefined, false, 0],
-])('a caller padding of %p with the bar %p becomes %p', (padding, shown, expected) => {
-  expect(calculateTimerAwarePadding(padding, shown)).toBe(expected);
+  [20, 78, 98],
+  [undefined, 78, 78],
+  ['12%', 78, 78],
+  [20, 0, 20],
+  [undefined, 0, 0],
+])('a caller padding of %p under an inset of %p becomes %p', (padding, inset, expected) => {
+  expect(calculateTimerAwarePadding(padding, inset)).toBe(expected);
 });

@@ -9,7 +9,6 @@ import { PermissionsAndroid, Platform } from 'react-native';
 import type { LocalNotification, NotificationAuthorization, Notifications } from './types';
 
 const POST_NOTIFICATIONS_API_LEVEL = 33;
-const FOREGROUND_PERMISSION_API_LEVEL = 34;
 
 const IMPORTANCE = {
   low: AndroidImportance.LOW,
@@ -87,20 +86,6 @@ export const notifications: Notifications = {
     }
     const granted = await PermissionsAndroid.check(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
     return granted ? 'authorized' : 'denied';
-  },
-  async requestForegroundServicePermission(rationale) {
-    if (androidApiLevel() < FOREGROUND_PERMISSION_API_LEVEL) return true;
-    try {
-      const answer = await PermissionsAndroid.request(
-        PermissionsAndroid.PERMISSIONS.ACTIVITY_RECOGNITION,
-        rationale,
-      );
-      return answer === PermissionsAndroid.RESULTS.GRANTED;
-    } catch (error) {
-      // eslint-disable-next-line no-console -- the platform's warning log is where this belongs
-      console.warn('Foreground service permission request failed', error);
-      return true;
-    }
   },
   onForegroundPress(listener) {
     return notifee.onForegroundEvent(({ type, detail }) => {

@@ -9,6 +9,5 @@ export const notifications: Notifications = {
   stopForegroundService: async () => {},
   requestPermission: async () => 'denied',
   getPermission: async () => 'denied',
-  requestForegroundServicePermission: async () => true,
   onForegroundPress: () => () => {},
 };

@@ -13,7 +13,6 @@ export const notifications = recordingMock<Notifications>(
     stopForegroundService: async () => {},
     requestPermission: async () => 'authorized',
     getPermission: async () => 'authorized',
-    requestForegroundServicePermission: async () => true,
     onForegroundPress: (listener) => presses.add(listener),
   },
   () => presses.clear(),

@@ -17,8 +17,6 @@ jest.mock('@notifee/react-native', () => ({
   EventType: { PRESS: 1 },
 }));
 
-const rationale = { title: 'Foreground Timer Persmission', message: 'Needed', buttonPositive: 'OK' };
-
 function onAndroid(apiLevel: number) {
   jest.replaceProperty(Platform, 'OS', 'android');
   jest.spyOn(Platform, 'Version', 'get').mockReturnValue(apiLevel);
@@ -49,29 +47,5 @@ describe('notification permission', () => {
   it('on iOS asks through the notification service', async () => {
     await expect(notifications.requestPermission()).resolves.toBe('authorized');
     expect(notifee.requestPermission).toHaveBeenCalled();
-  });
-});
-
-describe('foreground service permission', () => {
-  it.each([
-    [33, undefined, true, false],
-    [34, 'granted', true, true],
-    [34, 'denied', false, true],
-  ] as const)('Android %p answering %p gives %p', async (apiLevel, answer, result, asked) => {
-    onAndroid(apiLevel);
-    const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(answer ?? 'granted');
-    await expect(notifications.requestForegroundServicePermission(rationale)).resolves.toBe(result);
-    expect(request).toHaveBeenCalledTimes(asked ? 1 : 0);
-    if (asked) {
-      expect(request).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.ACTIVITY_RECOGNITION, rationale);
-    }
-  });
-
-  it('counts a failed request as granted, with a warning', async () => {
-    onAndroid(34);
-    jest.spyOn(PermissionsAndroid, 'request').mockRejectedValue(new Error('no activity'));
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    await expect(notifications.requestForegroundServicePermission(rationale)).resolves.toBe(true);
-    expect(warn).toHaveBeenCalled();
   });
 });

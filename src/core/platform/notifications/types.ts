@@ -56,11 +56,6 @@ export type Notifications = {
   requestPermission(): Promise<NotificationAuthorization>;
   /** Reads whether notifications may be shown, without asking. */
   getPermission(): Promise<NotificationAuthorization>;
-  /**
-   * Android 14 and later: asks the runtime permission that the timer's foreground service needs.
-   * Elsewhere yes without asking. An error while asking counts as yes, with a warning.
-   */
-  requestForegroundServicePermission(rationale: PermissionRationale): Promise<boolean>;
   /** Presses on the app's notifications while the app is in front; returns the unsubscribe. */
   onForegroundPress(listener: (data: { [key: string]: unknown } | undefined) => void): () => void;
 };

@@ -1,0 +1,25 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { type AuthStackParamList, Routes } from '../../core/navigation/routes';
+import { markScreenLayout } from './lastScreen';
+import * as Screens from './screens';
+
+const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+/** The sign-in stack, shown while no client is signed in. */
+export function AuthNavigator() {
+  return (
+    <Stack.Navigator
+      screenLayout={markScreenLayout}
+      screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+    >
+      <Stack.Screen name={Routes.Welcome} component={Screens.Welcome} />
+      <Stack.Screen name={Routes.Login} component={Screens.Login} />
+      <Stack.Screen name={Routes.CreateAccount} component={Screens.CreateAccount} />
+      <Stack.Screen name={Routes.CreatePassword} component={Screens.CreatePassword} />
+      <Stack.Screen name={Routes.ForgotPassword} component={Screens.ForgotPassword} />
+      <Stack.Screen name={Routes.ForgotPasswordConfirmation} component={Screens.ForgotPasswordConfirmation} />
+      <Stack.Screen name={Routes.ResetPassword} component={Screens.ResetPassword} />
+    </Stack.Navigator>
+  );
+}

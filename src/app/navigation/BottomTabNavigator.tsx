@@ -1,0 +1,125 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useNavigationContext } from '../../core/contexts/NavigationProvider';
+import { getCurrentRouteName, navigationRef } from '../../core/navigation/navigationRef';
+import { getFocusedTab, openRoute } from '../../core/navigation/openRoute';
+import { Routes, type TabParamList, type TabRouteName } from '../../core/navigation/routes';
+import { deviceInfo } from '../../core/platform/deviceInfo';
+import { AccountIcon, BrantelIcon, DashboardIcon, SearchIcon } from '../../ui/icons';
+import { CalendarNavigationIcon } from '../../ui/icons/pictureIcons';
+import type { FocusablePictureIconProps } from '../../ui/icons/types';
+import { theme } from '../../ui/theme/theme';
+import { useBottomTabStyles } from './BottomTabNavigator.styles';
+import { useChatContext } from './interim';
+import {
+  applyTabPressFlag,
+  calculateProfileBadge,
+  calculateTabBarLayout,
+  type CustomPressTab,
+  TAB_FIRST_ROUTE,
+} from './tabBarRules';
+import {
+  AnalyticsTabNavigator,
+  CalendarTabNavigator,
+  DiscardedSearchTab,
+  PlanTabNavigator,
+  ProfileTabNavigator,
+} from './TabStacks';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+const { white, grey2 } = theme.colors.mono;
+
+type TabConfig = {
+  name: TabRouteName;
+  component: ComponentType;
+  Icon: ComponentType<FocusablePictureIconProps>;
+  passesFocus?: boolean;
+};
+
+const TABS: TabConfig[] = [
+  { name: Routes.Schedule, component: PlanTabNavigator, Icon: BrantelIcon },
+  { name: Routes.Calendar, component: CalendarTabNavigator, Icon: CalendarNavigationIcon },
+  { name: Routes.Analytics, component: AnalyticsTabNavigator, Icon: DashboardIcon },
+  { name: Routes.Search, component: DiscardedSearchTab, Icon: SearchIcon },
+  { name: Routes.Profile, component: ProfileTabNavigator, Icon: AccountIcon, passesFocus: true },
+];
+
+function isCustomPressTab(name: TabRouteName): name is CustomPressTab {
+  return name in TAB_FIRST_ROUTE;
+}
+
+/** The bar of the route "Home": five tabs, each a stack of its own. */
+export function BottomTabNavigator() {
+  const styles = useBottomTabStyles();
+  const insets = useSafeAreaInsets();
+  const flags = useNavigationContext();
+  const { unreadChatMessages, chatUnread } = useChatContext();
+
+  const layout = calculateTabBarLayout(deviceInfo.getOsName(), insets.bottom);
+  const badge = calculateProfileBadge(unreadChatMessages, chatUnread);
+
+  function press(tab: CustomPressTab) {
+    // Read at the press from the container: a nested stack's first state reaches the parent's
+    // only at its first change, so the bar's own view of it can be behind.
+    const focusedTab = getFocusedTab(navigationRef.getRootState());
+    const currentRoute = getCurrentRouteName() ?? '';
+    applyTabPressFlag(tab, focusedTab, currentRoute, flags);
+    openRoute(tab, { screen: TAB_FIRST_ROUTE[tab] } as TabParamList[typeof tab]);
+  }
+
+  return (
+    <Tab.Navigator
+      initialRouteName={Routes.Schedule}
+      safeAreaInsets={{ bottom: 0 }}
+      screenOptions={{
+        headerShown: false,
+        // Hidden while the keyboard shows, so the bar never needs to rise above it.
+        tabBarHideOnKeyboard: true,
+        tabBarLabelPosition: 'below-icon',
+        tabBarActiveTintColor: white,
+        tabBarInactiveTintColor: grey2,
+        tabBarStyle: [styles.bar, { height: layout.height }],
+        tabBarItemStyle: styles.item,
+        tabBarLabelStyle: styles.label,
+        tabBarBadgeStyle: styles.badge,
+      }}
+    >
+      {TABS.map(({ name, component, Icon, passesFocus }) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={{
+            tabBarLabel: name,
+            tabBarAccessibilityLabel: name,
+            tabBarButtonTestID: `tab-${name}`,
+            tabBarBadge: name === Routes.Profile ? badge : undefined,
+            tabBarIcon: ({ focused }) => (
+              <Icon
+                width={27}
+                height={27}
+                color={focused ? white : grey2}
+                focused={passesFocus ? focused : undefined}
+                style={{ marginBottom: layout.iconMarginBottom }}
+              />
+            ),
+          }}
+          // The button stays the platform's; only what its press does is replaced.
+          listeners={
+            isCustomPressTab(name)
+              ? {
+                  tabPress: (event) => {
+                    event.preventDefault();
+                    press(name);
+                  },
+                }
+              : undefined
+          }
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,284 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { API } from '../../core/api/client';
+import { WEB_ORIGIN as O } from '../../core/navigation/deepLinks';
+import { navigationRef } from '../../core/navigation/navigationRef';
+import { openRoute } from '../../core/navigation/openRoute';
+import {
+  emitForegroundPress,
+  emitNotificationOpened,
+  emitURL,
+  mockLinking,
+  mockNotifications,
+  mockPushMessaging,
+  resetPlatformMocks,
+} from '../../core/platform/testing';
+import { storage } from '../../core/storage/storage';
+import {
+  installFakeServer,
+  makeProfile,
+  makeToken,
+  profileRoute,
+  renderNavigation,
+  seedSession,
+} from './testing/renderNavigation';
+
+// The welcome screen's background video has no player under Jest.
+jest.mock('../../auth/components/VideoPlayer', () => ({ VideoPlayer: () => null }));
+
+// The tab home screens stand in as probes of the tab-press flags.
+jest.mock('./screens', () => {
+  const actual = jest.requireActual('./screens');
+  const { Text } = jest.requireActual('react-native');
+  const { useState } = jest.requireActual('react');
+  const { useNavigationContext } = jest.requireActual('../../core/contexts/NavigationProvider');
+  function Flags({ name, flag, testID = `screen-${name}` }: { name: string; flag: string; testID?: string }) {
+    const flags = useNavigationContext();
+    return <Text testID={testID}>{`${name} ${flag}:${String(flags[flag])}`}</Text>;
+  }
+  function Search() {
+    const [typed, setTyped] = useState('');
+    return (
+      <Text testID="screen-SearchHome" onPress={() => setTyped('bouldering')}>
+        <Flags name="SearchHome" flag="openSearchBar" testID="search-flags" />
+        {`typed:${typed}`}
+      </Text>
+    );
+  }
+  return {
+    ...actual,
+    Schedule: () => <Flags name="Schedule" flag="scrollToTopOfPlan" />,
+    Calendar: () => <Flags name="CalendarHome" flag="goToCurrentDate" />,
+    Search,
+  };
+});
+
+const GUID = '3F2504E0-4F89-11D3-9A0C-0305E82C3301';
+const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+// Each test draws the whole app; a busy machine can take a while.
+jest.setTimeout(20_000);
+
+let server: ReturnType<typeof installFakeServer>;
+let view: ReturnType<typeof renderNavigation> | undefined;
+
+function serve(routes: Parameters<typeof installFakeServer>[0] = {}) {
+  server.restore();
+  server = installFakeServer({ 'GET /profile': profileRoute, ...routes });
+}
+
+beforeEach(() => {
+  resetPlatformMocks();
+  storage.clearAll();
+  server = installFakeServer({ 'GET /profile': profileRoute });
+});
+
+async function stop() {
+  // Work that a test set going (a sign-out, a tab switch) finishes inside act before unmounting.
+  await act(settle);
+  view?.unmount();
+  view?.queryClient.clear();
+  view = undefined;
+}
+
+afterEach(async () => {
+  await stop();
+  server.restore();
+});
+
+async function start({ signedIn = true } = {}) {
+  if (signedIn) seedSession();
+  view = renderNavigation();
+  await screen.findByTestId(signedIn ? 'screen-Schedule' : 'welcome-screen');
+  await act(settle);
+}
+
+const current = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined);
+const pressTab = (name: string) =>
+  act(async () => {
+    fireEvent.press(screen.getByTestId(`tab-${name}`));
+    await settle();
+  });
+
+it('asks once for notification permission when it mounts', async () => {
+  await start();
+  expect(mockNotifications.requestPermission).toHaveBeenCalledTimes(1);
+});
+
+it('shows the five tabs in order, starting on Plan', async () => {
+  await start();
+  const tabs = screen.getAllByTestId(/^tab-/).map((tab) => tab.props.testID);
+  expect(tabs).toEqual(['tab-Plan', 'tab-Calendar', 'tab-Analytics', 'tab-Search', 'tab-Profile']);
+  expect(current()?.name).toBe('Schedule');
+});
+
+describe('chat taps', () => {
+  it.each([
+    ['a tapped push message', () => emitNotificationOpened({ data: { type: 'Chat' } })],
+    ['a press on a notification in front', () => emitForegroundPress({ type: 'Chat' })],
+  ])('%s of type "Chat" opens the chat over the tabs', async (_source, tap) => {
+    await start();
+    await act(async () => tap());
+    expect(current()?.name).toBe('Chat');
+  });
+
+  it('the message that launched the app opens the chat once the navigation is ready', async () => {
+    mockPushMessaging.getInitialNotification.mockResolvedValue({ data: { type: 'Chat' } });
+    seedSession();
+    view = renderNavigation();
+    await waitFor(() => expect(current()?.name).toBe('Chat'));
+  });
+
+  it('other messages, and any tap while signed out, open nothing', async () => {
+    await start();
+    await act(async () => emitNotificationOpened({ data: { type: 'Plan' } }));
+    expect(current()?.name).toBe('Schedule');
+    await stop();
+    storage.clearAll();
+
+    await start({ signedIn: false });
+    await act(async () => emitNotificationOpened({ data: { type: 'Chat' } }));
+    expect(current()?.name).toBe('Welcome');
+  });
+});
+
+describe('links while signed in', () => {
+  it('a shared-session launch link grants access and opens the workout, whatever the grant answers', async () => {
+    serve({ 'PUT /workout/grant': () => ({ status: 500 }) });
+    mockLinking.getInitialURL.mockResolvedValue(`${O}/session/${GUID}`);
+    seedSession();
+    view = renderNavigation();
+
+    await waitFor(() => expect(current()).toMatchObject({ name: 'Workout', params: { workout_guid: GUID } }));
+    await waitFor(() =>
+      expect(server.requests).toContainEqual({
+        method: 'PUT',
+        url: '/workout/grant',
+        data: { workout_guid: GUID },
+      }),
+    );
+    expect(screen.getByTestId('screen-Workout')).toBeTruthy();
+  });
+
+  it('opens the tab of a link that arrives, and stops listening at sign-out', async () => {
+    await start();
+    await act(async () => emitURL(`${O}/profile/settings`));
+    expect(current()?.name).toBe('ProfileHome');
+    await act(async () => emitURL(`daderevur://workout/${GUID}`));
+    expect(current()?.name).toBe('ProfileHome');
+
+    serve({ 'GET /search/home': () => ({ status: 401 }) });
+    await act(async () => {
+      await API.get('/search/home').catch(() => {});
+    });
+    await screen.findByTestId('welcome-screen');
+    await act(async () => emitURL(`${O}/profile`));
+    expect(current()?.name).toBe('Welcome');
+  });
+
+  it('a launch link that found the client signed out is opened once the client signs in', async () => {
+    mockLinking.getInitialURL.mockResolvedValue(`${O}/analytics`);
+    serve({
+      'POST /token': () => ({ status: 200, data: { token: makeToken(30 * 86_400), client: makeProfile() } }),
+    });
+    await start({ signedIn: false });
+    fireEvent.press(screen.getByTestId('welcome-login'));
+    fireEvent.changeText(await screen.findByTestId('login-email'), 'ada@example.com');
+    fireEvent.changeText(screen.getByTestId('login-password'), 'climb-on');
+    await act(async () => fireEvent.press(screen.getByTestId('login-submit')));
+
+    await waitFor(() => expect(current()?.name).toBe('AnalyticsHome'));
+    const login = server.requests.find((r) => r.url === '/token');
+    expect(login?.data).toMatchObject({ email_address: 'ada@example.com', password: 'climb-on' });
+    expect(storage.getString('user.token')).toBeDefined();
+  });
+});
+
+describe('the root stack', () => {
+  it('a 401 answer signs out locally: the store is cleared, the cache and async storage stay', async () => {
+    serve({ 'GET /profile': () => ({ status: 401 }) });
+    seedSession();
+    view = renderNavigation();
+
+    await screen.findByTestId('welcome-screen');
+    expect(storage.getAllKeys()).toEqual([]);
+    expect(AsyncStorage.clear).not.toHaveBeenCalled();
+    expect(server.requests.some((r) => r.url === '/token/revoke')).toBe(false);
+    expect(view.queryClient.getQueryState(['profile'])?.status).toBe('error');
+  });
+
+  it('prefetches the search index once', async () => {
+    serve({ 'GET /search/index': () => ({ status: 200, data: [] }) });
+    await start();
+    await pressTab('Calendar');
+    expect(server.requests.filter((r) => r.url === '/search/index')).toHaveLength(1);
+    expect(view?.queryClient.getQueryData(['search_index'])).toEqual([]);
+  });
+
+  it.each([
+    [47 * 3600, true],
+    [3 * 86_400, false],
+  ])('a token expiring in %p seconds is revoked: %p', async (expiresIn, revoked) => {
+    serve({ 'POST /token/revoke': () => ({ status: 200 }) });
+    seedSession(undefined, makeToken(expiresIn));
+    view = renderNavigation();
+    if (revoked) {
+      await screen.findByTestId('welcome-screen');
+      expect(server.requests).toContainEqual({
+        method: 'POST',
+        url: '/token/revoke',
+        data: { push_notification_token: 'push-1' },
+      });
+    } else {
+      await screen.findByTestId('screen-Schedule');
+      await act(settle);
+      expect(server.requests.some((r) => r.url === '/token/revoke')).toBe(false);
+    }
+  });
+});
+
+describe('tab presses', () => {
+  it('Plan scrolls to the top only on its own first screen, and shows that screen from deeper', async () => {
+    await start();
+    await pressTab('Plan');
+    expect(screen.getByTestId('screen-Schedule')).toHaveTextContent(/scrollToTopOfPlan:true/);
+
+    await act(async () => void openRoute('Workout', { workout_guid: 'A' }));
+    await pressTab('Plan');
+    expect(current()?.name).toBe('Schedule');
+    expect(screen.getByTestId('screen-Schedule')).toHaveTextContent(/scrollToTopOfPlan:false/);
+  });
+
+  it('Calendar returns to today only from its own first screen', async () => {
+    await start();
+    await pressTab('Calendar');
+    expect(screen.getByTestId('screen-CalendarHome')).toHaveTextContent(/goToCurrentDate:false/);
+    await pressTab('Calendar');
+    expect(screen.getByTestId('screen-CalendarHome')).toHaveTextContent(/goToCurrentDate:true/);
+  });
+
+  it('Search focuses and then leaves its field on repeated presses, and comes back fresh', async () => {
+    await start();
+    await pressTab('Search');
+    expect(screen.getByTestId('screen-SearchHome')).toHaveTextContent(/openSearchBar:false/);
+    await pressTab('Search');
+    expect(screen.getByTestId('screen-SearchHome')).toHaveTextContent(/openSearchBar:true/);
+    await pressTab('Search');
+    expect(screen.getByTestId('screen-SearchHome')).toHaveTextContent(/openSearchBar:false/);
+
+    fireEvent.press(screen.getByTestId('screen-SearchHome'));
+    expect(screen.getByTestId('screen-SearchHome')).toHaveTextContent(/typed:bouldering/);
+    await act(async () => void openRoute('Workout', { workout_guid: 'found' }));
+    expect(current()?.name).toBe('Workout');
+
+    await pressTab('Profile');
+    await act(settle);
+    await pressTab('Search');
+    expect(current()?.name).toBe('SearchHome');
+    expect(screen.getByTestId('screen-SearchHome')).toHaveTextContent(/typed:$/);
+    const home = navigationRef.getRootState()?.routes[0].state;
+    const search = home?.routes.find((r) => r.name === 'Search')?.state;
+    expect(search?.routes.map((r) => r.name)).toEqual(['SearchHome']);
+  });
+});

@@ -1,0 +1,74 @@
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import { API, searchIndexQuery } from '../../core/api';
+import { useAuth } from '../../core/auth';
+import { type RootStackParamList, Routes } from '../../core/navigation/routes';
+import { installSignOutInterceptor } from '../../core/navigation/signOutInterceptor';
+import { useTokenExpiryRule } from '../../core/session';
+import { LightBox } from '../../ui/lightbox/LightBox';
+import { BottomTabNavigator } from './BottomTabNavigator';
+import { markScreenLayout } from './lastScreen';
+import * as Screens from './screens';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+type GalleryProps = NativeStackScreenProps<RootStackParamList, typeof Routes.Gallery>;
+
+function Gallery({ route, navigation }: GalleryProps) {
+  return <LightBox visible images={route.params?.images ?? []} onClose={() => navigation.goBack()} />;
+}
+
+/**
+ * Signs the client out on any 401 or 403 answer for as long as the root stack lives. True once
+ * installed: the screens below are drawn only then, so none can send a request before it.
+ */
+function useSignOutOnUnauthorised(signOut: () => void): boolean {
+  const signOutRef = useRef(signOut);
+  const [installed, setInstalled] = useState(false);
+  useLayoutEffect(() => {
+    signOutRef.current = signOut;
+  });
+  useLayoutEffect(() => {
+    const remove = installSignOutInterceptor(API, () => signOutRef.current());
+    setInstalled(true);
+    return remove;
+  }, []);
+  return installed;
+}
+
+/** The signed-in stack: the tab bar and the screens that open over it. */
+export function RootNavigator({ screenName }: { screenName?: string }) {
+  const { signOut } = useAuth();
+  const queryClient = useQueryClient();
+  const interceptorInstalled = useSignOutOnUnauthorised(signOut);
+
+  useTokenExpiryRule(screenName);
+
+  useEffect(() => {
+    void queryClient.prefetchQuery(searchIndexQuery).catch(() => {});
+  }, [queryClient]);
+
+  if (!interceptorInstalled) return null;
+  return (
+    <Stack.Navigator screenLayout={markScreenLayout} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={Routes.BottomTabNavigator} component={BottomTabNavigator} />
+      <Stack.Screen name={Routes.EditProfile} component={Screens.EditProfile} />
+      <Stack.Screen name={Routes.EditPassword} component={Screens.EditPassword} />
+      <Stack.Screen name={Routes.EditGrades} component={Screens.EditGrades} />
+      <Stack.Screen name={Routes.AccountSettings} component={Screens.AccountSettings} />
+      <Stack.Screen name={Routes.LocationEquipmentSettings} component={Screens.LocationEquipmentSettings} />
+      <Stack.Screen name={Routes.EditLocationEquipment} component={Screens.EditLocationEquipment} />
+      <Stack.Screen name={Routes.Options} component={Screens.Options} />
+      <Stack.Screen name={Routes.DeleteYourAccount} component={Screens.DeleteYourAccount} />
+      <Stack.Screen name={Routes.Gallery} component={Gallery} />
+      <Stack.Screen name={Routes.Timer} component={Screens.Timer} options={{ gestureEnabled: false }} />
+      <Stack.Screen name={Routes.ShareWorkoutLog} component={Screens.ShareWorkoutLog} />
+      <Stack.Screen name={Routes.Chat} component={Screens.Chat} />
+      <Stack.Screen name={Routes.FindWorkout} component={Screens.FindWorkout} />
+      <Stack.Screen name={Routes.ResetPassword} component={Screens.ResetPassword} />
+      <Stack.Screen name={Routes.AddWorkouts} component={Screens.AddWorkouts} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,81 @@
+import { useIsFocused } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import type {
+  AnalyticsStackParamList,
+  CalendarStackParamList,
+  PlanStackParamList,
+  ProfileStackParamList,
+  SearchStackParamList,
+} from '../../core/navigation/routes';
+import { Routes } from '../../core/navigation/routes';
+import { markScreenLayout } from './lastScreen';
+import * as Screens from './screens';
+
+const stackOptions = { headerShown: false } as const;
+
+const PlanStack = createNativeStackNavigator<PlanStackParamList>();
+const SearchStack = createNativeStackNavigator<SearchStackParamList>();
+const CalendarStack = createNativeStackNavigator<CalendarStackParamList>();
+const AnalyticsStack = createNativeStackNavigator<AnalyticsStackParamList>();
+const ProfileStack = createNativeStackNavigator<ProfileStackParamList>();
+
+export function PlanTabNavigator() {
+  return (
+    <PlanStack.Navigator screenLayout={markScreenLayout} screenOptions={stackOptions}>
+      <PlanStack.Screen name={Routes.ScheduleHome} component={Screens.Schedule} />
+      <PlanStack.Screen name={Routes.Workout} component={Screens.Workout} />
+      <PlanStack.Screen name={Routes.Exercise} component={Screens.Exercise} />
+      <PlanStack.Screen name={Routes.Plans} component={Screens.Plans} />
+    </PlanStack.Navigator>
+  );
+}
+
+export function ProfileTabNavigator() {
+  return (
+    <ProfileStack.Navigator screenLayout={markScreenLayout} screenOptions={stackOptions}>
+      <ProfileStack.Screen name={Routes.ProfileHome} component={Screens.Profile} />
+      <ProfileStack.Screen name={Routes.About} component={Screens.About} />
+      <ProfileStack.Screen name={Routes.AboutPages} component={Screens.AboutPages} />
+    </ProfileStack.Navigator>
+  );
+}
+
+export function SearchTabNavigator() {
+  return (
+    <SearchStack.Navigator screenLayout={markScreenLayout} screenOptions={stackOptions}>
+      <SearchStack.Screen name={Routes.SearchHome} component={Screens.Search} />
+      <SearchStack.Screen name={Routes.Workout} component={Screens.Workout} />
+      <SearchStack.Screen name={Routes.Exercise} component={Screens.Exercise} />
+    </SearchStack.Navigator>
+  );
+}
+
+/**
+ * The Search tab's stack exists only while the tab is in front: once it unmounts, its state is
+ * dropped, so the tab always comes back on its first screen with no search state.
+ */
+export function DiscardedSearchTab() {
+  const isFocused = useIsFocused();
+  return isFocused ? <SearchTabNavigator /> : null;
+}
+
+export function CalendarTabNavigator() {
+  return (
+    <CalendarStack.Navigator screenLayout={markScreenLayout} screenOptions={stackOptions}>
+      <CalendarStack.Screen name={Routes.CalendarHome} component={Screens.Calendar} />
+      <CalendarStack.Screen name={Routes.Workout} component={Screens.Workout} />
+      <CalendarStack.Screen name={Routes.Exercise} component={Screens.Exercise} />
+    </CalendarStack.Navigator>
+  );
+}
+
+export function AnalyticsTabNavigator() {
+  return (
+    <AnalyticsStack.Navigator screenLayout={markScreenLayout} screenOptions={stackOptions}>
+      <AnalyticsStack.Screen name={Routes.AnalyticsHome} component={Screens.Analytics} />
+      <AnalyticsStack.Screen name={Routes.Workout} component={Screens.Workout} />
+      <AnalyticsStack.Screen name={Routes.Exercise} component={Screens.Exercise} />
+    </AnalyticsStack.Navigator>
+  );
+}

@@ -1,7 +1,0 @@
-/** One item of a media list as the viewer reads it. */
-export type LightBoxMedia = { media_type: string; media_url: string };
-
-/** The pictures of a media list, in list order; videos and other kinds are left out. */
-export function selectLightBoxImages(media: readonly LightBoxMedia[]): LightBoxMedia[] {
-  return media.filter((item) => item.media_type === 'image' && Boolean(item.media_url));
-}
