@@ -1,19 +1,27 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import type { Duplex } from 'node:stream';
 
-import { type Fault, FaultTable } from './faults';
+import { FaultTable, readFault } from './faults';
 import { verifyToken } from './jwt';
 import { routes } from './routes';
 import { findClient, issueToken } from './routes/account';
+import { isRecord, readBody as readJson } from './routes/input';
 import { issuePasswordLinks } from './routes/password';
 import type { DevApiSettings } from './settings';
 import { createState, type DevState } from './state';
-import type { DevResponse, Route } from './types';
+import { type DevResponse, fail, type Route } from './types';
 
 const API_PREFIX = '/api/v9';
-const MAX_BODY = 10 * 1024 * 1024;
+export const MAX_BODY_BYTES = 10 * 1024 * 1024;
+
+const NOT_FOUND = fail(404, 'not_found', 'Not found.');
+const BAD_TARGET = fail(400, 'bad_request', 'The request address is not valid.');
+const BAD_ESCAPE = fail(400, 'bad_request', 'The request address has a broken %-escape.');
+const TOO_LARGE = fail(413, 'payload_too_large', 'The request body is larger than 10 MB.');
+const SERVER_ERROR = fail(500, 'server_error', 'Something went wrong.');
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -73,7 +81,7 @@ export function createDevApi(settings: DevApiSettings): DevApi {
       .filter((r) => r.method === method)
       .map((r) => ({ r, m: r.pattern.exec(path) }))
       .find((x) => x.m);
-    if (!match || !match.m) return { status: 404, body: { err: 'not_found', err_pretty: 'Not found.' } };
+    if (!match || !match.m) return NOT_FOUND;
     let clientGuid = '';
     let tokenId = '';
     if (!match.r.public) {
@@ -101,20 +109,24 @@ export function createDevApi(settings: DevApiSettings): DevApi {
   }
 
   function handleTest(method: string, path: string, body: unknown): DevResponse {
-    const input = (body ?? {}) as Record<string, unknown>;
+    const input = readJson(body);
+    const fields = isRecord(input) ? input : {};
     if (method === 'POST' && path === '/__test__/reset') {
       state = createState(settings);
       faults.clear();
       return { status: 200, body: {} };
     }
     if (method === 'POST' && path === '/__test__/faults') {
-      faults.add(input as unknown as Fault);
+      const fault = readFault(input);
+      if (typeof fault === 'string') return fail(400, 'bad_request', fault);
+      faults.add(fault);
       return { status: 200, body: {} };
     }
     if (method === 'POST' && path === '/__test__/token') {
       // A token for a seeded client with a lifetime the test chooses.
-      const client = state.clients.find((c) => c.client_email_address === input.email) ?? state.clients[0];
-      const ttl = typeof input.expiresIn === 'number' ? input.expiresIn : settings.tokenTtl;
+      const client = state.clients.find((c) => c.client_email_address === fields.email) ?? state.clients[0];
+      if (!client) return fail(404, 'not_found', 'No account to sign in.');
+      const ttl = typeof fields.expiresIn === 'number' ? fields.expiresIn : settings.tokenTtl;
       return {
         status: 200,
         body: { token: issueToken(client.client_guid, settings.jwtSecret, ttl), client },
@@ -122,44 +134,62 @@ export function createDevApi(settings: DevApiSettings): DevApi {
     }
     if (method === 'POST' && path === '/__test__/reset_link') {
       // The links that the reset and verification e-mails would carry, which this server never sends.
-      const email = typeof input.email === 'string' ? input.email.toLowerCase() : '';
+      const email = typeof fields.email === 'string' ? fields.email.toLowerCase() : '';
       const client = state.clients.find((c) => c.client_email_address.toLowerCase() === email);
-      if (!client) return { status: 404, body: { err: 'not_found', err_pretty: 'Not found.' } };
+      if (!client) return NOT_FOUND;
       return { status: 200, body: issuePasswordLinks(state, client.client_guid) };
     }
-    return { status: 404, body: { err: 'not_found', err_pretty: 'Not found.' } };
+    return NOT_FOUND;
   }
 
   async function handle(call: ApiCall): Promise<DevResponse> {
-    const url = new URL(call.url, 'http://dev-api.local');
+    const url = parseTarget(call.url);
+    if (!url) return BAD_TARGET;
     const method = call.method.toUpperCase();
-    if (url.pathname.startsWith('/__test__/')) {
-      if (!settings.testMode) return { status: 404, body: { err: 'not_found', err_pretty: 'Not found.' } };
-      return handleTest(method, url.pathname, call.body);
-    }
-    if (!url.pathname.startsWith(`${API_PREFIX}/`)) {
-      return { status: 404, body: { err: 'not_found', err_pretty: 'Not found.' } };
-    }
-    const path = url.pathname.slice(API_PREFIX.length);
     try {
+      if (url.pathname.startsWith('/__test__/')) {
+        if (!settings.testMode) return NOT_FOUND;
+        return handleTest(method, url.pathname, call.body);
+      }
+      if (!url.pathname.startsWith(`${API_PREFIX}/`)) return NOT_FOUND;
+      const path = url.pathname.slice(API_PREFIX.length);
       return await handleApi(method, path, url.searchParams, call.headers, call.body);
-    } catch {
-      return { status: 500, body: { err: 'server_error', err_pretty: 'Something went wrong.' } };
+    } catch (error) {
+      // A path segment with a broken %-escape cannot be decoded: the request is at fault.
+      return error instanceof URIError ? BAD_ESCAPE : SERVER_ERROR;
     }
   }
 
   const server: Server = createServer((req, res) => {
-    void serve(req, res);
+    serve(req, res).catch(() => answerFailure(res));
+  });
+
+  // Requests that the HTTP parser refuses never reach the handler; answer them in the same shape.
+  server.on('clientError', (error: NodeJS.ErrnoException, socket: Duplex) => {
+    const pending = (socket as Duplex & { _httpMessage?: ServerResponse })._httpMessage;
+    if (error.code === 'ECONNRESET' || !socket.writable || pending?.headersSent) return void socket.destroy();
+    const [status, reason, err] =
+      error.code === 'HPE_HEADER_OVERFLOW'
+        ? [431, 'Request Header Fields Too Large', 'headers_too_large']
+        : error.code === 'ERR_HTTP_REQUEST_TIMEOUT'
+          ? [408, 'Request Timeout', 'request_timeout']
+          : [400, 'Bad Request', 'bad_request'];
+    const payload = JSON.stringify({ err, err_pretty: 'The request could not be read.' });
+    socket.end(
+      `HTTP/1.1 ${status} ${reason}\r\nContent-Type: application/json\r\n` +
+        `Content-Length: ${Buffer.byteLength(payload)}\r\nConnection: close\r\n\r\n${payload}`,
+    );
   });
 
   async function serve(req: IncomingMessage, res: ServerResponse) {
-    const url = new URL(req.url ?? '/', 'http://dev-api.local');
-    const method = (req.method ?? 'GET').toUpperCase();
     // The web app is served from the same origin, but answer pre-flights for other dev servers.
     res.setHeader('Access-Control-Allow-Origin', '*');
     res.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type');
     res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
+    const url = parseTarget(req.url ?? '/');
+    const method = (req.method ?? 'GET').toUpperCase();
     if (method === 'OPTIONS') return void res.writeHead(204).end();
+    if (!url) return send(res, BAD_TARGET);
 
     const isApi = url.pathname.startsWith(`${API_PREFIX}/`);
     if (!isApi && !url.pathname.startsWith('/__test__/')) return serveStatic(url.pathname, res);
@@ -169,12 +199,8 @@ export function createDevApi(settings: DevApiSettings): DevApi {
     if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
     if (fault?.drop) return void req.socket.destroy();
 
-    let body: unknown;
-    try {
-      body = await readBody(req);
-    } catch {
-      return send(res, { status: 400, body: { err: 'bad_request', err_pretty: 'Something went wrong.' } });
-    }
+    const read = await readRequestBody(req);
+    if ('refused' in read) return send(res, read.refused);
     if (fault?.status) {
       return send(res, {
         status: fault.status,
@@ -184,20 +210,31 @@ export function createDevApi(settings: DevApiSettings): DevApi {
     const headers = Object.fromEntries(
       Object.entries(req.headers).map(([k, v]) => [k, Array.isArray(v) ? v[0] : v]),
     );
-    send(res, await handle({ method, url: req.url ?? '/', headers, body }));
+    send(res, await handle({ method, url: req.url ?? '/', headers, body: read.body }));
   }
 
   function serveStatic(pathname: string, res: ServerResponse) {
-    if (!settings.staticDir)
-      return send(res, { status: 404, body: { err: 'not_found', err_pretty: 'Not found.' } });
+    if (!settings.staticDir) return send(res, NOT_FOUND);
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(pathname);
+    } catch {
+      return send(res, BAD_ESCAPE);
+    }
+    if (decoded.includes('\0')) return send(res, NOT_FOUND);
     const root = resolve(settings.staticDir);
-    let file = normalize(join(root, decodeURIComponent(pathname)));
-    if (file !== root && !file.startsWith(root + sep)) return send(res, { status: 404 });
+    let file = normalize(join(root, decoded));
+    if (file !== root && !file.startsWith(root + sep)) return send(res, NOT_FOUND);
     // Single-page app: unknown paths get index.html so deep links load the app.
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-    if (!existsSync(file)) return send(res, { status: 404 });
-    res.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
+    if (!isFile(file)) file = join(root, 'index.html');
+    if (!isFile(file)) return send(res, NOT_FOUND);
+    const stream = createReadStream(file);
+    // The file may go away between the check and the read (a new export overwrites the folder).
+    stream.on('error', () => answerFailure(res));
+    stream.on('open', () => {
+      res.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' });
+      stream.pipe(res);
+    });
   }
 
   return {
@@ -208,36 +245,69 @@ export function createDevApi(settings: DevApiSettings): DevApi {
     faults,
     handle,
     listen: () =>
-      new Promise((done) => {
-        server.listen(settings.port, settings.host, () => done((server.address() as AddressInfo).port));
+      new Promise((done, reject) => {
+        server.once('error', reject);
+        server.listen(settings.port, settings.host, () => {
+          server.off('error', reject);
+          done((server.address() as AddressInfo).port);
+        });
       }),
-    close: () => new Promise((done) => server.close(() => done())),
+    close: () =>
+      new Promise((done) => {
+        server.close(() => done());
+        server.closeIdleConnections();
+      }),
   };
 }
 
-function readBody(req: IncomingMessage): Promise<unknown> {
-  return new Promise((done, reject) => {
+type BodyRead = { body: unknown } | { refused: DevResponse };
+
+function readRequestBody(req: IncomingMessage): Promise<BodyRead> {
+  return new Promise((done) => {
     const chunks: Buffer[] = [];
     let size = 0;
+    // An oversized body is read to its end and dropped, so the client sees the answer instead of a reset.
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY) reject(new Error('too large'));
-      else chunks.push(chunk);
+      if (size <= MAX_BODY_BYTES) chunks.push(chunk);
+      else chunks.length = 0;
     });
     req.on('end', () => {
-      if (!chunks.length) return done(undefined);
+      if (size > MAX_BODY_BYTES) return done({ refused: TOO_LARGE });
+      if (!chunks.length) return done({ body: undefined });
       const text = Buffer.concat(chunks).toString('utf8');
       const type = req.headers['content-type'] ?? '';
-      if (type.includes('application/json')) {
-        try {
-          done(JSON.parse(text));
-        } catch {
-          reject(new Error('bad json'));
-        }
-      } else done(text);
+      if (!type.includes('application/json')) return done({ body: text });
+      try {
+        done({ body: JSON.parse(text) });
+      } catch {
+        done({ refused: fail(400, 'bad_request', 'The body is not valid JSON.') });
+      }
     });
-    req.on('error', reject);
+    req.on('error', () => done({ refused: fail(400, 'bad_request', 'The body could not be read.') }));
   });
+}
+
+function parseTarget(target: string): URL | undefined {
+  try {
+    return new URL(target, 'http://dev-api.local');
+  } catch {
+    return undefined;
+  }
+}
+
+function isFile(path: string) {
+  try {
+    return statSync(path).isFile();
+  } catch {
+    return false;
+  }
+}
+
+/** After a failure inside a handler: a 500 if nothing was sent yet, else the connection ends. */
+function answerFailure(res: ServerResponse) {
+  if (res.headersSent) return void res.destroy();
+  send(res, SERVER_ERROR);
 }
 
 function send(res: ServerResponse, response: DevResponse) {

@@ -12,14 +12,31 @@ export type DevApiSettings = {
   tokenTtl: number;
 };
 
+export const DEFAULT_PORT = 8080;
+const DEFAULT_TOKEN_TTL = 60 * 60 * 24 * 30;
+
+/** A setting that cannot be used; its message names the variable and what it takes. */
+export class SettingsError extends Error {}
+
+// Whole numbers only: Number() would take "8080.5", "0x1f90" or "1e3" and listen() would refuse them later.
+function readWhole(name: string, text: string | undefined, fallback: number, min: number, max: number) {
+  if (text === undefined || text.trim() === '') return fallback;
+  const value = /^\d+$/.test(text.trim()) ? Number(text.trim()) : NaN;
+  if (!(value >= min && value <= max)) {
+    throw new SettingsError(`${name} must be a whole number from ${min} to ${max}, not "${text}".`);
+  }
+  return value;
+}
+
 export function readSettings(env: Record<string, string | undefined> = process.env): DevApiSettings {
   return {
-    port: Number(env.DEV_API_PORT ?? 8080),
+    // 0 asks the system for a free port; the address printed at start shows which.
+    port: readWhole('DEV_API_PORT', env.DEV_API_PORT, DEFAULT_PORT, 0, 65535),
     host: '127.0.0.1',
     testMode: env.DEV_API_TEST_MODE === '1',
     staticDir: env.DEV_API_STATIC_DIR || undefined,
-    jwtSecret: env.DEV_API_JWT_SECRET ?? 'dev-api-local-signing-key',
-    demoPassword: env.DEV_API_DEMO_PASSWORD ?? 'climb-on-2027',
-    tokenTtl: Number(env.DEV_API_TOKEN_TTL ?? 60 * 60 * 24 * 30),
+    jwtSecret: env.DEV_API_JWT_SECRET || 'dev-api-local-signing-key',
+    demoPassword: env.DEV_API_DEMO_PASSWORD || 'climb-on-2027',
+    tokenTtl: readWhole('DEV_API_TOKEN_TTL', env.DEV_API_TOKEN_TTL, DEFAULT_TOKEN_TTL, 1, 10 * 365 * 86400),
   };
 }

@@ -1,6 +1,8 @@
 import { seed } from './seed';
 import type { DevApiSettings } from './settings';
 
+export type Avatar = { name: string; body: Buffer; contentType: string };
+
 // Mutable in-memory state, rebuilt from the seed on start and on reset.
 export type DevState = ReturnType<typeof createState>;
 
@@ -15,5 +17,7 @@ export function createState(settings: DevApiSettings) {
     revoked: new Set<string>(),
     /** Push tokens the server currently knows, by client. */
     pushTokens: new Map<string, string>(),
+    /** Uploaded profile pictures by client, served under their media name. */
+    avatars: new Map<string, Avatar>(),
   };
 }

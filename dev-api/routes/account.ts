@@ -3,29 +3,9 @@ import { randomUUID } from 'node:crypto';
 import { signToken } from '../jwt';
 import type { DevState } from '../state';
 import { fail, ok, type Route } from '../types';
+import { isRecord, readBody } from './input';
 
-type Client = DevState['clients'][number];
-
-// Fields a client may change through PUT /profile; the rest is the server's.
-const EDITABLE = [
-  'client_name',
-  'client_name_pretty',
-  'gender_identity',
-  'gender_identity_other',
-  'date_of_birth',
-  'height',
-  'weight',
-  'arm_span',
-  'preferences',
-  'sport_grade',
-  'sport_grade_session',
-  'sport_grade_flash',
-  'boulder_grade',
-  'boulder_grade_session',
-  'boulder_grade_flash',
-  'country',
-  'timezone',
-] as const;
+export type Client = DevState['clients'][number];
 
 export function findClient(state: DevState, guid: string): Client | undefined {
   return state.clients.find((c) => c.client_guid === guid);
@@ -42,7 +22,9 @@ export const accountRoutes: Route[] = [
     path: '/token',
     public: true,
     handler: ({ body, state }) => {
-      const { email_address, password, push_notification_token } = (body ?? {}) as Record<string, unknown>;
+      const input = readBody(body);
+      if (!isRecord(input)) return fail(400, 'bad_request', 'Send email_address and password.');
+      const { email_address, password, push_notification_token } = input;
       const client = state.clients.find(
         (c) =>
           typeof email_address === 'string' &&
@@ -72,19 +54,6 @@ export const accountRoutes: Route[] = [
     handler: ({ state, clientGuid }) => {
       const client = findClient(state, clientGuid);
       return client ? ok(client) : fail(404, 'not_found', 'Account not found.');
-    },
-  },
-  {
-    method: 'PUT',
-    path: '/profile',
-    handler: ({ state, clientGuid, body }) => {
-      const client = findClient(state, clientGuid);
-      if (!client) return fail(404, 'not_found', 'Account not found.');
-      const payload = (body ?? {}) as Record<string, unknown>;
-      for (const key of EDITABLE) {
-        if (key in payload) (client as Record<string, unknown>)[key] = payload[key];
-      }
-      return ok(client);
     },
   },
   { method: 'GET', path: '/countries', public: true, handler: ({ state }) => ok(state.countries) },

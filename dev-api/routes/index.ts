@@ -5,11 +5,13 @@ import { logRoutes } from './logs';
 import { mediaRoutes } from './media';
 import { passwordRoutes } from './password';
 import { planRoutes } from './plans';
+import { profileRoutes } from './profile';
 import { workoutRoutes } from './workouts';
 
 // Every resource group's routes; a new group is one import and one spread here.
 export const routes: Route[] = [
   ...accountRoutes,
+  ...profileRoutes,
   ...workoutRoutes,
   ...logRoutes,
   ...analyticsRoutes,

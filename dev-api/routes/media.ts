@@ -3,6 +3,7 @@ import { crc32, deflateSync } from 'node:zlib';
 import { PICTURES, PLAN_PDF } from '../seed/media';
 import type { Route } from '../types';
 import { notFound } from './input';
+import { findAvatar } from './profile';
 
 // Pictures drawn on request: a shaded tile in the colour of each picture's name.
 const WIDTH = 160;
@@ -75,8 +76,10 @@ export const mediaRoutes: Route[] = [
     path: '/media/:name',
     // Pictures are loaded by image views, which send no bearer token.
     public: true,
-    handler: ({ params }) => {
+    handler: ({ params, state }) => {
       const { name } = params;
+      const avatar = findAvatar(state, name);
+      if (avatar) return { status: 200, body: avatar.body, contentType: avatar.contentType };
       if (name === PLAN_PDF) return { status: 200, body: drawPlanDocument(), contentType: 'application/pdf' };
       if (!Object.hasOwn(PICTURES, name)) return notFound('Picture');
       if (!drawn.has(name)) drawn.set(name, drawPicture(PICTURES[name]));
