@@ -2,7 +2,7 @@ import { createReadStream, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-import type { Duplex } from 'node:stream';
+import { type Duplex, pipeline } from 'node:stream';
 
 import { FaultTable, readFault } from './faults';
 import { verifyToken } from './jwt';
@@ -233,7 +233,8 @@ export function createDevApi(settings: DevApiSettings): DevApi {
     stream.on('error', () => answerFailure(res));
     stream.on('open', () => {
       res.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' });
-      stream.pipe(res);
+      // pipeline closes the file too when the client goes away mid-download.
+      pipeline(stream, res, () => undefined);
     });
   }
 
@@ -284,7 +285,10 @@ function readRequestBody(req: IncomingMessage): Promise<BodyRead> {
         done({ refused: fail(400, 'bad_request', 'The body is not valid JSON.') });
       }
     });
-    req.on('error', () => done({ refused: fail(400, 'bad_request', 'The body could not be read.') }));
+    const unreadable = () => done({ refused: fail(400, 'bad_request', 'The body could not be read.') });
+    req.on('error', unreadable);
+    // A client that hangs up mid-body sends no end; after a complete body this comes too late to count.
+    req.on('close', unreadable);
   });
 }
 
