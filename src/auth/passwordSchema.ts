@@ -1,4 +1,4 @@
-import { isBlank, type RuleTable, schemaFromRules } from './rules';
+import { isBlank, type RuleTable, schemaFromRules } from '../core/validation';
 
 /** The two fields of the set-password and reset-password screens. */
 export type SetPasswordFormValues = { password: string; password_validate: string };

@@ -1,4 +1,4 @@
-import { findBrokenRules } from '../rules';
+import { editProfileValidator, findBrokenRules } from '../../core/validation';
 import { SIGN_UP_DEFAULTS, type SignUpFormValues } from './signUpForm';
 import { generateSignUpRules, generateSignUpSchema } from './signUpSchema';
 
@@ -103,4 +103,37 @@ it('the schema reports each broken field once, under its own name', () => {
     [['client_name'], 'Add a full name.'],
     [['height'], 'Height must be between 0 and 250 centimeters.'],
   ]);
+});
+
+describe('a typed measure is judged as the profile form judges it', () => {
+  const profile = {
+    client_name: 'Ada Climber',
+    client_email_address: 'ada@example.com',
+    gender_identity: 'Female',
+    date_of_birth: '1990-03-05',
+    length_measure: 'centimeters',
+    weight_measure: 'kilograms',
+  };
+  const profileHeightMessage = (height: string) =>
+    editProfileValidator
+      .safeParse({ ...profile, height })
+      .error?.issues.find((issue) => issue.path[0] === 'height')?.message;
+
+  it.each([
+    ['1e2', 'Add a valid number.'],
+    ['0x10', 'Add a valid number.'],
+    ['Infinity', 'Add a valid number.'],
+    [' 12', 'Add a valid number.'],
+    ['12 ', 'Add a valid number.'],
+    ['1,5', 'Add a valid number.'],
+    ['12.', undefined],
+    ['.5', undefined],
+    ['+180', undefined],
+    ['-0', undefined],
+    ['2.5e2', 'Add a valid number.'],
+    ['251', 'Height must be between 0 and 250 centimeters.'],
+  ])('height %p gives %p on both forms', (height, message) => {
+    expect(messagesFor({ height }).height).toBe(message);
+    expect(profileHeightMessage(height)).toBe(message);
+  });
 });

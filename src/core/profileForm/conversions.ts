@@ -2,16 +2,16 @@ import type { GradeEntry } from '../api/account';
 import { formatTwoDigitString } from '../format';
 import type { CanonicalGrade, LengthUnit, MassUnit } from '../records';
 import { CM_TO_INCHES, KG_TO_LBS } from '../units';
+import { readDecimal } from '../validation/numberText';
 
 // Measures are stored in centimetres and kilograms; the form shows and takes the client's units
-// as texts with at most two decimals.
+// as texts with at most two decimals. A typed text is read by the same rule that the forms check
+// it with, so text the rules reject never turns into a number here.
 
 type Stored = number | null | undefined;
 type Typed = string | null | undefined;
 
 const text = (value: number) => formatTwoDigitString(value) ?? '';
-const isBlank = (typed: Typed): typed is '' | null | undefined =>
-  typed === undefined || typed === null || typed === '';
 
 export function convertLengthFromAPI(centimetres: Stored, unit: LengthUnit | string): string {
   if (centimetres === undefined || centimetres === null) return '';
@@ -25,26 +25,36 @@ export function convertWeightFromAPI(kilograms: Stored, unit: MassUnit | string)
 
 /** A typed length as centimetres. */
 export function convertInputLength(typed: Typed, unit: LengthUnit | string): number | null {
-  if (isBlank(typed)) return null;
-  return unit === 'centimeters' ? Number(typed) : Number(typed) * CM_TO_INCHES;
+  const value = readDecimal(typed);
+  if (value === null) return null;
+  return unit === 'centimeters' ? value : value * CM_TO_INCHES;
 }
 
 /** A typed weight as kilograms. */
 export function convertInputWeight(typed: Typed, unit: MassUnit | string): number | null {
-  if (isBlank(typed)) return null;
-  return unit === 'kilograms' ? Number(typed) : Number(typed) / KG_TO_LBS;
+  const value = readDecimal(typed);
+  if (value === null) return null;
+  return unit === 'kilograms' ? value : value / KG_TO_LBS;
 }
 
-/** The shown length re-expressed when the client switches to `newUnit`. */
+/**
+ * The shown length re-expressed when the client switches to `newUnit`; text that is not a number
+ * stays as typed, for the form to reject.
+ */
 export function convertDisplayLengthOnDevice(shown: Typed, newUnit: LengthUnit | string): string {
-  if (isBlank(shown)) return '';
-  return text(newUnit === 'centimeters' ? Number(shown) * CM_TO_INCHES : Number(shown) / CM_TO_INCHES);
+  const value = readDecimal(shown);
+  if (value === null) return shown ?? '';
+  return text(newUnit === 'centimeters' ? value * CM_TO_INCHES : value / CM_TO_INCHES);
 }
 
-/** The shown weight re-expressed when the client switches to `newUnit`. */
+/**
+ * The shown weight re-expressed when the client switches to `newUnit`; text that is not a number
+ * stays as typed, for the form to reject.
+ */
 export function convertDisplayWeightOnDevice(shown: Typed, newUnit: MassUnit | string): string {
-  if (isBlank(shown)) return '';
-  return text(newUnit === 'kilograms' ? Number(shown) / KG_TO_LBS : Number(shown) * KG_TO_LBS);
+  const value = readDecimal(shown);
+  if (value === null) return shown ?? '';
+  return text(newUnit === 'kilograms' ? value / KG_TO_LBS : value * KG_TO_LBS);
 }
 
 /** The label of a stored grade in the given scale; null before the scales load or when unknown. */

@@ -8,6 +8,7 @@ import type {
   ProfileMeasure,
   SignUpRequest,
 } from '../records';
+import { readDecimal } from '../validation/numberText';
 import {
   convertInputLength,
   convertInputWeight,
@@ -107,7 +108,7 @@ const mass = (value: number | null): ProfileMeasure => ({
 
 // In the stored unit an empty field is sent as 0; in the other unit, as null.
 const lengthFromForm = (typed: string, unit: LengthUnit) =>
-  length(unit === 'centimeters' ? Number(typed) : convertInputLength(typed, unit));
+  length(unit === 'centimeters' ? (readDecimal(typed) ?? 0) : convertInputLength(typed, unit));
 
 /**
  * The body of PUT "/profile" from the profile form: the whole user (its local fields included)
@@ -128,7 +129,7 @@ export function generateUserFromForm<U extends ClientProfile>(user: U, values: P
     arm_span: lengthFromForm(values.arm_span, values.length_measure),
     weight: mass(
       values.weight_measure === 'kilograms'
-        ? Number(values.weight)
+        ? (readDecimal(values.weight) ?? 0)
         : convertInputWeight(values.weight, values.weight_measure),
     ),
     preferences: {

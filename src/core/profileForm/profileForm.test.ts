@@ -49,6 +49,10 @@ describe('conversions of what the client types', () => {
     [convertInputWeight, '', 'kilograms', null],
     [convertInputWeight, '', 'pounds', null],
     [convertInputWeight, '70', 'kilograms', 70],
+    // Text that the forms reject is no number here either.
+    [convertInputLength, '1e2', 'centimeters', null],
+    [convertInputWeight, 'abc', 'pounds', null],
+    [convertInputWeight, ' 70', 'kilograms', null],
   ])('%p of %p in %s → %p', (convert, typed, unit, stored) => {
     expect(convert(typed, unit)).toBe(stored);
   });
@@ -67,6 +71,10 @@ describe('unit toggles of the shown texts', () => {
     // Back and forth moves by the rounding.
     [convertDisplayLengthOnDevice, '70.87', 'centimeters', '180.01'],
     [convertDisplayLengthOnDevice, '', 'centimeters', ''],
+    // Left as typed for the form to reject, rather than turned into "NaN" or a number.
+    [convertDisplayLengthOnDevice, 'tall', 'inches', 'tall'],
+    [convertDisplayLengthOnDevice, '1e2', 'inches', '1e2'],
+    [convertDisplayWeightOnDevice, '7O', 'pounds', '7O'],
   ])('%p of %p to %s → %p', (convert, shown, unit, converted) => {
     expect(convert(shown, unit)).toBe(converted);
   });

@@ -1,1 +1,4 @@
+export * from './accountRules';
+export * from './numberText';
+export * from './rules';
 export * from './validators';

@@ -1,22 +1,16 @@
-import { differenceInYears, format, isValid, parse } from 'date-fns';
+import { format, isValid } from 'date-fns';
 import { z } from 'zod';
 
-/** A rule that a value breaks, with the message shown under its field. */
-type Rule<T> = readonly [breaks: (value: T) => boolean, message: string];
+import { dateOfBirthRules, isEmail, measureRules } from './accountRules';
+import { firstBroken, isBlank, type Rule, type RuleTable, schemaFromRules } from './rules';
 
-/** Each field shows only the message of the first rule it breaks, in the order given. */
-function firstBroken<T>(value: T, rules: readonly Rule<T>[]): string | undefined {
-  return rules.find(([breaks]) => breaks(value))?.[1];
-}
-
+/** A field rule as a refinement: the field shows the message of the first rule it breaks. */
 function ruled<T>(rules: readonly Rule<T>[]) {
   return (value: T, ctx: z.RefinementCtx) => {
     const message = firstBroken(value, rules);
     if (message) ctx.addIssue({ code: 'custom', message });
   };
 }
-
-const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 
 // ---- Sign-in, password and account deletion ----
 
@@ -50,125 +44,60 @@ export const passwordFormValidator = withPasswordConfirmation(
 
 // ---- Profile ----
 
-/** Decimal text only: no exponent, no hex, no blanks. */
-const DECIMAL = /^[-+]?(\d+(\.\d*)?|\.\d+)$/;
-const isNotNumber = (text: string | null | undefined) => !isEmpty(text) && !DECIMAL.test(String(text));
-// An empty measure counts as 0, so it passes every range.
-const isOutside = (max: number) => (text: string | null | undefined) => {
-  const value = isEmpty(text) ? 0 : Number(text);
-  return value < 0 || value > max;
+/** The profile form's fields that are checked; the others pass through. */
+export type ProfileCheckValues = {
+  client_name?: string | null;
+  client_email_address?: string | null;
+  gender_identity?: string | null;
+  gender_identity_other?: string | null;
+  /** Until the client types a date the form holds the fallback date itself. */
+  date_of_birth?: string | Date | null;
+  length_measure?: string | null;
+  weight_measure?: string | null;
+  height?: string | null;
+  weight?: string | null;
+  arm_span?: string | null;
 };
 
-const isEmail = (text: string) => z.email().safeParse(text).success;
+const dateText = (value: string | Date | null | undefined) =>
+  value instanceof Date ? (isValid(value) ? format(value, 'yyyy-MM-dd') : '') : (value ?? '');
 
-/** A real calendar date written exactly as "YYYY-MM-DD". */
-function isCalendarDate(text: string): boolean {
-  const date = parse(text, 'yyyy-MM-dd', new Date());
-  return isValid(date) && format(date, 'yyyy-MM-dd') === text;
+/** The profile form's rules, in the order they are checked; "today" is read at each check. */
+export function generateProfileRules(today: () => Date = () => new Date()): RuleTable<ProfileCheckValues> {
+  return {
+    client_name: [[(v) => isBlank(v.client_name), 'Add a full name.']],
+    // The address rule comes first here: an empty address is not a valid one.
+    client_email_address: [
+      [(v) => !isEmail(v.client_email_address), 'Add a valid email.'],
+      [(v) => isBlank(v.client_email_address), 'Add an email.'],
+    ],
+    gender_identity: [[(v) => isBlank(v.gender_identity), 'Add a gender option.']],
+    gender_identity_other: [
+      [(v) => v.gender_identity === 'Other' && isBlank(v.gender_identity_other), 'Add a gender option.'],
+    ],
+    date_of_birth: dateOfBirthRules((v) => dateText(v.date_of_birth), today),
+    length_measure: [[(v) => isBlank(v.length_measure), 'Add a height measure.']],
+    weight_measure: [[(v) => isBlank(v.weight_measure), 'Add a weight measure.']],
+    height: measureRules(
+      'height',
+      (v) => v.height,
+      (v) => v.length_measure,
+    ),
+    weight: measureRules(
+      'weight',
+      (v) => v.weight,
+      (v) => v.weight_measure,
+    ),
+    arm_span: measureRules(
+      'arm_span',
+      (v) => v.arm_span,
+      (v) => v.length_measure,
+    ),
+  };
 }
 
-const dateText = (date: Date) => (isValid(date) ? format(date, 'yyyy-MM-dd') : '');
-
-const ageOf = (text: string) => differenceInYears(new Date(), parse(text, 'yyyy-MM-dd', new Date()));
-
-const dateOfBirthRules: Rule<string>[] = [
-  [isEmpty, 'Add a date of birth.'],
-  [(text) => !isCalendarDate(text), 'Invalid date.'],
-  [(text) => ageOf(text) < 18, 'You must be at least 18 years old.'],
-  [
-    (text) => ageOf(text) >= 100,
-    'Still training over 100... impressive! Make sure to check the year you entered.',
-  ],
-];
-
-type MeasureText = string | null | undefined;
-
-/** Range messages by measure and unit; a unit outside the table has no range. */
-const measureRanges: Record<'height' | 'weight' | 'arm_span', Record<string, Rule<MeasureText>>> = {
-  height: {
-    centimeters: [isOutside(250), 'Height must be between 0 and 250 centimeters.'],
-    inches: [isOutside(100), 'Height must be between 0 and 100 inches.'],
-  },
-  arm_span: {
-    centimeters: [isOutside(250), 'Arm span must be between 0 and 250 centimeters.'],
-    inches: [isOutside(100), 'Arm span must be between 0 and 100 inches.'],
-  },
-  weight: {
-    kilograms: [isOutside(300), 'Weight must be between 0 and 300 kilograms.'],
-    pounds: [isOutside(600), 'Weight must be between 0 and 600 pounds.'],
-  },
-};
-
-const NOT_A_NUMBER = {
-  height: 'Add a valid number.',
-  arm_span: 'Add a valid number.',
-  // The trailing blank is the message as the client has always seen it.
-  weight: 'Add a valid number. ',
-} as const;
-
-const measureText = z.string().nullish();
-
-/**
- * The profile form. Fields it does not check pass through untouched (the grade fields among them),
- * so the submitted values are the whole form.
- */
-export const editProfileValidator = z
-  .looseObject({
-    client_name: z
-      .string()
-      .nullish()
-      .superRefine(ruled([[isEmpty, 'Add a full name.']])),
-    client_email_address: z
-      .string()
-      .nullish()
-      .superRefine(
-        ruled<string | null | undefined>([
-          [(text) => !isEmail(text ?? ''), 'Add a valid email.'],
-          [isEmpty, 'Add an email.'],
-        ]),
-      ),
-    gender_identity: z
-      .string()
-      .nullish()
-      .superRefine(ruled([[isEmpty, 'Add a gender option.']])),
-    gender_identity_other: z.string().nullish(),
-    // Until the client types a date the form holds the fallback date itself; it is judged as its text.
-    date_of_birth: z
-      .union([z.string(), z.date()])
-      .nullish()
-      .superRefine((value, ctx) =>
-        ruled(dateOfBirthRules)(value instanceof Date ? dateText(value) : (value ?? ''), ctx),
-      ),
-    length_measure: z
-      .string()
-      .nullish()
-      .superRefine(ruled([[isEmpty, 'Add a height measure.']])),
-    weight_measure: z
-      .string()
-      .nullish()
-      .superRefine(ruled([[isEmpty, 'Add a weight measure.']])),
-    height: measureText,
-    weight: measureText,
-    arm_span: measureText,
-  })
-  .superRefine((values, ctx) => {
-    if (values.gender_identity === 'Other' && isEmpty(values.gender_identity_other)) {
-      ctx.addIssue({ code: 'custom', message: 'Add a gender option.', path: ['gender_identity_other'] });
-    }
-    const unitOf = {
-      height: values.length_measure,
-      arm_span: values.length_measure,
-      weight: values.weight_measure,
-    };
-    for (const field of ['height', 'arm_span', 'weight'] as const) {
-      const range = measureRanges[field][unitOf[field] ?? ''];
-      const message = firstBroken(values[field], [
-        [isNotNumber, NOT_A_NUMBER[field]],
-        ...(range ? [range] : []),
-      ]);
-      if (message) ctx.addIssue({ code: 'custom', message, path: [field] });
-    }
-  });
+/** The profile form. Fields without rules (the grade fields among them) reach the submit untouched. */
+export const editProfileValidator = schemaFromRules(generateProfileRules());
 
 // ---- Workout log ----
 
@@ -193,7 +122,7 @@ export function generateExerciseLogSchema(exerciseIndex: number, measureCount: n
       `exercise_${exerciseIndex}_measure_${j}`,
       loggedValue.superRefine(
         ruled([
-          [(value) => !isEmpty(value) && !MEASURE.test(String(value)), 'Measure must be a numeric value'],
+          [(value) => !isBlank(value) && !MEASURE.test(String(value)), 'Measure must be a numeric value'],
         ]),
       ),
     ]),
@@ -201,7 +130,7 @@ export function generateExerciseLogSchema(exerciseIndex: number, measureCount: n
   return z.looseObject({
     [`exercise_${exerciseIndex}_rpe`]: loggedValue.superRefine(
       ruled<number | string | null | undefined>([
-        [isEmpty, 'RPE is required'],
+        [isBlank, 'RPE is required'],
         [(value) => !isEffort(value as number | string), 'An valid effort must be selected.'],
       ]),
     ),
