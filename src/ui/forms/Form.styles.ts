@@ -2,19 +2,23 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { layoutMetrics } from '../theme/layoutMetrics';
 import { makeStyles } from '../theme/makeStyles';
+import { PROGRESS_GAP } from './formPage';
 
 export const useFormStyles = makeStyles((theme) => ({
   ...StyleSheet.create({
     column: { width: '100%', height: '100%', justifyContent: 'space-between' },
     progressRow: {
       width: layoutMetrics.window.width - 75,
+      // Yields to the header's sides; the bars keep their own widths (progressBarWidth).
+      flexShrink: 1,
+      minWidth: 0,
       height: 6,
       borderRadius: 9,
       flexDirection: 'row',
-      gap: 9,
+      gap: PROGRESS_GAP,
       paddingLeft: layoutMetrics.gutter,
     },
-    progressBar: { height: 6, borderRadius: 6 },
+    progressBar: { height: 6, borderRadius: 6, flexShrink: 0 },
     body: {
       width: '100%',
       flex: 1,

@@ -3,6 +3,7 @@ import { Controller, useForm } from 'react-hook-form';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
 import { Routes } from '../../core/navigation/routes';
+import { calculateLayoutMetrics } from '../theme/layoutMetrics';
 import { theme } from '../theme/theme';
 import { Form } from './Form';
 import { calculatePageChange, type FormPage, progressBarWidth } from './formPage';
@@ -90,6 +91,26 @@ describe('page change', () => {
 
   it('is (window − 80) / pages − 7 points per progress bar', () => {
     expect(progressBarWidth(4)).toBe(66.75);
+  });
+
+  it.each([
+    [320, 7],
+    [390, 7],
+    [1440, 7],
+    [1440, 2],
+    [2560, 12],
+  ])('on a window %p wide, %p bars end inside it', (width, pages) => {
+    const metrics = calculateLayoutMetrics({ width, height: 900 }, { width, height: 900 });
+    const bar = progressBarWidth(pages, metrics);
+    const barsStart = metrics.gutter + 27 + metrics.gutter;
+    expect(barsStart + pages * bar + (pages - 1) * 9).toBeLessThanOrEqual(width - metrics.gutter / 4);
+    // Never wider than the phone rule gives.
+    expect(bar).toBeLessThanOrEqual((width - 80) / pages - 7);
+  });
+
+  it.each([320, 375, 390, 430])('keeps the phone rule on a %p-point phone', (width) => {
+    const metrics = calculateLayoutMetrics({ width, height: 844 }, { width, height: 844 });
+    expect(progressBarWidth(7, metrics)).toBeCloseTo((width - 80) / 7 - 7, 10);
   });
 });
 

@@ -28,6 +28,8 @@ export const useInputStyles = makeStyles((theme) => ({
     contentRight: { height: 42, justifyContent: 'center', paddingLeft: 10 },
     field: {
       flex: 1,
+      // A browser's text field is as wide as its default size otherwise, wider than a narrow box.
+      minWidth: 0,
       fontFamily: theme.fonts.family.poppins_400,
       fontSize: theme.fonts.sizes.absolute.schedulerTitle,
       color: theme.colors.mono.white,

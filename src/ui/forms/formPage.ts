@@ -60,7 +60,18 @@ export async function calculatePageChange<T extends FieldValues>(
   }
 }
 
-/** One progress bar per page, laid across the header. */
+/** The space between two progress bars. */
+export const PROGRESS_GAP = 9;
+// The header's back button, which the row of bars follows.
+const BACK_BUTTON_WIDTH = 27;
+
+/**
+ * (window − 80) / pages − 7 points per bar, as long as the bars end a quarter gutter short of the
+ * window's edge; on a wide window they narrow to that, instead of running off the page.
+ */
 export function progressBarWidth(pageCount: number, metrics: LayoutMetrics = layoutMetrics): number {
-  return (metrics.window.width - 80) / pageCount - 7;
+  const { width } = metrics.window;
+  const barsStart = metrics.gutter + BACK_BUTTON_WIDTH + metrics.gutter;
+  const room = width - metrics.gutter / 4 - barsStart - PROGRESS_GAP * (pageCount - 1);
+  return Math.min((width - 80) / pageCount - 7, room / pageCount);
 }
