@@ -101,8 +101,11 @@ const pressTab = (name: string) =>
     await settle();
   });
 
-it('asks once for notification permission when it mounts', async () => {
-  await start();
+it.each([
+  ['signed in', true],
+  ['signed out, on the welcome screen', false],
+])('asks once for notification permission at start, %s', async (_state, signedIn) => {
+  await start({ signedIn });
   expect(mockNotifications.requestPermission).toHaveBeenCalledTimes(1);
 });
 

@@ -25,14 +25,10 @@ it('plays the welcome video muted, looped and cropped to cover the screen', () =
   expect(video.props.nativeControls).toBe(false);
 });
 
-it('asks for notification permission once, and a failure is only logged', async () => {
-  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  mockNotifications.requestPermission.mockRejectedValue(new Error('denied by policy'));
+it('leaves the notification permission to the navigation container', async () => {
   open();
   await act(async () => {});
-  expect(mockNotifications.requestPermission).toHaveBeenCalledTimes(1);
-  expect(log).toHaveBeenCalledWith('Error requesting notification permission:', expect.any(Error));
-  log.mockRestore();
+  expect(mockNotifications.requestPermission).not.toHaveBeenCalled();
 });
 
 it('"Log In" opens the sign-in screen and "Learn More" the about page in the in-app browser', async () => {

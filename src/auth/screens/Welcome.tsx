@@ -1,14 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useContext, useEffect } from 'react';
+import { useContext } from 'react';
 import { View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { config } from '../../core/config';
 import { type AuthStackParamList, Routes } from '../../core/navigation/routes';
 import { browser } from '../../core/platform/browser';
-import { notifications } from '../../core/platform/notifications';
 import { Button } from '../../ui/buttons/Button';
 import { BrantelIcon } from '../../ui/icons';
 import { SafeArea } from '../../ui/layout/SafeArea';
@@ -25,13 +24,6 @@ export function Welcome() {
   const insets = useContext(SafeAreaInsetsContext);
   const logoSide =
     (layoutMetrics.window.height - (insets?.top ?? 0) - (insets?.bottom ?? 0)) * LOGO_SHARE_OF_HEIGHT;
-
-  useEffect(() => {
-    notifications.requestPermission().catch((error: unknown) => {
-      // eslint-disable-next-line no-console -- the only trace of a refused request
-      console.log('Error requesting notification permission:', error);
-    });
-  }, []);
 
   return (
     <View style={styles.screen} testID="welcome-screen">
