@@ -94,6 +94,22 @@ it('skipping the measures creates the account without them and shows the verify 
   expect(await screen.findByTestId('sign-up-verify-error')).toHaveTextContent('• Please wait a minute.');
 });
 
+it('"Done" on the verify page opens the sign-in screen with the new address filled in', async () => {
+  await fillToMeasures();
+  await press('form-skip');
+  await fillEmailPage();
+  await press('form-next');
+  await waitFor(() => title('Verify email'));
+
+  await press('form-done');
+  expect(view?.currentRoute()).toMatchObject({
+    name: 'Login',
+    params: { email_address: 'ada@example.com' },
+  });
+  // Nothing more is sent on the way out.
+  expect(creations()).toHaveLength(1);
+});
+
 it('a bad measure on a skipped page keeps the form on page 6 and shows its message back on page 5', async () => {
   await fillToMeasures();
   await type('sign-up-height', '-5');

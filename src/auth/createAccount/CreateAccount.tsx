@@ -1,10 +1,12 @@
 import { zodResolver } from '@hookform/resolvers/zod';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import type { ScrollView } from 'react-native';
 
 import { useCreateAccount } from '../../core/api/account';
-import { Routes } from '../../core/navigation/routes';
+import { type AuthStackParamList, Routes } from '../../core/navigation/routes';
 import { generateUserFromSignUp, type SignUpValues } from '../../core/profileForm';
 import { Form } from '../../ui/forms/Form';
 import type { FormPage } from '../../ui/forms/formPage';
@@ -29,6 +31,7 @@ const ICON_SIZE = { width: 23, height: 23 } as const;
 
 /** The seven-page create-account form; the account is created on leaving page 6. */
 export function CreateAccount() {
+  const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
   const scrollRef = useRef<ScrollView>(null);
   const [schema] = useState(() => generateSignUpSchema());
   const {
@@ -135,5 +138,11 @@ export function CreateAccount() {
     },
   ];
 
-  return <Form pages={pages} pageIdx={0} scrollRef={scrollRef} goBackRoute={Routes.Welcome} />;
+  // Where the last page has no button of its own, "Done" leads on to signing in with the new address.
+  const finish = () =>
+    navigation.navigate(Routes.Login, { email_address: getValues('client_email_address') });
+
+  return (
+    <Form pages={pages} pageIdx={0} scrollRef={scrollRef} goBackRoute={Routes.Welcome} onFinish={finish} />
+  );
 }

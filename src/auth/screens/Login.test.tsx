@@ -171,6 +171,15 @@ describe('server messages', () => {
   });
 });
 
+it('an address handed to the screen fills the e-mail field and is the one sent', async () => {
+  view = renderAuthScreen('Login', Login, { email_address: 'new.climber@example.com' });
+  expect(screen.getByTestId('login-email').props.value).toBe('new.climber@example.com');
+  fireEvent.changeText(screen.getByTestId('login-password'), 's3cret!');
+  await act(async () => fireEvent.press(screen.getByTestId('login-submit')));
+  await waitFor(() => expect(loginRequests()).toHaveLength(1));
+  expect(loginRequests()[0].body).toMatchObject({ email_address: 'new.climber@example.com' });
+});
+
 it('"Reset" opens the forgotten-password screen without params', async () => {
   open();
   await act(async () => fireEvent.press(screen.getByTestId('login-forgot-reset')));

@@ -1,5 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useNavigation } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
@@ -32,6 +32,7 @@ function readServerMessage(error: unknown): string | undefined {
 export function Login() {
   const styles = useLoginStyles();
   const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
+  const prefill = useRoute<RouteProp<AuthStackParamList, 'Login'>>().params?.email_address;
   const { signIn } = useAuth();
   const login = useLogin();
   const mounted = useMountedRef();
@@ -45,15 +46,21 @@ export function Login() {
     control,
     handleSubmit,
     clearErrors,
+    setValue,
     formState: { errors },
   } = useForm<LoginFormValues>({
-    defaultValues: { email_address: '', password: '' },
+    defaultValues: { email_address: prefill ?? '', password: '' },
     resolver: zodResolver(loginSchema),
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',
     shouldFocusError: false,
   });
   const showsRuleMessage = Boolean(errors.email_address || errors.password);
+
+  // The screen may already be in the stack when an address is handed to it.
+  useEffect(() => {
+    if (prefill) setValue('email_address', prefill);
+  }, [prefill, setValue]);
 
   useEffect(() => {
     const timer = setTimeout(() => emailRef.current?.focus(), EMAIL_FOCUS_DELAY_MS);

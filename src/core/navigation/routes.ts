@@ -82,7 +82,8 @@ type WorkoutRoutes = {
 
 export type AuthStackParamList = {
   Welcome: undefined;
-  Login: undefined;
+  /** `email_address` fills the address field, for a client who has just created an account. */
+  Login: { email_address?: string } | undefined;
   CreateAccount: undefined;
   CreatePassword: VerifyLinkParams | undefined;
   ForgotPassword: { verification?: boolean } | undefined;
