@@ -34,8 +34,10 @@ export const useErrorStyles = makeStyles((theme) => ({
     backgroundColor: theme.colors.mono.grey5,
     borderRadius: 5,
   },
+  // The phone width, held inside the card where the card is narrower (a wide window).
   buttonContainer: {
     width: innerWidth,
+    maxWidth: '100%' as const,
     marginTop: 9,
     marginBottom: 18,
   },
@@ -45,6 +47,7 @@ export const useErrorStyles = makeStyles((theme) => ({
   },
   stackTraceContainer: {
     width: innerWidth,
+    maxWidth: '100%' as const,
     marginVertical: 9,
     backgroundColor: theme.colors.mono.grey4,
     borderRadius: 5,

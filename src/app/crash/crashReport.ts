@@ -29,6 +29,9 @@ export function reportCrash(error: Error, lastScreen: string | undefined, user: 
 
 type DeviceFacts = Pick<DeviceInfo, 'getBuildNumber' | 'getModelId' | 'getOsName' | 'getOsVersion'>;
 
+// A build without a number (a browser build) shows the version alone, not an empty " ()".
+const buildSuffix = (build: string) => (build.trim() ? ` (${build})` : '');
+
 /** The lines of the details card that a support request needs. */
 export function buildCrashDetails(
   user: AuthUser,
@@ -37,7 +40,7 @@ export function buildCrashDetails(
   lastScreen: string | undefined,
 ): string[] {
   return [
-    `App version: ${user.app_version ?? ''} (${device.getBuildNumber()})`,
+    `App version: ${user.app_version ?? ''}${buildSuffix(device.getBuildNumber())}`,
     `Device: ${device.getModelId()}`,
     `OS: ${device.getOsName()} ${device.getOsVersion()}`,
     `Timestamp: ${format(now, 'dd-MM-yyyy HH:mm:ss')}`,
