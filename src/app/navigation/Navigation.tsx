@@ -5,7 +5,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { useGrantWorkoutAccess } from '../../core/api';
 import { useAuth } from '../../core/auth';
 import { handleDeepLink } from '../../core/navigation/deepLinks';
-import { linking } from '../../core/navigation/linking';
+import { isScreenAddress, linking } from '../../core/navigation/linking';
 import {
   getCurrentRouteName,
   isNavigationReady,
@@ -14,6 +14,7 @@ import {
 } from '../../core/navigation/navigationRef';
 import { openRoute } from '../../core/navigation/openRoute';
 import { Routes } from '../../core/navigation/routes';
+import { useHistoryGuard } from '../../core/navigation/webHistory';
 import { linking as appLinking } from '../../core/platform/linking';
 import { notifications } from '../../core/platform/notifications';
 import { pushMessaging } from '../../core/platform/pushMessaging';
@@ -74,6 +75,15 @@ function useChatTaps(isAuthenticated: boolean) {
   return flushLaunchTap;
 }
 
+function pathOf(url: string): string {
+  try {
+    const { pathname, search } = new URL(url);
+    return pathname + search;
+  } catch {
+    return url;
+  }
+}
+
 /**
  * The signed-in link handler's feed: the launch link, kept until the navigation is ready, and
  * every link that arrives while signed in. Returns the step that hands a waiting link over.
@@ -90,7 +100,11 @@ function useSignedInLinks(isAuthenticated: boolean) {
   const firstLaunchLink = useRef<Promise<string | null> | null>(null);
   firstLaunchLink.current ??= appLinking.getInitialURL().catch(() => null);
 
-  const open = useCallback((url: string) => handleDeepLink(url, (body) => grantRef.current(body)), []);
+  const open = useCallback((url: string) => {
+    // A screen's own address (a browser reload) is the container's to open, not a link.
+    if (isScreenAddress(pathOf(url))) return;
+    handleDeepLink(url, (body) => grantRef.current(body));
+  }, []);
 
   const flushPending = useCallback(() => {
     if (pending.current === null || !canNavigate()) return;
@@ -131,6 +145,7 @@ export function Navigation() {
   const [DevScreen] = useState(() => findDevScreen());
   const flushPendingLink = useSignedInLinks(isAuthenticated);
   const flushLaunchTap = useChatTaps(isAuthenticated);
+  const rememberAddress = useHistoryGuard();
 
   useEffect(() => {
     void notifications.requestPermission().catch(() => {});
@@ -143,16 +158,18 @@ export function Navigation() {
 
   const onReady = useCallback(() => {
     setNavigationReady(true);
+    rememberAddress();
     followRoute();
     flushPendingLink();
     flushLaunchTap();
-  }, [followRoute, flushPendingLink, flushLaunchTap]);
+  }, [rememberAddress, followRoute, flushPendingLink, flushLaunchTap]);
 
   const onStateChange = useCallback(() => {
+    rememberAddress();
     followRoute();
     flushPendingLink();
     flushLaunchTap();
-  }, [followRoute, flushPendingLink, flushLaunchTap]);
+  }, [rememberAddress, followRoute, flushPendingLink, flushLaunchTap]);
 
   let stacks = <AuthNavigator />;
   if (DevScreen) {
