@@ -228,6 +228,23 @@ for (const size of SIZES) {
       expect(unexpected(errors)).toEqual([]);
     });
 
+    test('a tab address opened while signed out shows that tab once signed in', async ({
+      page,
+      devApi,
+      errors,
+    }) => {
+      void devApi;
+      await page.goto('/analytics');
+      await expect(page.getByTestId('welcome-screen')).toBeVisible();
+      await page.getByTestId('welcome-login').click();
+      await page.getByTestId('login-email').fill(DEMO_EMAIL);
+      await page.getByTestId('login-password').fill(process.env.DEV_API_DEMO_PASSWORD ?? 'climb-on-2027');
+      await page.getByTestId('login-submit').click();
+      await expect.poll(() => selectedTab(page)).toBe('tab-Analytics');
+      await expect.poll(() => address(page)).toBe('/analytics');
+      expect(unexpected(errors)).toEqual([]);
+    });
+
     test('the crash screen fits, its buttons inside their card', async ({ page, devApi, errors }) => {
       await seedSession(page, devApi);
       await page.goto('/__dev__/crash');

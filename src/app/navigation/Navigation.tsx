@@ -100,11 +100,8 @@ function useSignedInLinks(isAuthenticated: boolean) {
   const firstLaunchLink = useRef<Promise<string | null> | null>(null);
   firstLaunchLink.current ??= appLinking.getInitialURL().catch(() => null);
 
-  const open = useCallback((url: string) => {
-    // A screen's own address (a browser reload) is the container's to open, not a link.
-    if (isScreenAddress(pathOf(url))) return;
-    handleDeepLink(url, (body) => grantRef.current(body));
-  }, []);
+  const open = useCallback((url: string) => handleDeepLink(url, (body) => grantRef.current(body)), []);
+  const startedSignedIn = useRef(isAuthenticated);
 
   const flushPending = useCallback(() => {
     if (pending.current === null || !canNavigate()) return;
@@ -117,13 +114,18 @@ function useSignedInLinks(isAuthenticated: boolean) {
   useEffect(() => {
     if (!isAuthenticated) return;
     let active = true;
+    const firstRead = launchReads.current === 0;
     const read =
-      launchReads.current === 0 && firstLaunchLink.current
+      firstRead && firstLaunchLink.current
         ? firstLaunchLink.current
         : appLinking.getInitialURL().catch(() => null);
     launchReads.current += 1;
+    // Started signed in, the container has opened a screen's own address (a browser reload)
+    // already; after a sign-in the address is a link like any other.
+    const openedByContainer = firstRead && startedSignedIn.current;
     void read.then((url) => {
       if (!active || !url) return;
+      if (openedByContainer && isScreenAddress(pathOf(url))) return;
       pending.current = url;
       flushPending();
     });
