@@ -20,7 +20,7 @@ export type SignUpFormValues = {
 
 export type GenderOption = { id: number; label: string; value: string };
 
-// Ids 3 and 4 belonged to choices that are no longer offered.
+// Ids 3 and 4 are not used.
 export const genderOptions: readonly GenderOption[] = [
   { id: 1, label: 'Male', value: 'Male' },
   { id: 2, label: 'Female', value: 'Female' },
