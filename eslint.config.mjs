@@ -1,4 +1,7 @@
 import js from '@eslint/js';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import importX from 'eslint-plugin-import-x';
+import jest from 'eslint-plugin-jest';
 import reactHooks from 'eslint-plugin-react-hooks';
 import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import globals from 'globals';
@@ -32,7 +35,73 @@ export default tseslint.config(
     },
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [
+        createTypeScriptImportResolver({
+          project: 'tsconfig.json',
+          // The native build's files; the web ones replace them one for one.
+          extensions: ['.native.tsx', '.native.ts', '.tsx', '.ts', '.js', '.json'],
+        }),
+      ],
+    },
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: layerZones() }],
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    // Tests that draw the whole navigation use the app's harness; nothing else of the app.
+    files: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: layerZones({ testHarness: true }) }],
+    },
+  },
+  {
+    files: ['src/**/*.test.{ts,tsx}', 'dev-api/**/*.test.ts'],
+    plugins: { jest },
+    rules: { 'jest/no-focused-tests': 'error' },
+  },
+  {
     files: ['**/*.js', '**/*.cjs'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 );
+
+/**
+ * The layers, highest first: src/app, the feature folders, src/ui, src/core. A file imports only
+ * from its own layer or below; a feature opens another feature's screen by route name.
+ */
+function layerZones({ testHarness = false } = {}) {
+  const features = [
+    'auth',
+    'timer',
+    'workouts',
+    'logging',
+    'plan',
+    'calendar',
+    'analytics',
+    'chat',
+    'profile',
+  ];
+  const app = {
+    from: './src/app',
+    ...(testHarness ? { except: ['./navigation/testing'] } : {}),
+    message: 'src/app is the composition root: nothing imports it.',
+  };
+  const feature = (name) => ({
+    from: `./src/${name}`,
+    message: 'Features sit above the kit and core: open a feature by route name instead.',
+  });
+  return [
+    ...[...features.map((name) => `./src/${name}`), './src/ui', './src/core'].map((target) => ({
+      target,
+      ...app,
+    })),
+    ...['./src/ui', './src/core'].flatMap((target) => features.map((name) => ({ target, ...feature(name) }))),
+    { target: './src/core', from: './src/ui', message: 'src/core draws nothing: the kit sits above it.' },
+  ];
+}

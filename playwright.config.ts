@@ -13,6 +13,8 @@ export default defineConfig({
   fullyParallel: false,
   workers: 1,
   retries: 0,
+  // A focused test would quietly skip the rest of the suite.
+  forbidOnly: true,
   reporter: [['list'], ['json', { outputFile: 'playwright-report/results.json' }]],
   timeout: 60_000,
   use: {
