@@ -4,7 +4,8 @@ module.exports = {
   setupFiles: ['./jest.setup.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/dev-api/**/*.test.ts'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@notifee|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|lucide-react-native|nitro-core|react-native-nitro-modules|react-native-mmkv|@gorhom/.*|d3-.*|internmap|jose|react-native-toast-message))',
+    // A prefix covers its longer names: "react-native" takes react-native-svg, -mmkv and the rest.
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@notifee|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|lucide-react-native|nitro-core|@gorhom/.*|d3-.*|internmap))',
   ],
   clearMocks: true,
   // The first test of a suite pays for transforming its imports, which is slow on a cold cache.
