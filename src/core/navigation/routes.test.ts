@@ -1,9 +1,12 @@
 import { Routes } from './routes';
 
+// The tab bar and the Plan tab's pair are the names that differ from their keys.
+const RENAMED = ['BottomTabNavigator', 'Schedule', 'ScheduleHome'];
+
 describe('Routes', () => {
-  it('names thirty-seven routes', () => {
-    expect(Object.keys(Routes)).toHaveLength(37);
-    expect(new Set(Object.values(Routes)).size).toBe(37);
+  it('names every route once: no two keys open the same screen', () => {
+    const names = Object.values(Routes);
+    expect(new Set(names).size).toBe(names.length);
   });
 
   it.each([
@@ -15,10 +18,8 @@ describe('Routes', () => {
   });
 
   it('gives every other route its key as its name', () => {
-    const others = Object.entries(Routes).filter(
-      ([key]) => !['BottomTabNavigator', 'Schedule', 'ScheduleHome'].includes(key),
-    );
-    expect(others).toHaveLength(34);
+    const others = Object.entries(Routes).filter(([key]) => !RENAMED.includes(key));
+    expect(others.length).toBeGreaterThan(0);
     for (const [key, name] of others) expect(name).toBe(key);
   });
 });

@@ -7,98 +7,7 @@ import { calculateTrimMargins } from './iconTrim';
 import * as IconSet from './index';
 import { ChevronLeft, ChevronRightNewIcon } from './WeekChevron';
 
-const NINETY = [
-  'AccountIcon',
-  'AddCircleIcon',
-  'AddIcon',
-  'ArrowDownIcon',
-  'ArrowLeftIcon',
-  'ArrowRightIcon',
-  'ArrowTargetIcon',
-  'ArrowUpIcon',
-  'BackArrowIcon',
-  'BackButtonIcon',
-  'BirthdayIcon',
-  'BrantelIcon',
-  'CalendarIcon',
-  'CameraIcon',
-  'ChartIcon',
-  'ChatIcon',
-  'ChatReceiveArrow',
-  'ChatSendArrow',
-  'ChevronDownIcon',
-  'ChevronRightIcon',
-  'CircleIcon',
-  'CircleTickIcon',
-  'ClockIcon',
-  'CloseIcon',
-  'ComboDotsIcon',
-  'CopyIcon',
-  'DashboardIcon',
-  'DeleteAccountIcon',
-  'DeleteIcon',
-  'DiamondIcon',
-  'DoubleArrowRightIcon',
-  'DownloadIcon',
-  'EditIcon',
-  'EmailIcon',
-  'EquipmentIcon',
-  'EyeIcon',
-  'FailedUploadingIcon',
-  'ForwardButtonIcon',
-  'GalleryIcon',
-  'GearIcon',
-  'GoForwardIcon',
-  'HeartFillIcon',
-  'HeartOutlineIcon',
-  'HelpIcon',
-  'ImageIcon',
-  'InfoIcon',
-  'JournalAddIcon',
-  'JournalIcon',
-  'KeyIcon',
-  'LinkIcon',
-  'LocationIcon',
-  'LogoutIcon',
-  'MailIcon',
-  'MeasureIcon',
-  'NoPlayIcon',
-  'NotCompletedCutOutIcon',
-  'OfflineIcon',
-  'PauseIcon',
-  'PencilIcon',
-  'PersonIcon',
-  'PersonalBestIcon',
-  'PlayIcon',
-  'PlusCalendarIcon',
-  'PrivacyIcon',
-  'QuickWorkoutIcon',
-  'RestIcon',
-  'RestartIcon',
-  'SearchIcon',
-  'SecurityIcon',
-  'SendArrowIcon',
-  'SetsRepsIcon',
-  'SettingsIcon',
-  'ShareChatIcon',
-  'ShowPasswordIcon',
-  'SmileIcon',
-  'SoundHighIcon',
-  'SoundLowIcon',
-  'SoundMuteIcon',
-  'StopWatchIcon',
-  'StrengthIcon',
-  'SupersetIcon',
-  'ThreeDotsIcon',
-  'TickIcon',
-  'TimeIcon',
-  'UnscheduleIcon',
-  'UploadIcon',
-  'UploadingIcon',
-  'UserIcon',
-  'VolumeIcon',
-  'WarningIcon',
-];
+const ICON_NAMES = Object.keys(IconSet) as (keyof typeof IconSet)[];
 
 // Every colour a drawing sets, as react-native-svg encodes it (0xAARRGGBB); a paint left
 // out of an element's prop list is inherited, not its own.
@@ -129,9 +38,16 @@ function svgSize(testID: string) {
 }
 
 describe('icon set', () => {
-  it('exports exactly the ninety names', () => {
-    expect(Object.keys(IconSet).sort()).toEqual([...NINETY].sort());
-    expect(NINETY).toHaveLength(90);
+  it('names ninety icons, each a component', () => {
+    expect(ICON_NAMES).toHaveLength(90);
+    for (const name of ICON_NAMES) expect(typeof IconSet[name]).toBe('function');
+  });
+
+  // A glyph name that the drawing library lacks fails here rather than on the screen that draws it.
+  it.each(ICON_NAMES)('%s draws something', (name) => {
+    const Icon = IconSet[name] as React.ComponentType;
+    render(<Icon />);
+    expect(screen.toJSON()).not.toBeNull();
   });
 
   it.each(['MailIcon', 'PersonIcon', 'SecurityIcon', 'GearIcon'] as const)(

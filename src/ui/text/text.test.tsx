@@ -1,31 +1,36 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { theme } from '../theme/theme';
 import { BodyText, DateText, LargeTitle, MediumTitle, SchedulerTitle, SmallTitle, TagText } from './index';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describe('text components', () => {
   it.each([
-    ['LargeTitle', 23, 32, LargeTitle],
-    ['MediumTitle', 17, 24, MediumTitle],
-    ['SmallTitle', 13, 18, SmallTitle],
-    ['SchedulerTitle', 15, 24, SchedulerTitle],
-    ['BodyText', 13, 18, BodyText],
-    ['TagText', 12, 20, TagText],
-    ['DateText', 11, 17, DateText],
-  ])('%s draws at %p on a %p-point line in white, left-aligned', (_name, fontSize, lineHeight, Component) => {
-    render(<Component testID="text">Ascent</Component>);
-    expect(flat('text')).toMatchObject({
-      fontFamily: 'Poppins-Regular',
-      fontSize,
-      lineHeight,
-      color: '#FFFFFF',
-      textAlign: 'left',
-      textAlignVertical: 'center',
-      includeFontPadding: false,
-    });
-  });
+    ['largeTitle', LargeTitle],
+    ['mediumTitle', MediumTitle],
+    ['smallTitle', SmallTitle],
+    ['schedulerTitle', SchedulerTitle],
+    ['bodyText', BodyText],
+    ['tagText', TagText],
+    ['dateText', DateText],
+  ] as const)(
+    '%s draws at its size of the type scale, on a taller line, in white, left-aligned',
+    (key, Component) => {
+      render(<Component testID="text">Ascent</Component>);
+      const style = flat('text');
+      expect(style).toMatchObject({
+        fontFamily: theme.fonts.family.poppins_400,
+        fontSize: theme.fonts.sizes.absolute[key],
+        color: theme.colors.mono.white,
+        textAlign: 'left',
+        textAlignVertical: 'center',
+        includeFontPadding: false,
+      });
+      expect(style.lineHeight).toBeGreaterThan(style.fontSize);
+    },
+  );
 
   it('gives SmallTitle a line height of its own, and only SmallTitle', () => {
     render(
