@@ -1,7 +1,4 @@
-/**
- * @jest-environment jsdom
- */
-import { alerts } from './index.web';
+import { alerts } from './index';
 
 const dialog = () => document.querySelector('[data-testid="system-alert"]');
 const buttons = () =>
