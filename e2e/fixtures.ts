@@ -1,4 +1,4 @@
-import { expect, type Page, test as base } from '@playwright/test';
+import { expect, type Page, type Response, test as base } from '@playwright/test';
 
 export type Fault = {
   method?: string;
@@ -37,9 +37,31 @@ export class DevApiControl {
   }
 }
 
-type Fixtures = { devApi: DevApiControl; errors: string[] };
+type Fixtures = { devApi: DevApiControl; errors: string[]; resources: string[] };
 
-/** Every test starts from the seed and fails on any page or console error. */
+const API_PREFIX = '/api/v9/';
+// Refusals that tests bring about on purpose: a signed-out or expired session, a clash.
+const EXPECTED_API_REFUSALS = new Set([401, 403, 409]);
+
+// dev-api answers every unknown path with the app's page, so a missing font, sound or picture
+// arrives as HTML rather than as an error.
+const FILE_RESOURCES = new Set(['font', 'image', 'media']);
+
+function isPageInsteadOfFile(response: Response): boolean {
+  const type = response.headers()['content-type'] ?? '';
+  return FILE_RESOURCES.has(response.request().resourceType()) && type.startsWith('text/html');
+}
+
+function isExpectedRefusal(response: Response): boolean {
+  return (
+    new URL(response.url()).pathname.startsWith(API_PREFIX) && EXPECTED_API_REFUSALS.has(response.status())
+  );
+}
+
+/**
+ * Every test starts from the seed and fails on any page or console error, and on any resource
+ * that does not load (a font, a sound, a picture, a request).
+ */
 export const test = base.extend<Fixtures>({
   devApi: async ({ baseURL }, provide) => {
     const control = new DevApiControl(baseURL!);
@@ -54,6 +76,25 @@ export const test = base.extend<Fixtures>({
     });
     await provide(errors);
   },
+  resources: [
+    async ({ page }, provide) => {
+      const failures: string[] = [];
+      page.on('requestfailed', (request) => {
+        failures.push(`${request.method()} ${request.url()}: ${request.failure()?.errorText ?? 'failed'}`);
+      });
+      page.on('response', (response) => {
+        const request = `${response.request().method()} ${response.url()}`;
+        if (response.status() >= 400 && !isExpectedRefusal(response)) {
+          failures.push(`${request}: ${response.status()}`);
+        } else if (isPageInsteadOfFile(response)) {
+          failures.push(`${request}: the app's page instead of the file`);
+        }
+      });
+      await provide(failures);
+      expect(failures, 'resources that did not load').toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

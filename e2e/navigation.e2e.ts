@@ -1,3 +1,4 @@
+import { seed } from '../dev-api/seed';
 import { expect, test, trackHosts } from './fixtures';
 import { seedSession, storeKeys, unexpected } from './helpers/session';
 
@@ -71,16 +72,18 @@ test.describe('links to the web address', () => {
   }
 
   test('a shared session asks for access and opens the workout at once', async ({ page, devApi, errors }) => {
+    // A workout shared with the client: the grant finds it.
+    const [shared] = seed.sharedWorkoutGuids;
     await seedSession(page, devApi);
     const grant = page.waitForRequest(
       (r) => r.url().endsWith('/api/v9/workout/grant') && r.method() === 'PUT',
     );
-    await page.goto(`/session/${GUID}`);
+    await page.goto(`/session/${shared}`);
 
-    expect((await grant).postDataJSON()).toEqual({ workout_guid: GUID });
+    expect((await grant).postDataJSON()).toEqual({ workout_guid: shared });
     await expect(page.getByTestId('screen-Workout')).toBeVisible();
     await expect(page.getByTestId('screen-Workout-params')).toHaveText(
-      JSON.stringify({ workout_guid: GUID }),
+      JSON.stringify({ workout_guid: shared }),
     );
     expect(unexpected(errors)).toEqual([]);
   });
