@@ -6,7 +6,7 @@ import { resetPlatformMocks } from '../../core/platform/testing';
 import { storage } from '../../core/storage/storage';
 import { installFakeServer, profileRoute, renderNavigation, seedSession } from './testing/renderNavigation';
 
-// Screens of other subsystems that need providers of their own stand in as placeholders here.
+// Screens that need providers of their own stand in as placeholders here.
 jest.mock('./screens', () => {
   const { createPlaceholderScreen } = jest.requireActual('../screens/PlaceholderScreen');
   return { ...jest.requireActual('./screens'), Timer: createPlaceholderScreen('Timer') };

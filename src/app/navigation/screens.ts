@@ -1,5 +1,5 @@
-// The screen index: every screen component that the navigators register, by name. A screen that
-// its subsystem has not delivered yet is a named placeholder; delivering it replaces its line.
+// The screen index: every screen component that the navigators register, by name. A screen not
+// built yet is a named placeholder; building it replaces its line.
 import { createPlaceholderScreen as placeholder } from '../screens/PlaceholderScreen';
 
 export { CreateAccount } from '../../auth/createAccount/CreateAccount';

@@ -9,7 +9,7 @@ import { usePlaceholderScreenStyles } from './PlaceholderScreen.styles';
 
 type PlaceholderScreenProps = { name: string; testID?: string; children?: ReactNode };
 
-/** Stands in for a screen that its own subsystem has not delivered yet. */
+/** Stands in for a screen not built yet. */
 export function PlaceholderScreen({ name, testID, children }: PlaceholderScreenProps) {
   const styles = usePlaceholderScreenStyles();
   const { params } = useRoute();

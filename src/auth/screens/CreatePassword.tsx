@@ -15,7 +15,7 @@ import { useCreatePasswordStyles } from './CreatePassword.styles';
 
 type Props = NativeStackScreenProps<AuthStackParamList, typeof Routes.CreatePassword>;
 
-// Worded as clients have always read it.
+// Word for word, typo included.
 export const VERIFICATION_LINK_EXPIRED = 'Verfification link expired. Resend email to reset password.';
 
 /** Sets the first password from the account-verification link. */

@@ -38,7 +38,7 @@ export type AccountDeletionSteps = {
 
 export const accountKeys = {
   profile: () => ['profile'] as const,
-  // Spelled as earlier builds saved it, so that their cached answers are found.
+  // Misspelt on purpose: it is the key the saved cache keeps the answers under.
   countries: () => ['countires'] as const,
   grades: () => ['grades'] as const,
   updateProfile: () => ['updateProfile'] as const,

@@ -39,7 +39,7 @@ export type ExerciseCardProps = {
 
 const hasText = (value: string | null | undefined): value is string => !!value && value.length > 0;
 
-// Stands in for the logging subsystem's effort words until that module lands; same scale.
+// Stands in for the logging feature's effort words until that module lands; same scale.
 function effortWord(value: number | string | null | undefined): string {
   const rpe = value === null || value === undefined ? 0 : Number(value);
   if (!Number.isFinite(rpe) || rpe < 0) return 'Moderate';
