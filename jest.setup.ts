@@ -21,6 +21,9 @@ jest.mock('./src/core/platform/alerts', () => require('./src/core/platform/alert
 jest.mock('./src/core/platform/browser', () => require('./src/core/platform/browser/mock'));
 jest.mock('./src/core/platform/crashReporter', () => require('./src/core/platform/crashReporter/mock'));
 jest.mock('./src/core/platform/deviceInfo', () => require('./src/core/platform/deviceInfo/mock'));
+jest.mock('./src/core/platform/foregroundServicePermission', () =>
+  require('./src/core/platform/foregroundServicePermission/mock'),
+);
 jest.mock('./src/core/platform/haptics', () => require('./src/core/platform/haptics/mock'));
 jest.mock('./src/core/platform/linking', () => require('./src/core/platform/linking/mock'));
 jest.mock('./src/core/platform/localization', () => require('./src/core/platform/localization/mock'));

@@ -5,6 +5,7 @@ export { alerts as mockAlerts, pressAlertButton } from './alerts/mock';
 export { browser as mockBrowser } from './browser/mock';
 export { crashReporter as mockCrashReporter } from './crashReporter/mock';
 export { deviceInfo as mockDeviceInfo } from './deviceInfo/mock';
+export { foregroundServicePermission as mockForegroundServicePermission } from './foregroundServicePermission/mock';
 export { haptics as mockHaptics } from './haptics/mock';
 export { emitURL, linking as mockLinking } from './linking/mock';
 export { localization as mockLocalization } from './localization/mock';
