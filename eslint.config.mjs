@@ -43,8 +43,8 @@ export default tseslint.config(
       'import-x/resolver-next': [
         createTypeScriptImportResolver({
           project: 'tsconfig.json',
-          // The native build's files; the web ones replace them one for one.
-          extensions: ['.native.tsx', '.native.ts', '.tsx', '.ts', '.js', '.json'],
+          // Imports resolve as one build resolves them: the native one unless LINT_PLATFORM=web.
+          extensions: [...platformExtensions(process.env.LINT_PLATFORM), '.tsx', '.ts', '.js', '.json'],
         }),
       ],
     },
@@ -104,4 +104,8 @@ function layerZones({ testHarness = false } = {}) {
     ...['./src/ui', './src/core'].flatMap((target) => features.map((name) => ({ target, ...feature(name) }))),
     { target: './src/core', from: './src/ui', message: 'src/core draws nothing: the kit sits above it.' },
   ];
+}
+
+function platformExtensions(platform = 'native') {
+  return [`.${platform}.tsx`, `.${platform}.ts`];
 }
