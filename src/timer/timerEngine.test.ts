@@ -1,5 +1,6 @@
 import { resetPlatformMocks } from '../core/platform/testing';
 import { makeExercise, makeTwoExerciseWorkout, makeWorkout } from './fixtures';
+import { generatePlaylist } from './playlist';
 import { formatClockText } from './timerEngine';
 import {
   type CueAt,
@@ -666,4 +667,103 @@ describe('the timer-bar flag', () => {
     expect(h.engine.getSnapshot().playlist).toEqual([]);
     expect(h.state.timerIsActive).toBe(false);
   });
+});
+
+describe('a 0-second phase', () => {
+  const timed = { reps: 1, rep_work: 5, inter_rep_rest: 0 };
+  // A 5-second exercise rest between two exercises, shortened to nothing: the playlist leaves a
+  // 0-second one out, but a playlist handed to the engine may hold one.
+  const withEmptyExerciseRest = () => {
+    const workout = makeWorkout([
+      makeExercise({ timer: { ...timed, sets: 1 } }),
+      makeExercise({ rest_before_exercise: 5, timer: { ...timed, sets: 1 } }),
+    ]);
+    const { playlist, totalTime } = generatePlaylist(workout);
+    const [first, rest, second] = playlist;
+    const emptyRest = { ...rest, timer: [{ ...rest.timer[0], time: 0 }] } as typeof rest;
+    return { workout, playlist: [first, emptyRest, second], totalTime: totalTime - 5 };
+  };
+
+  // Each case: the run, the phase after the 0-second one, when it starts and the cues at that second.
+  it.each<[string, () => ReturnType<typeof withEmptyExerciseRest>, PhaseAt['status'], number, string[]]>([
+    [
+      'a set rest',
+      () => {
+        const workout = makeWorkout([makeExercise({ timer: { ...timed, sets: 2, inter_set_rest: 0 } })]);
+        return { workout, ...generatePlaylist(workout) };
+      },
+      'timed_reps',
+      PREP + 5,
+      ['rest', 'start'],
+    ],
+    ['an exercise rest', withEmptyExerciseRest, 'timed_reps', PREP + 5, ['end', 'start']],
+    [
+      'a work step',
+      () => {
+        const workout = makeWorkout([
+          makeExercise({ timer: { ...timed, sets: 1, rep_work: 0 } }),
+          makeExercise({ rest_before_exercise: 5, timer: { ...timed, sets: 1 } }),
+        ]);
+        return { workout, ...generatePlaylist(workout) };
+      },
+      'exercise_rest',
+      PREP,
+      ['start', 'end'],
+    ],
+  ])('%s ends within its tick and the next phase runs its full length', (_name, run, next, at, cues) => {
+    h = startTimerHarness();
+    const { workout, playlist, totalTime } = run();
+    h.act(() => h.controls.onLoad(playlist, totalTime, workout));
+    const shown: [number, number][] = [];
+    h.advanceTo(at + 6, () => {
+      const t = h.now;
+      if (t >= at && t < at + 6) shown.push([t, h.state.displayTime]);
+    });
+
+    const entered = h.phases.find((p) => p.status === next && p.start >= at);
+    expect(entered).toMatchObject({ start: at, length: 5 });
+    // From its start cue to its end every second shows once: 5 for a full second, then 4 … 1.
+    const firstSecond = shown.filter(([t]) => t < at + 1).map(([, v]) => v);
+    expect(new Set(firstSecond)).toEqual(new Set([5]));
+    expect(shown.find(([t]) => t >= at + 4 && t < at + 5)?.[1]).toBe(1);
+    expect(h.cues.filter((c) => c.at === at).map((c) => c.cue)).toEqual(cues);
+    expect(h.invariantBreaks).toEqual([]);
+  });
+
+  // The rep of set 2 counts from the second given and ends 5 s later, whatever came before it.
+  it.each([
+    ['a stall across it', 14.5, (r: TimerHarness) => r.stall(2500), 15],
+    [
+      'a skip into it while paused, resumed through the lead-in',
+      12.5,
+      (r: TimerHarness) => {
+        r.act(() => r.controls.pauseTimer());
+        r.act(() => r.controls.goToNext());
+        r.act(() => r.controls.handlePlayPause());
+      },
+      17.5,
+    ],
+  ])(
+    'a 0-second set rest after %s still gives the next rep all of its seconds',
+    (_name, at, disturb, from) => {
+      const wallAtStart = Date.now();
+      h = startTimerHarness();
+      h.load(makeWorkout([makeExercise({ timer: { ...timed, sets: 2, inter_set_rest: 0 } })]));
+      h.advanceTo(at);
+      disturb(h);
+      const drift: number[] = [];
+      h.advanceTo(from + 6, () => {
+        const s = h.state;
+        if (s.status !== 'timed_reps' || s.currentSetPlaylistIndex !== 2 || s.isRestart || !s.isRunning)
+          return;
+        expect((s.startTimestamp - wallAtStart) / 1000).toBe(from);
+        drift.push(s.displayTime - (5 - Math.floor(h.now - from + 1e-9)));
+      });
+      expect(drift.length).toBeGreaterThan(0);
+      expect(new Set(drift)).toEqual(new Set([0]));
+      expect(h.phases.filter((p) => p.status === 'set_rest')).toHaveLength(1);
+      expect(h.cues.filter((c) => c.cue === 'end').map((c) => c.at)).toEqual([from + 5]);
+      expect(h.invariantBreaks).toEqual([]);
+    },
+  );
 });

@@ -140,6 +140,9 @@ type Seen = {
   tick: boolean;
   displayTime: number;
   displayRestart: number;
+  startTimestamp: number;
+  isRunning: boolean;
+  isRestart: boolean;
   status: TimerState['status'];
   timer: TimerItem;
   currentRep: number;
@@ -155,6 +158,9 @@ function seenOf(state: TimerState, playlist: PlaylistItem[]): Seen {
     tick: state.tick,
     displayTime: state.displayTime,
     displayRestart: state.displayRestart,
+    startTimestamp: state.startTimestamp,
+    isRunning: state.isRunning,
+    isRestart: state.isRestart,
     status: state.status,
     timer: state.timer,
     currentRep: state.currentRep,
@@ -175,6 +181,27 @@ function upNextChanged(seen: Seen, state: TimerState, playlist: PlaylistItem[]):
     seen.currentExercisePlaylistIndex !== state.currentExercisePlaylistIndex ||
     seen.currentSetPlaylistIndex !== state.currentSetPlaylistIndex ||
     seen.allExercisesFinished !== state.allExercisesFinished
+  );
+}
+
+function clockStarted(seen: Seen, state: TimerState): boolean {
+  return (
+    seen.startTimestamp !== state.startTimestamp ||
+    seen.isRunning !== state.isRunning ||
+    seen.isRestart !== state.isRestart
+  );
+}
+
+// A running count-down phase that has nothing to show: it ends at the moment it starts.
+function endsAsItStarts(state: TimerState, d: TimerDerived): boolean {
+  return (
+    state.timerIsActive &&
+    state.isRunning &&
+    !state.isRestart &&
+    !state.openClimbingTimer.isClimbingTimer &&
+    state.status !== 'untimed_reps' &&
+    d.countDirection !== 'up' &&
+    state.displayTime <= 0
   );
 }
 
@@ -459,6 +486,10 @@ export class TimerEngine implements TimerKernel {
     if (!seen || seen.tick !== state.tick) this.evaluateClock(state, d, now);
     if (!seen || seen.displayTime !== state.displayTime) {
       this.keepAwake(state);
+      this.phaseEnd(state, d, now);
+    } else if (clockStarted(seen, state) && endsAsItStarts(state, d)) {
+      // A 0-second phase shows the 0 of the phase before it: without this it would end only when
+      // the clock reached -1, a second late, and the next phase would start a second short.
       this.phaseEnd(state, d, now);
     }
     if (!seen || seen.displayRestart !== state.displayRestart) this.leadIn(state, now);
