@@ -16,8 +16,7 @@ import type { WorkoutRecord } from '../core/records';
 import { useTimerBar } from './TimerBarProvider';
 import type { TimerControls } from './timerControls';
 import { createTimerEngine, type TimerEngine, type TimerSnapshot } from './timerEngine';
-import type { PlaylistItem, TimerState } from './types';
-import type { NextActivity } from './upNext';
+import type { NextActivity, PlaylistItem, TimerState } from './types';
 
 /** What `useTimer` returns: the engine's state and every control. */
 export type TimerContextValue = {

@@ -3,6 +3,7 @@ import {
   calculateRewindProgress,
   calculateSetProgress,
   calculateTotalSetTime,
+  formatClock,
   formatMinutesAndSecondsToString,
   formatTimerValue,
 } from './timerArithmetic';
@@ -23,6 +24,18 @@ describe('formatMinutesAndSecondsToString', () => {
   ])('formats %p seconds', (seconds, short, long) => {
     expect(formatMinutesAndSecondsToString(seconds)).toBe(short);
     expect(formatMinutesAndSecondsToString(seconds, true)).toBe(long);
+  });
+});
+
+describe('formatClock', () => {
+  it.each([
+    [0, '00:00'],
+    [65, '01:05'],
+    [-75, '01:15'],
+    [600, '10:00'],
+    [4500, '75:00'],
+  ])('formats %p shown seconds as %p', (seconds, text) => {
+    expect(formatClock(seconds)).toBe(text);
   });
 });
 

@@ -113,6 +113,16 @@ export function formatTimerValue(value: number | string): MinutesAndSeconds {
   return { minutes: Math.floor(total / 60), seconds: total % 60 };
 }
 
+function twoDigits(value: number): string {
+  return String(value).padStart(2, '0');
+}
+
+/** "02:05" for 125 seconds: the one clock text of the timer; the sign is left out, minutes not wrapped. */
+export function formatClock(seconds: number): string {
+  const { minutes, seconds: rest } = formatTimerValue(seconds);
+  return `${twoDigits(minutes)}:${twoDigits(rest)}`;
+}
+
 function plural(count: number, unit: string): string {
   return `${count} ${unit}${count > 1 ? 's' : ''}`;
 }

@@ -1,6 +1,6 @@
 import type { WorkoutRecord } from '../core/records';
-import type { TimerKernel } from './timerEngine';
-import type { PlaylistItem, TimerAction, TimerState, WorkTimerItem } from './types';
+import { decidePhaseEnd } from './phaseEnd';
+import type { PlaylistItem, TimerAction, TimerKernel, TimerState, WorkTimerItem } from './types';
 import { generateBackground, generateTimerTitle, isInRest } from './upNext';
 
 /** The operations that the user drives. */
@@ -61,32 +61,17 @@ export function createTimerControls(k: TimerKernel): TimerControls {
       k.startInterval();
     });
 
-  const sideActionUp = (step: WorkTimerItem): TimerAction['type'] =>
-    step.laterality === 'unilateral_sequential' ? 'increaseSideTimedUniSeq' : 'increaseSideTimedUniAlt';
-
-  function untimedNext(step: WorkTimerItem): boolean {
-    const state = k.state();
+  // A confirmation of an untimed step that starts a rest or moves to the other side.
+  function confirmUntimed(step: WorkTimerItem): boolean {
     const d = k.derived();
     const sideRest = step.inter_side_rest ?? 0;
     if ((d.sequentialStep || (d.alternatingStep && d.hasInterRepRest)) && d.onStartingSide) {
-      if (state.status === 'untimed_reps' && sideRest !== 0) {
+      if (sideRest !== 0) {
         dispatch({ type: 'interSideRest', displayTime: sideRest, changeSides: false, resetReps: false });
         k.startInterval();
-        return true;
-      }
-      if (state.status === 'untimed_reps') {
+      } else {
         dispatch({ type: 'increaseSideUntimed' });
-        return true;
       }
-      if (state.status === 'inter_side_rest') {
-        k.stopInterval();
-        dispatch({ type: 'increaseSideUntimed' });
-        return true;
-      }
-    }
-    if (state.status === 'inter_rep_rest') {
-      k.stopInterval();
-      dispatch({ type: 'increaseRepUntimed' });
       return true;
     }
     if (d.repsLeft && d.hasInterRepRest) {
@@ -97,70 +82,50 @@ export function createTimerControls(k: TimerKernel): TimerControls {
     return false;
   }
 
-  function timedNext(step: WorkTimerItem): boolean {
-    const state = k.state();
-    const d = k.derived();
-    const work = step.rep_work_time;
-    const sideRest = step.inter_side_rest ?? 0;
-    const repRest = step.inter_rep_rest ?? 0;
-    if (state.status === 'timed_reps' && (d.repsLeft || (d.unilateralStep && d.onStartingSide))) {
-      if (d.sideChangeDue && sideRest !== 0) {
-        dispatch({ type: 'interSideRest', displayTime: sideRest, changeSides: false, resetReps: false });
-      } else if (d.sideChangeDue) {
-        dispatch({ type: sideActionUp(step), displayTime: work } as TimerAction);
-      } else if (repRest !== 0) {
-        dispatch({ type: 'interRepRest', displayTime: repRest, fromUntimed: false });
-      } else {
-        dispatch({ type: 'increaseRep', displayTime: work, resetSides: d.alternatingStep });
-      }
-      return true;
-    }
-    if (state.status === 'inter_rep_rest') {
-      dispatch({ type: 'increaseRep', displayTime: work, resetSides: d.alternatingStep });
-      if (state.isRunning) restartTimer();
-      return true;
-    }
-    if (state.status === 'inter_side_rest' && (d.sequentialStep || d.alternatingStep)) {
-      dispatch({ type: sideActionUp(step), displayTime: work } as TimerAction);
-      if (state.isRunning) restartTimer();
-      return true;
-    }
-    return false;
-  }
-
   function advance(): void {
     const state = k.state();
     const d = k.derived();
-    if (state.status === 'prep') {
-      if (d.currentSetTimer) dispatch({ type: 'firstLoad', timer: d.currentSetTimer });
-      return;
-    }
     const step = d.workStep;
-    if (step?.type === 'untimed_reps' && untimedNext(step)) return;
-    if (step?.type === 'timed_reps' && timedNext(step)) return;
-    const next = d.nextTimer;
-    if (next) {
-      k.stopInterval();
-      let run = state.isRunning;
-      if (next.type === 'untimed_reps') run = false;
-      else if (d.currentSetTimer?.type === 'untimed_reps') run = true;
-      dispatch({
-        type: 'loadTimer',
-        timer: next,
-        direction: 'next',
-        finishedExercise: d.finishedExercise,
-        lastExerciseSetLength: d.lastExerciseSetLength,
-        scrollToNextExercise: true,
-        shouldBeRunning: run,
-      });
-      if (run && next.type === 'timed_reps') restartTimer();
-      else if (run) k.startInterval();
-      return;
-    }
-    if (d.lastItem && d.finishedExercise) {
-      k.sounds.playEnd(k.volume());
-      k.stopInterval();
-      dispatch({ type: 'finishWorkout' });
+    if (state.status === 'untimed_reps' && step?.type === 'untimed_reps' && confirmUntimed(step)) return;
+
+    const decision = decidePhaseEnd(state, d);
+    switch (decision.kind) {
+      case 'stay':
+        return;
+      case 'firstStep':
+        // The interval is left as it is: a running prep runs on into the first step.
+        dispatch({ type: 'firstLoad', timer: decision.timer });
+        return;
+      case 'phase':
+        if (step?.type === 'untimed_reps') k.stopInterval();
+        dispatch(decision.action);
+        // Out of a timed step's rest while running, the next rep or side begins after the lead-in.
+        if (step?.type === 'timed_reps' && state.status !== 'timed_reps' && state.isRunning) restartTimer();
+        return;
+      case 'nextStep': {
+        const next = decision.timer;
+        k.stopInterval();
+        let run = state.isRunning;
+        if (next.type === 'untimed_reps') run = false;
+        else if (d.currentSetTimer?.type === 'untimed_reps') run = true;
+        dispatch({
+          type: 'loadTimer',
+          timer: next,
+          direction: 'next',
+          finishedExercise: decision.finishedExercise,
+          lastExerciseSetLength: d.lastExerciseSetLength,
+          scrollToNextExercise: true,
+          shouldBeRunning: run,
+        });
+        if (run && next.type === 'timed_reps') restartTimer();
+        else if (run) k.startInterval();
+        return;
+      }
+      case 'finish':
+        k.sounds.playEnd(k.volume());
+        k.stopInterval();
+        dispatch({ type: 'finishWorkout' });
+        return;
     }
   }
 

@@ -1,33 +1,5 @@
-import type { CountDirection } from '../core/records';
 import { isActive, isWorkTimer } from './predicates';
-import type { PlaylistItem, TimerItem, TimerState, WorkTimerItem } from './types';
-
-/** Values the engine and its controls read off the state and the playlist. */
-export type TimerDerived = {
-  currentItem: PlaylistItem | undefined;
-  nextItem: PlaylistItem | undefined;
-  previousItem: PlaylistItem | undefined;
-  currentSetTimer: TimerItem | undefined;
-  nextTimer: TimerItem | undefined;
-  previousTimer: TimerItem | undefined;
-  lastSetIndex: number;
-  /** The current step is the last of its item. */
-  finishedExercise: boolean;
-  lastExerciseSetLength: number;
-  /** The current item is the playlist's last. */
-  lastItem: boolean;
-  /** The state's step when it is a work step. */
-  workStep: WorkTimerItem | undefined;
-  onStartingSide: boolean;
-  unilateralStep: boolean;
-  sequentialStep: boolean;
-  alternatingStep: boolean;
-  hasInterRepRest: boolean;
-  repsLeft: boolean;
-  countDirection: CountDirection;
-  hasRepPhases: boolean;
-  sideChangeDue: boolean;
-};
+import type { PlaylistItem, TimerDerived, TimerState } from './types';
 
 export function deriveTimerValues(state: TimerState, playlist: readonly PlaylistItem[]): TimerDerived {
   const index = state.currentExercisePlaylistIndex;

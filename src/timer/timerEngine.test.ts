@@ -1,7 +1,6 @@
 import { resetPlatformMocks } from '../core/platform/testing';
 import { makeExercise, makeTwoExerciseWorkout, makeWorkout } from './fixtures';
 import { generatePlaylist } from './playlist';
-import { formatClockText } from './timerEngine';
 import {
   type CueAt,
   expectedShown,
@@ -610,15 +609,6 @@ describe('the Android notification', () => {
       color: '#197E49',
       body: 'Up next: 3 seconds rest between reps',
     });
-  });
-
-  it.each([
-    [0, '00:00'],
-    [65, '01:05'],
-    [-75, '01:15'],
-    [600, '10:00'],
-  ])('formats %p shown seconds as %p', (seconds, text) => {
-    expect(formatClockText(seconds)).toBe(text);
   });
 });
 

@@ -3,24 +3,33 @@ import type { BackgroundTimer, IntervalHandle } from '../core/platform/backgroun
 import type { OsName } from '../core/platform/deviceInfo/types';
 import type { HapticPattern } from '../core/platform/haptics/types';
 import type { WorkoutRecord } from '../core/records';
-import { isWorkTimer } from './predicates';
-import { formatTimerValue } from './timerArithmetic';
+import { decidePhaseEnd } from './phaseEnd';
+import { formatClock } from './timerArithmetic';
 import { createTimerClock } from './timerClock';
 import { createTimerControls, type TimerControls } from './timerControls';
-import { deriveTimerValues, type TimerDerived } from './timerDerived';
+import { deriveTimerValues } from './timerDerived';
 import { triggerHaptic } from './timerHaptics';
 import {
-  type AndroidTimerNotificationContent,
   displayTimerNotificationAndroid,
   displayTimerNotificationIOS,
-  type IOSTimerNotificationContent,
   stopTimerNotification,
 } from './timerNotification';
 import { type Clock, timerProcessor } from './timerReducer';
 import * as timerSounds from './timerSounds';
 import { createInitialTimerState } from './timerState';
-import type { PlaylistItem, TimerAction, TimerItem, TimerState } from './types';
-import { generateBackground, generateTimerTitle, generateUpNext, type NextActivity } from './upNext';
+import type {
+  NextActivity,
+  PlaylistItem,
+  TimerAction,
+  TimerBarFlag,
+  TimerDerived,
+  TimerItem,
+  TimerKernel,
+  TimerNotifier,
+  TimerSoundPlayer,
+  TimerState,
+} from './types';
+import { generateBackground, generateTimerTitle, generateUpNext } from './upNext';
 
 export const TICK_MS = 100;
 // A cue whose moment passed longer ago than this (the app was frozen) is dropped, not played late.
@@ -38,19 +47,6 @@ export type TimerSnapshot = {
   nextActivity: NextActivity;
 };
 
-export type TimerSoundPlayer = Pick<
-  typeof timerSounds,
-  'playStart' | 'playEnd' | 'playRest' | 'playBeep' | 'playMetronome' | 'keepAppAwake'
->;
-
-export type TimerNotifier = {
-  displayAndroid(content: AndroidTimerNotificationContent): Promise<void>;
-  displayIOS(content: IOSTimerNotificationContent): Promise<void>;
-  stop(): Promise<void>;
-};
-
-export type TimerBarFlag = { get(): boolean; set(enabled: boolean): void };
-
 export type TimerEngineOptions = {
   os: OsName;
   /** The signed-in user's stored volume; anything but a number of 0 or more gives 0.6. */
@@ -64,31 +60,6 @@ export type TimerEngineOptions = {
   storeVolume?: (volume: number) => void;
   /** Sees every action as it is applied, with the state it gave; for tests and measurements. */
   observe?: (action: TimerAction, state: TimerState) => void;
-};
-
-/** What the controls may touch inside the engine. */
-export type TimerKernel = {
-  readonly os: OsName;
-  state(): TimerState;
-  playlist(): PlaylistItem[];
-  derived(): TimerDerived;
-  workout(): WorkoutRecord;
-  nextActivity(): NextActivity;
-  volume(): number;
-  setVolume(volume: number): void;
-  dispatch(action: TimerAction): void;
-  batch(run: () => void): void;
-  startInterval(): void;
-  stopInterval(): void;
-  load(playlist: PlaylistItem[], workout: WorkoutRecord): void;
-  setTotalTime(totalTime: number): void;
-  unload(): void;
-  /** Starts a notification post without waiting for it; a failure leaves the timer as it is. */
-  post(send: () => Promise<void>): void;
-  readonly sounds: TimerSoundPlayer;
-  readonly notifier: TimerNotifier;
-  readonly haptic: (pattern: HapticPattern) => void;
-  readonly timerBar: TimerBarFlag;
 };
 
 export const EMPTY_WORKOUT: WorkoutRecord = Object.freeze({
@@ -113,16 +84,6 @@ function noop(): void {}
 
 export function initialVolume(stored: number | null | undefined): number {
   return typeof stored === 'number' && stored >= 0 ? stored : DEFAULT_TIMER_VOLUME;
-}
-
-function pad(value: number): string {
-  return String(value).padStart(2, '0');
-}
-
-/** "01:05" for 65 shown seconds; the sign is left out. */
-export function formatClockText(seconds: number): string {
-  const { minutes, seconds: rest } = formatTimerValue(seconds);
-  return `${pad(minutes)}:${pad(rest)}`;
 }
 
 function sameExceptTick(a: TimerState, b: TimerState): boolean {
@@ -498,8 +459,7 @@ export class TimerEngine implements TimerKernel {
   private postPhase(state: TimerState, d: TimerDerived): void {
     const title = generateTimerTitle(state.status, state.currentSide, state.name);
     if (this.os === 'android') {
-      const clock =
-        d.currentSetTimer?.type === 'untimed_reps' ? '' : `${formatClockText(state.displayTime)} - `;
+      const clock = d.currentSetTimer?.type === 'untimed_reps' ? '' : `${formatClock(state.displayTime)} - `;
       this.post(() =>
         this.notifier.displayAndroid({
           title: `${clock}${title}`,
@@ -528,7 +488,7 @@ export class TimerEngine implements TimerKernel {
       if (this.os === 'android') {
         this.post(() =>
           this.notifier.displayAndroid({
-            title: `${formatClockText(shown)} - ${generateTimerTitle(state.status, state.currentSide, state.name)}`,
+            title: `${formatClock(shown)} - ${generateTimerTitle(state.status, state.currentSide, state.name)}`,
             subtitle: this.loadedWorkout.workout_name,
             color: generateBackground(state.status),
             body: this.upNext.text,
@@ -606,129 +566,50 @@ export class TimerEngine implements TimerKernel {
 
     if (!ended || state.status === 'untimed_reps') return;
     const at = () => this.at(moment, now);
-    const step = state.timer;
+    const decision = decidePhaseEnd(state, d);
+    const cues = { start: this.sounds.playStart, rest: this.sounds.playRest, end: this.sounds.playEnd };
 
-    if (step.type === 'prep') {
-      sound(this.sounds.playStart);
-      if (d.currentSetTimer) this.enqueue({ type: 'firstLoad', timer: d.currentSetTimer }, at());
-      return;
-    }
-
-    if (inSetOrExerciseRest && d.nextTimer) {
-      const next = d.nextTimer;
-      const untimedNext = next.type === 'untimed_reps';
-      if (untimedNext) this.stopInterval();
-      sound(this.sounds.playStart);
-      const exerciseRest = state.status === 'exercise_rest';
-      this.enqueue(
-        {
-          type: 'loadTimer',
-          timer: next,
-          direction: 'next',
-          finishedExercise: exerciseRest,
-          lastExerciseSetLength: d.lastExerciseSetLength,
-          scrollToNextExercise: exerciseRest,
-          shouldBeRunning: untimedNext ? false : state.isRunning,
-        },
-        at(),
-      );
-      return;
-    }
-
-    if (step.type === 'untimed_reps' && state.status === 'inter_rep_rest') {
-      sound(this.sounds.playStart);
-      this.stopInterval();
-      this.enqueue({ type: 'increaseRepUntimed' }, at());
-      return;
-    }
-    if (step.type === 'untimed_reps' && state.status === 'inter_side_rest') {
-      sound(this.sounds.playStart);
-      this.stopInterval();
-      this.enqueue({ type: 'increaseSideUntimed' }, at());
-      return;
-    }
-
-    if (!isWorkTimer(step) || step.type !== 'timed_reps') {
-      this.finishIfLast(d, sound, at);
-      return;
-    }
-
-    const work = step.rep_work_time;
-    const sideRest = step.inter_side_rest ?? 0;
-    const repRest = step.inter_rep_rest ?? 0;
-
-    if (state.status === 'timed_reps') {
-      const setGoesOn = d.repsLeft || (d.unilateralStep && d.onStartingSide);
-      if (setGoesOn) {
-        if (d.sideChangeDue && sideRest !== 0) {
-          sound(this.sounds.playRest);
-          this.enqueue(
-            { type: 'interSideRest', displayTime: sideRest, changeSides: false, resetReps: false },
-            at(),
-          );
-        } else if (d.sideChangeDue) {
-          sound(this.sounds.playStart);
-          this.enqueue(
-            {
-              type: d.sequentialStep ? 'increaseSideTimedUniSeq' : 'increaseSideTimedUniAlt',
-              displayTime: work,
-            },
-            at(),
-          );
-        } else if (repRest !== 0) {
-          sound(this.sounds.playRest);
-          this.enqueue({ type: 'interRepRest', displayTime: repRest, fromUntimed: false }, at());
-        } else {
-          this.enqueue({ type: 'increaseRep', displayTime: work, resetSides: d.alternatingStep }, at());
-        }
+    switch (decision.kind) {
+      case 'stay':
         return;
-      }
-      if (d.nextTimer) {
-        const next = d.nextTimer;
-        if (next.type === 'set_rest') sound(this.sounds.playRest);
-        else if (next.type === 'exercise_rest') sound(this.sounds.playEnd);
-        else sound(this.sounds.playStart);
+      case 'firstStep':
+        sound(cues.start);
+        this.enqueue({ type: 'firstLoad', timer: decision.timer }, at());
+        return;
+      case 'phase':
+        if (decision.cue) sound(cues[decision.cue]);
+        // An untimed step's rest ends into a confirmation, which waits.
+        if (d.workStep?.type === 'untimed_reps') this.stopInterval();
+        this.enqueue(decision.action, at());
+        return;
+      case 'nextStep': {
+        // Only a rest or a timed set ends into the next step by itself; any other waits for a skip.
+        const betweenSteps = inSetOrExerciseRest;
+        if (!betweenSteps && state.status !== 'timed_reps') return;
+        const next = decision.timer;
         const untimedNext = next.type === 'untimed_reps';
         if (untimedNext) this.stopInterval();
+        sound(cues[decision.cue]);
         this.enqueue(
           {
             type: 'loadTimer',
             timer: next,
             direction: 'next',
-            finishedExercise: d.finishedExercise,
+            finishedExercise: decision.finishedExercise,
             lastExerciseSetLength: d.lastExerciseSetLength,
-            scrollToNextExercise: true,
+            scrollToNextExercise: betweenSteps ? state.status === 'exercise_rest' : true,
             shouldBeRunning: untimedNext ? false : state.isRunning,
           },
           at(),
         );
         return;
       }
+      case 'finish':
+        sound(cues.end);
+        this.stopInterval();
+        this.enqueue({ type: 'finishWorkout' }, at());
+        return;
     }
-
-    if (state.status === 'inter_rep_rest') {
-      if (!d.hasRepPhases) sound(this.sounds.playStart);
-      this.enqueue({ type: 'increaseRep', displayTime: work, resetSides: d.alternatingStep }, at());
-      return;
-    }
-
-    if (state.status === 'inter_side_rest' && d.onStartingSide && (d.sequentialStep || d.alternatingStep)) {
-      sound(this.sounds.playStart);
-      this.enqueue(
-        { type: d.sequentialStep ? 'increaseSideTimedUniSeq' : 'increaseSideTimedUniAlt', displayTime: work },
-        at(),
-      );
-      return;
-    }
-
-    this.finishIfLast(d, sound, at);
-  }
-
-  private finishIfLast(d: TimerDerived, sound: (play: (v: number) => void) => void, at: () => number): void {
-    if (!d.lastItem || !d.finishedExercise) return;
-    sound(this.sounds.playEnd);
-    this.stopInterval();
-    this.enqueue({ type: 'finishWorkout' }, at());
   }
 
   private leadIn(state: TimerState, now: number): void {

@@ -1,4 +1,14 @@
-import type { CountDirection, Laterality, RepPhaseSetting, WorkoutExercise } from '../core/records';
+import type { OsName } from '../core/platform/deviceInfo/types';
+import type { HapticPattern } from '../core/platform/haptics/types';
+import type {
+  CountDirection,
+  Laterality,
+  RepPhaseSetting,
+  WorkoutExercise,
+  WorkoutRecord,
+} from '../core/records';
+import type { TimerColour } from './timerColours';
+import type { AndroidTimerNotificationContent, IOSTimerNotificationContent } from './timerNotification';
 
 // Const objects rather than enums so that plain texts from the server compare without casts.
 export const Status = {
@@ -173,3 +183,75 @@ export type TimerAction =
   | { type: 'clearScrollToNextExercise' }
   // The notes typed on the timer screen, kept with the run so that they outlive the screen.
   | { type: 'setNotes'; notes: string[] };
+
+/** The up-next text under the timer's square and the colour it is drawn on. */
+export type NextActivity = { text: string; color: TimerColour };
+
+/** Values the engine and its controls read off the state and the playlist. */
+export type TimerDerived = {
+  currentItem: PlaylistItem | undefined;
+  nextItem: PlaylistItem | undefined;
+  previousItem: PlaylistItem | undefined;
+  currentSetTimer: TimerItem | undefined;
+  nextTimer: TimerItem | undefined;
+  previousTimer: TimerItem | undefined;
+  lastSetIndex: number;
+  /** The current step is the last of its item. */
+  finishedExercise: boolean;
+  lastExerciseSetLength: number;
+  /** The current item is the playlist's last. */
+  lastItem: boolean;
+  /** The state's step when it is a work step. */
+  workStep: WorkTimerItem | undefined;
+  onStartingSide: boolean;
+  unilateralStep: boolean;
+  sequentialStep: boolean;
+  alternatingStep: boolean;
+  hasInterRepRest: boolean;
+  repsLeft: boolean;
+  countDirection: CountDirection;
+  hasRepPhases: boolean;
+  sideChangeDue: boolean;
+};
+
+export type TimerSoundPlayer = {
+  playStart(volume: number): void;
+  playEnd(volume: number): void;
+  playRest(volume: number): void;
+  playBeep(volume: number, reminder?: boolean): void;
+  playMetronome(volume: number): void;
+  keepAppAwake(): void;
+};
+
+export type TimerNotifier = {
+  displayAndroid(content: AndroidTimerNotificationContent): Promise<void>;
+  displayIOS(content: IOSTimerNotificationContent): Promise<void>;
+  stop(): Promise<void>;
+};
+
+export type TimerBarFlag = { get(): boolean; set(enabled: boolean): void };
+
+/** What the controls may touch inside the engine. */
+export type TimerKernel = {
+  readonly os: OsName;
+  state(): TimerState;
+  playlist(): PlaylistItem[];
+  derived(): TimerDerived;
+  workout(): WorkoutRecord;
+  nextActivity(): NextActivity;
+  volume(): number;
+  setVolume(volume: number): void;
+  dispatch(action: TimerAction): void;
+  batch(run: () => void): void;
+  startInterval(): void;
+  stopInterval(): void;
+  load(playlist: PlaylistItem[], workout: WorkoutRecord): void;
+  setTotalTime(totalTime: number): void;
+  unload(): void;
+  /** Starts a notification post without waiting for it; a failure leaves the timer as it is. */
+  post(send: () => Promise<void>): void;
+  readonly sounds: TimerSoundPlayer;
+  readonly notifier: TimerNotifier;
+  readonly haptic: (pattern: HapticPattern) => void;
+  readonly timerBar: TimerBarFlag;
+};

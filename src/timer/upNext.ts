@@ -2,9 +2,7 @@ import { capitaliseFirstLetter } from '../core/format';
 import { isUnilateral, isWorkTimer } from './predicates';
 import { formatMinutesAndSecondsToString } from './timerArithmetic';
 import { TIMER_COLOURS, type TimerColour } from './timerColours';
-import type { PlaylistItem, Side, Status, TimerItem, TimerState, WorkTimerItem } from './types';
-
-export type NextActivity = { text: string; color: TimerColour };
+import type { NextActivity, PlaylistItem, Side, Status, TimerItem, TimerState, WorkTimerItem } from './types';
 
 const { grey4, timerGreen } = TIMER_COLOURS;
 

@@ -1,8 +1,8 @@
 import { capitaliseFirstLetter } from '../../core/format';
 import { isUniAltUntimedNoIRR, isUnilateral, isWorkTimer } from '../predicates';
+import { formatClock } from '../timerArithmetic';
 import type { PlaylistItem, TimerState, WorkTimerItem } from '../types';
 import { generateIsLastRep, generateIsLastSide } from '../upNext';
-import { formatClock } from './timerBarRules';
 
 // ---- volume ----------------------------------------------------------------------------------
 

@@ -1,10 +1,10 @@
 import { makeRestStep, makeTimerState, makeWorkStep } from '../fixtures';
+import { formatClock } from '../timerArithmetic';
 import { InitialOpenClimbingTimer } from '../timerState';
 import type { PlaylistItem } from '../types';
 import {
   calculateTimerBarPlacement,
   calculateWorkoutProgress,
-  formatClock,
   generateTimerBarClockText,
   shouldShowTimerBar,
 } from './timerBarRules';

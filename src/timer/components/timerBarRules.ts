@@ -1,6 +1,6 @@
 import { Routes } from '../../core/navigation/routes';
 import { isWorkTimer } from '../predicates';
-import { formatTimerValue } from '../timerArithmetic';
+import { formatClock } from '../timerArithmetic';
 import type { PlaylistItem, TimerState } from '../types';
 
 /** Root screens that end in a fixed bottom button; the bar is raised above it. */
@@ -78,16 +78,6 @@ export function calculateTimerBarPlacement({
     };
   }
   return base;
-}
-
-function twoDigits(value: number): string {
-  return String(value).padStart(2, '0');
-}
-
-/** "02:05" for 125 seconds; the sign is left out and minutes are not wrapped at 60. */
-export function formatClock(seconds: number): string {
-  const { minutes, seconds: rest } = formatTimerValue(seconds);
-  return `${twoDigits(minutes)}:${twoDigits(rest)}`;
 }
 
 /** The bar's clock: the count of an untimed step, else the shown time. */
