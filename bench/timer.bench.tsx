@@ -1,13 +1,18 @@
-// The timer's cost over a 60-minute workout: the time of one tick (reducer and reactions), and
-// how often components redraw while the clock runs. It prints figures and asserts no timings.
+// The timer's cost over a 60-minute workout: the time of one tick (reducer and reactions), how
+// often components redraw while the clock runs, and what the Timer screen and the floating bar
+// cost to draw per second. It prints figures and asserts no timings.
 // Run: npx jest --config bench/timer.jest.config.js
 import { act, render } from '@testing-library/react-native';
+import { createElement, Profiler, type ProfilerOnRenderCallback } from 'react';
 
 import { APIProvider } from '../src/core/api/APIProvider';
 import { AuthProvider } from '../src/core/auth';
 import type { BackgroundTimer } from '../src/core/platform/backgroundTimer/types';
 import { makeExercise, makeWorkout } from '../src/timer/fixtures';
 import { generatePlaylist } from '../src/timer/playlist';
+import { resetPlatformMocks } from '../src/core/platform/testing';
+import { resetStorageState } from '../src/core/storage/storage';
+import { advance, renderTimerApp, signIn } from '../src/timer/screens/renderTimerApp';
 import { TimerBarProvider, useTimerBar } from '../src/timer/TimerBarProvider';
 import { createTimerEngine, TICK_MS } from '../src/timer/timerEngine';
 import {
@@ -18,6 +23,27 @@ import {
   useTimerDisplayTime,
   useTimerSelector,
 } from '../src/timer/TimerProvider';
+
+// The commits of the Timer screen and of the floating bar, each under its own Profiler.
+const mockCommits = { recording: false, Timer: [] as number[], TimerBar: [] as number[] };
+const mockOnRender: ProfilerOnRenderCallback = (id, _phase, actualDuration) => {
+  if (mockCommits.recording) mockCommits[id as 'Timer' | 'TimerBar'].push(actualDuration);
+};
+function mockProfiled<P extends object>(id: string, Component: (props: P) => React.ReactNode) {
+  return (props: P) =>
+    createElement(Profiler, { id, onRender: mockOnRender }, createElement(Component, props));
+}
+jest.mock('../src/timer/screens/Timer', () => {
+  const actual = jest.requireActual('../src/timer/screens/Timer');
+  return { ...actual, Timer: mockProfiled('Timer', actual.Timer) };
+});
+jest.mock('../src/timer/components/TimerBar', () => {
+  const actual = jest.requireActual('../src/timer/components/TimerBar');
+  return { ...actual, TimerBar: mockProfiled('TimerBar', actual.TimerBar) };
+});
+
+// The object React read its clock from when it loaded, before any timers were faked.
+const profilerClock = performance;
 
 function sixtyMinuteWorkout() {
   return makeWorkout(
@@ -212,4 +238,44 @@ it('redraws per second while the clock runs, by what a component reads', () => {
   expect(renders.controls - before.controls).toBe(0);
   expect(renders.bar - before.bar).toBe(0);
   expect(renders.loaded - before.loaded).toBe(0);
+});
+
+it('commit time per second of a running workout: the Timer screen, then the bar over a tab', () => {
+  // React's Profiler reads the performance.now() it found at load, which the React Native test
+  // setup points at the whole-millisecond Date.now(); the stopwatch gives it finer steps.
+  const testNow = profilerClock.now;
+  profilerClock.now = () => Number(nanos()) / 1e6;
+  resetStorageState();
+  resetPlatformMocks();
+  signIn();
+  const app = renderTimerApp();
+  app.startTimer(workout);
+  const MEASURE_S = 300;
+  const measure = (id: 'Timer' | 'TimerBar') => {
+    mockCommits[id] = [];
+    mockCommits.recording = true;
+    advance(MEASURE_S * 1000);
+    mockCommits.recording = false;
+    const commits = mockCommits[id];
+    const sorted = [...commits].sort((a, b) => a - b);
+    const mean = commits.reduce((sum, c) => sum + c, 0) / Math.max(commits.length, 1);
+    const p95 = sorted[Math.min(sorted.length - 1, Math.floor(0.95 * sorted.length))] ?? 0;
+    return { mean, p95, max: sorted.at(-1) ?? 0, perSecond: commits.length / MEASURE_S };
+  };
+  const show = (label: string, f: ReturnType<typeof measure>) =>
+    line(
+      `  ${label} mean ${f.mean.toFixed(2)} ms, p95 ${f.p95.toFixed(2)} ms, max ${f.max.toFixed(2)} ms, ${f.perSecond.toFixed(2)} commits/s`,
+    );
+
+  const screen = measure('Timer');
+  expect(app.topRoute()).toBe('Timer');
+  app.back();
+  const bar = measure('TimerBar');
+  expect(app.current.timer!.timerState.isRunning).toBe(true);
+  line('');
+  line(`timer drawing over ${MEASURE_S} s of run each (React Profiler, actual duration per commit)`);
+  show('Timer screen:     ', screen);
+  show('bar over a tab:   ', bar);
+  app.unmount();
+  profilerClock.now = testNow;
 });
