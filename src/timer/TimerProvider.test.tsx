@@ -22,6 +22,7 @@ import {
   useTimer,
   useTimerControls,
   useTimerDisplayTime,
+  useTimerFields,
   useTimerSelector,
 } from './TimerProvider';
 
@@ -33,9 +34,11 @@ function signIn(timerVolume?: number) {
   setStorageUser(user);
 }
 
+const PHASE_FIELDS = ['status', 'currentRep'] as const;
+
 function renderTimer() {
   const current: Current = {};
-  const renders = { clock: 0, controls: 0, loaded: 0, bar: 0 };
+  const renders = { clock: 0, controls: 0, loaded: 0, bar: 0, phase: 0 };
   function Probe() {
     current.timer = useTimer();
     current.bar = useTimerBar();
@@ -56,6 +59,11 @@ function renderTimer() {
     useTimerSelector((snapshot) => snapshot.playlist.length > 0);
     return null;
   }
+  function PhaseTitle() {
+    renders.phase += 1;
+    useTimerFields(PHASE_FIELDS);
+    return null;
+  }
   function PaddedList() {
     renders.bar += 1;
     useTimerBar();
@@ -73,6 +81,7 @@ function renderTimer() {
           <PlayButton />
           <LoadedBadge />
           <PaddedList />
+          <PhaseTitle />
         </TimerProvider>
       </TimerBarProvider>
     );
@@ -165,6 +174,9 @@ it('redraws the shown seconds once a second and nothing else while the clock run
   expect(renders.controls - before.controls).toBe(0);
   expect(renders.loaded - before.loaded).toBe(0);
   expect(renders.bar - before.bar).toBe(0);
+  // A reader of some fields redraws when one of them changes: rep 1 at 10 s, its rest at 17,
+  // rep 2 at 20, its rest at 27, rep 3 at 30.
+  expect(renders.phase - before.phase).toBe(5);
 });
 
 it.each(['handlePlayPause', 'goToNext', 'goBack'] as const)('%s taps "impactLight" first', (control) => {

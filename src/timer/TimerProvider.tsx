@@ -104,6 +104,27 @@ export function useTimerSelector<T>(selector: (snapshot: TimerSnapshot) => T): T
   return useSyncExternalStore(engine.subscribe, read, read);
 }
 
+/**
+ * Some fields of the timer state, as one record that keeps its identity until one of them
+ * changes; `fields` is a constant list, so that readers of a few fields skip the other changes.
+ */
+export function useTimerFields<K extends keyof TimerState>(fields: readonly K[]): Pick<TimerState, K> {
+  const engine = useTimerEngine();
+  const read = useMemo(() => {
+    let last: Pick<TimerState, K> | undefined;
+    return () => {
+      const state = engine.getSnapshot().timerState;
+      const previous = last;
+      if (previous && fields.every((field) => previous[field] === state[field])) return previous;
+      const next = {} as Pick<TimerState, K>;
+      for (const field of fields) next[field] = state[field];
+      last = next;
+      return next;
+    };
+  }, [engine, fields]);
+  return useSyncExternalStore(engine.subscribe, read, read);
+}
+
 /** The shown seconds of the running phase. */
 export function useTimerDisplayTime(): number {
   return useTimerSelector((snapshot) => snapshot.timerState.displayTime);

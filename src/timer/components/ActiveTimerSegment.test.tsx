@@ -2,9 +2,21 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { mockHaptics, resetPlatformMocks } from '../../core/platform/testing';
 import { getUser, resetStorageState } from '../../core/storage/storage';
+import { SchedulerTitle } from '../../ui/text/SchedulerTitle';
 import { makeTwoExerciseWorkout } from '../fixtures';
 import { advance, renderTimerApp, signIn } from '../screens/renderTimerApp';
 import { options } from '../timerHaptics';
+import { HeaderVolumeIcon } from './HeaderVolumeIcon';
+
+// Counted, so that a test can tell which parts of the square redraw with the clock.
+jest.mock('./HeaderVolumeIcon', () => {
+  const actual = jest.requireActual('./HeaderVolumeIcon');
+  return { ...actual, HeaderVolumeIcon: jest.fn(actual.HeaderVolumeIcon) };
+});
+jest.mock('../../ui/text/SchedulerTitle', () => {
+  const actual = jest.requireActual('../../ui/text/SchedulerTitle');
+  return { ...actual, SchedulerTitle: jest.fn(actual.SchedulerTitle) };
+});
 
 beforeEach(() => {
   resetStorageState();
@@ -85,4 +97,22 @@ it('the volume button cycles low, mute, high and low, each with a medium haptic,
     ['impactMedium', options],
     ['impactMedium', options],
   ]);
+});
+
+it('a new second redraws the counter, not the header, the tiles or the up-next bar', () => {
+  signIn();
+  renderTimerApp().startTimer(makeTwoExerciseWorkout());
+  advance(11_100); // rep 1 of Max Hangs shows 6
+  const draws = () => [
+    jest.mocked(HeaderVolumeIcon).mock.calls.length,
+    jest.mocked(SchedulerTitle).mock.calls.length,
+  ];
+  const before = draws();
+  advance(4_000);
+  expect(screen.getByTestId('timer-counter')).toHaveTextContent('00:02');
+  expect(draws()).toEqual(before);
+  // The rest after the rep: new tiles and a new up-next text.
+  advance(2_000);
+  expect(screen.getByTestId('timer-title')).toHaveTextContent('Rest between reps');
+  expect(draws()[1]).toBeGreaterThan(before[1]);
 });

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { type ReactNode, useState } from 'react';
+import { memo, type ReactNode, useMemo, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { useAuth } from '../../core/auth';
@@ -12,7 +12,7 @@ import { SchedulerTitle } from '../../ui/text/SchedulerTitle';
 import { SmallTitle } from '../../ui/text/SmallTitle';
 import { layoutMetrics } from '../../ui/theme/layoutMetrics';
 import { triggerHaptic } from '../timerHaptics';
-import { useTimer } from '../TimerProvider';
+import { useTimerControls, useTimerFields, useTimerSelector } from '../TimerProvider';
 import type { TimerState } from '../types';
 import { generateBackground } from '../upNext';
 import {
@@ -37,7 +37,7 @@ const PROGRESS_WIDTH = window.width - 3 * gutter - 54;
 
 type Styles = ReturnType<typeof useActiveTimerSegmentStyles>;
 
-function Counter({ view, styles }: { view: CounterView; styles: Styles }) {
+function CounterView({ view, styles }: { view: CounterView; styles: Styles }) {
   switch (view.kind) {
     case 'wellDone':
       return <LargeTitle testID="timer-counter">Well Done</LargeTitle>;
@@ -120,19 +120,46 @@ function ControlSlot({
   );
 }
 
-function renderControlIcon(icon: ControlIcon): ReactNode {
-  if (icon === 'tick') return <TickIcon width={32} height={32} accessibilityLabel="tick" />;
-  if (icon === 'pause') return <PauseIcon width={32} height={32} accessibilityLabel="pause" />;
-  return <PlayIcon width={32} height={32} accessibilityLabel="play" />;
-}
+// Made once: an element that keeps its identity is not drawn again when its control redraws.
+const CONTROL_ICONS: Record<ControlIcon, ReactNode> = {
+  tick: <TickIcon width={32} height={32} accessibilityLabel="tick" />,
+  pause: <PauseIcon width={32} height={32} accessibilityLabel="pause" />,
+  play: <PlayIcon width={32} height={32} accessibilityLabel="play" />,
+};
+const BACK_ICON = <RestartIcon width={32} height={32} />;
+const FORWARD_ICON = <GoForwardIcon width={32} height={32} />;
+const CLIMBING_PAUSE_ICON = <PauseIcon width={36} height={36} />;
+const CLIMBING_PLAY_ICON = <PlayIcon width={36} height={36} />;
+const STOP_WATCH_ICON = <StopWatchIcon width={33} height={33} />;
 
-/** The upper part of the timer screen: the phase's square with its header, counter, tiles and controls. */
-export function ActiveTimerSegment() {
-  const styles = useActiveTimerSegmentStyles();
+// Each piece below reads only the fields it draws, so that a new second redraws the counter
+// (and the progress share), not the header, the tiles or the controls.
+const COUNTER_FIELDS = [
+  'allExercisesFinished',
+  'timer',
+  'openClimbingTimer',
+  'timerIsActive',
+  'status',
+  'displayTime',
+] as const satisfies readonly (keyof TimerState)[];
+
+const TILE_FIELDS = [
+  'allExercisesFinished',
+  'openClimbingTimer',
+  'status',
+  'timer',
+  'currentSide',
+  'currentRep',
+  'currentSetPlaylistIndex',
+  'currentExercisePlaylistIndex',
+] as const satisfies readonly (keyof TimerState)[];
+
+const TimerHeader = memo(function TimerHeader() {
   const navigation = useNavigation();
   const { user } = useAuth();
-  const timer = useTimer();
-  const { playlist, totalTime, timerState, nextActivity } = timer;
+  const { setTimerVolume } = useTimerControls();
+  const playlist = useTimerSelector((s) => s.playlist);
+  const totalTime = useTimerSelector((s) => s.totalTime);
   // Read once: from then on the icon follows the presses.
   const [volumeIcon, setVolumeIcon] = useState(() => volumeIconFor(user.timer_volume));
 
@@ -140,144 +167,184 @@ export function ActiveTimerSegment() {
     triggerHaptic('impactMedium');
     const next = NEXT_VOLUME_ICON[volumeIcon];
     setVolumeIcon(next);
-    timer.setTimerVolume(VOLUME_OF_ICON[next]);
+    setTimerVolume(VOLUME_OF_ICON[next]);
   };
 
-  const climbing = timerState.openClimbingTimer.isClimbingTimer;
-  const finished = timerState.allExercisesFinished;
-  const tiles = generateTiles(timerState, playlist);
-
   return (
-    <View>
-      <View
-        testID="active-timer-square"
-        style={[styles.square, { backgroundColor: generateBackground(timerState.status) }]}
-      >
-        <Header
-          position="inline"
-          opacityBackgroundButton
-          // Leaves the run going: the floating bar takes over.
-          onPress={() => navigation.goBack()}
-          centerContent={
-            <ProgressBar playlist={playlist} totalTime={totalTime} containerWidth={PROGRESS_WIDTH} />
-          }
-          rightContent={<HeaderVolumeIcon onPress={changeTimerVolume} iconType={volumeIcon} />}
-        />
-        <View style={styles.middle}>
-          <MediumTitle
-            testID="timer-title"
-            numberOfLines={1}
-            ellipsizeMode="tail"
-            textAlign="center"
-            style={styles.title}
-          >
-            {generateActiveTimerTitle(timerState)}
-          </MediumTitle>
-          <Counter view={generateCounter(timerState)} styles={styles} />
-          {tiles.length > 0 ? (
-            <View style={styles.tiles}>
-              {tiles.map((tile) => (
-                <View key={tile.label} style={styles.tile} testID={`timer-tile-${tile.label}`}>
-                  <MediumTitle textAlign="center">{tile.value}</MediumTitle>
-                  <SchedulerTitle textAlign="center">{tile.label}</SchedulerTitle>
-                </View>
-              ))}
-            </View>
-          ) : (
-            <View />
-          )}
+    <Header
+      position="inline"
+      opacityBackgroundButton
+      // Leaves the run going: the floating bar takes over.
+      onPress={() => navigation.goBack()}
+      centerContent={
+        <ProgressBar playlist={playlist} totalTime={totalTime} containerWidth={PROGRESS_WIDTH} />
+      }
+      rightContent={<HeaderVolumeIcon onPress={changeTimerVolume} iconType={volumeIcon} />}
+    />
+  );
+});
+
+const TimerTitle = memo(function TimerTitle() {
+  const styles = useActiveTimerSegmentStyles();
+  const title = useTimerSelector((s) => generateActiveTimerTitle(s.timerState));
+  return (
+    <MediumTitle
+      testID="timer-title"
+      numberOfLines={1}
+      ellipsizeMode="tail"
+      textAlign="center"
+      style={styles.title}
+    >
+      {title}
+    </MediumTitle>
+  );
+});
+
+/** The big counter: the one piece that shows the clock's every second. */
+const Counter = memo(function Counter() {
+  const styles = useActiveTimerSegmentStyles();
+  const fields = useTimerFields(COUNTER_FIELDS);
+  return <CounterView view={generateCounter(fields)} styles={styles} />;
+});
+
+const Tiles = memo(function Tiles() {
+  const styles = useActiveTimerSegmentStyles();
+  const fields = useTimerFields(TILE_FIELDS);
+  const playlist = useTimerSelector((s) => s.playlist);
+  const tiles = useMemo(() => generateTiles(fields, playlist), [fields, playlist]);
+  if (tiles.length === 0) return <View />;
+  return (
+    <View style={styles.tiles}>
+      {tiles.map((tile) => (
+        <View key={tile.label} style={styles.tile} testID={`timer-tile-${tile.label}`}>
+          <MediumTitle textAlign="center">{tile.value}</MediumTitle>
+          <SchedulerTitle textAlign="center">{tile.label}</SchedulerTitle>
         </View>
-        {climbing ? (
-          <ClimbingControls state={timerState} timer={timer} styles={styles} />
-        ) : (
-          <View style={styles.controls}>
-            <ControlSlot
-              slot="side"
-              testID="timer-control-left"
-              hint="Go backwards in timer"
-              onPress={timer.goBack}
-              styles={styles}
-            >
-              <RestartIcon width={32} height={32} />
-            </ControlSlot>
-            <ControlSlot
-              slot="centre"
-              testID="timer-control-centre"
-              label={timerState.timerIsActive && timerState.isRunning ? 'Pause workout' : 'Start workout'}
-              disabled={finished}
-              onPress={timer.handlePlayPause}
-              styles={styles}
-            >
-              {renderControlIcon(generateControlIcon(timerState))}
-            </ControlSlot>
-            <ControlSlot
-              slot="side"
-              testID="timer-control-right"
-              hint="Go forward in timer"
-              disabled={finished}
-              onPress={timer.goToNext}
-              styles={styles}
-            >
-              <GoForwardIcon width={32} height={32} />
-            </ControlSlot>
-          </View>
-        )}
-      </View>
-      {climbing ? null : (
-        <View testID="up-next" style={[styles.upNext, { backgroundColor: nextActivity.color }]}>
-          <SchedulerTitle textAlign="center" numberOfLines={1}>
-            {nextActivity.text}
-          </SchedulerTitle>
-        </View>
-      )}
+      ))}
     </View>
   );
-}
+});
 
-function ClimbingControls({
-  state,
-  timer,
-  styles,
-}: {
-  state: TimerState;
-  timer: ReturnType<typeof useTimer>;
-  styles: Styles;
-}) {
-  const { sidesDisabled, centreCaption, rightCaption } = generateClimbingControls(state);
-  const climbingAction = state.status === 'climbing' ? timer.startClimbingRest : timer.startClimbingAttempt;
+const Controls = memo(function Controls() {
+  const styles = useActiveTimerSegmentStyles();
+  const controls = useTimerControls();
+  const finished = useTimerSelector((s) => s.timerState.allExercisesFinished);
+  const pauses = useTimerSelector((s) => s.timerState.timerIsActive && s.timerState.isRunning);
+  const icon = useTimerSelector((s) => generateControlIcon(s.timerState));
+  return (
+    <View style={styles.controls}>
+      <ControlSlot
+        slot="side"
+        testID="timer-control-left"
+        hint="Go backwards in timer"
+        onPress={controls.goBack}
+        styles={styles}
+      >
+        {BACK_ICON}
+      </ControlSlot>
+      <ControlSlot
+        slot="centre"
+        testID="timer-control-centre"
+        label={pauses ? 'Pause workout' : 'Start workout'}
+        disabled={finished}
+        onPress={controls.handlePlayPause}
+        styles={styles}
+      >
+        {CONTROL_ICONS[icon]}
+      </ControlSlot>
+      <ControlSlot
+        slot="side"
+        testID="timer-control-right"
+        hint="Go forward in timer"
+        disabled={finished}
+        onPress={controls.goToNext}
+        styles={styles}
+      >
+        {FORWARD_ICON}
+      </ControlSlot>
+    </View>
+  );
+});
+
+const ClimbingControls = memo(function ClimbingControls() {
+  const styles = useActiveTimerSegmentStyles();
+  const controls = useTimerControls();
+  const finished = useTimerSelector((s) => s.timerState.allExercisesFinished);
+  const isRunning = useTimerSelector((s) => s.timerState.isRunning);
+  const climbing = useTimerSelector((s) => s.timerState.status === 'climbing');
+  const sidesDisabled = useTimerSelector((s) => generateClimbingControls(s.timerState).sidesDisabled);
+  const centreCaption = useTimerSelector((s) => generateClimbingControls(s.timerState).centreCaption);
+  const rightCaption = useTimerSelector((s) => generateClimbingControls(s.timerState).rightCaption);
   return (
     <View style={styles.controls}>
       <ControlSlot
         slot="side"
         testID="timer-control-left"
         disabled={sidesDisabled}
-        onPress={timer.undoClimbingRep}
+        onPress={controls.undoClimbingRep}
         caption="Undo last rep"
         styles={styles}
       >
-        <RestartIcon width={32} height={32} />
+        {BACK_ICON}
       </ControlSlot>
       <ControlSlot
         slot="centre"
         testID="timer-control-centre"
         label={centreCaption}
-        disabled={state.allExercisesFinished}
-        onPress={timer.handlePlayPause}
+        disabled={finished}
+        onPress={controls.handlePlayPause}
         caption={centreCaption}
         styles={styles}
       >
-        {state.isRunning ? <PauseIcon width={36} height={36} /> : <PlayIcon width={36} height={36} />}
+        {isRunning ? CLIMBING_PAUSE_ICON : CLIMBING_PLAY_ICON}
       </ControlSlot>
       <ControlSlot
         slot="side"
         testID="timer-control-right"
         disabled={sidesDisabled}
-        onPress={climbingAction}
+        onPress={climbing ? controls.startClimbingRest : controls.startClimbingAttempt}
         caption={rightCaption}
         styles={styles}
       >
-        <StopWatchIcon width={33} height={33} />
+        {STOP_WATCH_ICON}
       </ControlSlot>
     </View>
   );
-}
+});
+
+const UpNext = memo(function UpNext() {
+  const styles = useActiveTimerSegmentStyles();
+  const nextActivity = useTimerSelector((s) => s.nextActivity);
+  return (
+    <View testID="up-next" style={[styles.upNext, { backgroundColor: nextActivity.color }]}>
+      <SchedulerTitle textAlign="center" numberOfLines={1}>
+        {nextActivity.text}
+      </SchedulerTitle>
+    </View>
+  );
+});
+
+/** The upper part of the timer screen: the phase's square with its header, counter, tiles and controls. */
+export const ActiveTimerSegment = memo(function ActiveTimerSegment() {
+  const styles = useActiveTimerSegmentStyles();
+  const status = useTimerSelector((s) => s.timerState.status);
+  const climbing = useTimerSelector((s) => s.timerState.openClimbingTimer.isClimbingTimer);
+
+  return (
+    <View>
+      <View
+        testID="active-timer-square"
+        style={[styles.square, { backgroundColor: generateBackground(status) }]}
+      >
+        <TimerHeader />
+        <View style={styles.middle}>
+          <TimerTitle />
+          <Counter />
+          <Tiles />
+        </View>
+        {climbing ? <ClimbingControls /> : <Controls />}
+      </View>
+      {climbing ? null : <UpNext />}
+    </View>
+  );
+});

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useContext } from 'react';
+import { memo, useContext } from 'react';
 import { Platform, TouchableOpacity, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -11,7 +11,7 @@ import { PlayIcon } from '../../ui/icons/pictureIcons';
 import { headerStatusBarHeight } from '../../ui/layout/headerPlacement';
 import { MediumTitle } from '../../ui/text/MediumTitle';
 import { layoutMetrics } from '../../ui/theme/layoutMetrics';
-import { useTimer } from '../TimerProvider';
+import { useTimerControls, useTimerSelector } from '../TimerProvider';
 import { generateBackground, generateTimerTitle } from '../upNext';
 import { ProgressBar } from './ProgressBar';
 import { useTimerBarStyles } from './TimerBar.styles';
@@ -23,10 +23,27 @@ import { useTopRootRouteName } from './useTopRootRouteName';
 const GRADIENT_START = { x: 0, y: 1 };
 const GRADIENT_END = { x: 0, y: 0 };
 
+const PAUSE_ICON = <PauseIcon width={27} height={27} />;
+const PLAY_ICON = <PlayIcon width={27} height={27} />;
+
+/** The bar's clock: the one part of the bar that shows every second. */
+const BarClock = memo(function BarClock() {
+  const text = useTimerSelector((s) => generateTimerBarClockText(s.timerState));
+  return <MediumTitle testID="timer-bar-clock">{text}</MediumTitle>;
+});
+
 /** The floating bar over the other screens while a workout is loaded; a tap opens the timer. */
 export function TimerBar() {
   const styles = useTimerBarStyles();
-  const { timerState, handlePlayPause, playlist, totalTime } = useTimer();
+  const { handlePlayPause } = useTimerControls();
+  const playlist = useTimerSelector((s) => s.playlist);
+  const totalTime = useTimerSelector((s) => s.totalTime);
+  const status = useTimerSelector((s) => s.timerState.status);
+  const title = useTimerSelector((s) =>
+    generateTimerTitle(s.timerState.status, s.timerState.currentSide, s.timerState.name),
+  );
+  const isRunning = useTimerSelector((s) => s.timerState.isRunning);
+  const allExercisesFinished = useTimerSelector((s) => s.timerState.allExercisesFinished);
   const insets = useContext(SafeAreaInsetsContext);
   const routeName = useTopRootRouteName();
   const keyboardShown = useKeyboardShown();
@@ -40,7 +57,6 @@ export function TimerBar() {
   });
   const anchor =
     placement.top !== 0 ? { top: placement.top } : { bottom: (insets?.bottom ?? 0) + placement.bottomOffset };
-  const { status, currentSide, name, isRunning, allExercisesFinished } = timerState;
 
   return (
     <LinearGradient
@@ -65,11 +81,11 @@ export function TimerBar() {
       >
         <View style={styles.firstRow}>
           <MediumTitle numberOfLines={1} style={styles.title} testID="timer-bar-title">
-            {generateTimerTitle(status, currentSide, name)}
+            {title}
           </MediumTitle>
           {allExercisesFinished ? null : (
             <View style={styles.clockGroup}>
-              <MediumTitle testID="timer-bar-clock">{generateTimerBarClockText(timerState)}</MediumTitle>
+              <BarClock />
               <InlineButton
                 testID="timer-bar-play-pause"
                 accessibilityLabel={isRunning ? 'Pause workout' : 'Start workout'}
@@ -77,9 +93,7 @@ export function TimerBar() {
                 height={30}
                 color={styles.playPauseFill}
                 onPress={handlePlayPause}
-                content={
-                  isRunning ? <PauseIcon width={27} height={27} /> : <PlayIcon width={27} height={27} />
-                }
+                content={isRunning ? PAUSE_ICON : PLAY_ICON}
               />
             </View>
           )}

@@ -80,7 +80,12 @@ export function generatePhaseRow(step: WorkTimerItem, displayTime: number): Phas
   });
 }
 
-export function generateCounter(state: TimerState): CounterView {
+export function generateCounter(
+  state: Pick<
+    TimerState,
+    'allExercisesFinished' | 'timer' | 'openClimbingTimer' | 'timerIsActive' | 'status' | 'displayTime'
+  >,
+): CounterView {
   if (state.allExercisesFinished) return { kind: 'wellDone' };
   const step = state.timer;
   if (state.openClimbingTimer.isClimbingTimer) {
@@ -115,7 +120,20 @@ function tiles(entries: [label: string, value: string][]): Tile[] {
 }
 
 /** Side, reps and sets of the step; the block's time left and attempts for an open-climbing block. */
-export function generateTiles(state: TimerState, playlist: readonly PlaylistItem[]): Tile[] {
+export function generateTiles(
+  state: Pick<
+    TimerState,
+    | 'allExercisesFinished'
+    | 'openClimbingTimer'
+    | 'status'
+    | 'timer'
+    | 'currentSide'
+    | 'currentRep'
+    | 'currentSetPlaylistIndex'
+    | 'currentExercisePlaylistIndex'
+  >,
+  playlist: readonly PlaylistItem[],
+): Tile[] {
   if (state.allExercisesFinished) return [];
   const block = state.openClimbingTimer;
   if (block.isClimbingTimer) {

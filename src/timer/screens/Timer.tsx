@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useKeepAwake } from 'expo-keep-awake';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { openRoute } from '../../core/navigation/openRoute';
@@ -20,9 +20,74 @@ export type TimerProps = NativeStackScreenProps<RootStackParamList, typeof Route
 
 export const AUTO_LOG_MS = 10_000;
 
+// The list redraws with its own slices of the timer, not with each phase of the screen above it.
+const DetailsSegment = memo(WorkoutDetailsSegment);
+
 function endNotification() {
   stopTimerNotification().catch(() => {});
 }
+
+type EndButtonsProps = { onQuit: () => void; onLog: () => void };
+
+/**
+ * "End workout", or the row of "Quit Timer" and "Log Workout" (or the self-filling "Log
+ * workout" once the run is over). It alone follows the run's pauses and phases, so the screen
+ * around it does not redraw with them.
+ */
+const EndButtons = memo(function EndButtons({ onQuit, onLog }: EndButtonsProps) {
+  const styles = useTimerStyles();
+  const allExercisesFinished = useTimerSelector((s) => s.timerState.allExercisesFinished);
+  const isRunning = useTimerSelector((s) => s.timerState.isRunning);
+  const startTimestamp = useTimerSelector((s) => s.timerState.startTimestamp);
+  const [endRowShown, setEndRowShown] = useState(false);
+  const [autoLogArmed, setAutoLogArmed] = useState(true);
+
+  useEffect(() => {
+    if (!allExercisesFinished) return;
+    setEndRowShown(true);
+    setAutoLogArmed(true);
+  }, [allExercisesFinished]);
+
+  // A pause, a resume or a new phase brings "End workout" back.
+  useEffect(() => {
+    if (!allExercisesFinished) setEndRowShown(false);
+  }, [isRunning, startTimestamp, allExercisesFinished]);
+
+  const log = () => {
+    onLog();
+    setAutoLogArmed(false);
+    setEndRowShown(false);
+  };
+
+  if (!endRowShown) {
+    return (
+      <Button
+        testID="end-workout"
+        variant="secondary"
+        text="End workout"
+        onPress={() => setEndRowShown(true)}
+      />
+    );
+  }
+  return (
+    <View style={styles.endRow}>
+      <Button testID="quit-timer" variant="secondary" width="half" text="Quit Timer" onPress={onQuit} />
+      {allExercisesFinished && autoLogArmed ? (
+        <AnimatedButton
+          testID="auto-log-workout"
+          buttonText="Log workout"
+          duration={AUTO_LOG_MS}
+          startAnimation
+          marginTop={0}
+          onPress={log}
+          onFinish={log}
+        />
+      ) : (
+        <Button testID="log-workout" variant="primary" width="half" text="Log Workout" onPress={log} />
+      )}
+    </View>
+  );
+});
 
 /** Where a workout runs: loads the workout it is given, or shows the run that is going on. */
 export function Timer({ route, navigation }: TimerProps) {
@@ -30,17 +95,12 @@ export function Timer({ route, navigation }: TimerProps) {
   useKeepAwake(undefined, { suppressDeactivateWarnings: true });
   const styles = useTimerStyles();
   const controls = useTimerControls();
-  // Slices, so that the screen redraws at phase changes and not with every second of the clock.
-  const allExercisesFinished = useTimerSelector((s) => s.timerState.allExercisesFinished);
+  // Slices that change with the step at most, so that the screen does not redraw with the clock.
   const scrollToNextExercise = useTimerSelector((s) => s.timerState.scrollToNextExercise);
   const currentExercisePlaylistIndex = useTimerSelector((s) => s.timerState.currentExercisePlaylistIndex);
-  const isRunning = useTimerSelector((s) => s.timerState.isRunning);
-  const startTimestamp = useTimerSelector((s) => s.timerState.startTimestamp);
   const runNotes = useTimerSelector((s) => s.timerState.notes);
   const workout = useTimerSelector((s) => s.workout);
 
-  const [endRowShown, setEndRowShown] = useState(false);
-  const [autoLogArmed, setAutoLogArmed] = useState(true);
   const [scrollIndex, setScrollIndex] = useState(0);
   const [keyboardActive, setKeyboardActive] = useState(false);
   const logged = useRef(false);
@@ -57,22 +117,11 @@ export function Timer({ route, navigation }: TimerProps) {
   }, [controls, routeWorkout]);
 
   useEffect(() => {
-    if (!allExercisesFinished) return;
-    setEndRowShown(true);
-    setAutoLogArmed(true);
-  }, [allExercisesFinished]);
-
-  useEffect(() => {
     if (!scrollToNextExercise) return;
     setScrollIndex(currentExercisePlaylistIndex);
     // Cleared at once, so that the next request is seen again.
     controls.clearScrollToNextExercise();
   }, [scrollToNextExercise, currentExercisePlaylistIndex, controls]);
-
-  // A pause, a resume or a new phase brings "End workout" back.
-  useEffect(() => {
-    if (!allExercisesFinished) setEndRowShown(false);
-  }, [isRunning, startTimestamp, allExercisesFinished]);
 
   // One entry per exercise of the run, as the log form reads them.
   const notes = useMemo(() => {
@@ -80,59 +129,28 @@ export function Timer({ route, navigation }: TimerProps) {
     return Array.from({ length: count }, (_, i) => runNotes[i] ?? '');
   }, [workout, runNotes]);
 
-  const quit = () => {
+  const quit = useCallback(() => {
     controls.resetTimerState();
     endNotification();
     navigation.goBack();
-  };
+  }, [controls, navigation]);
 
-  const log = () => {
+  const log = useCallback(() => {
     if (logged.current) return;
     logged.current = true;
     const run = workout;
     const handedNotes = notes;
     controls.resetTimerState();
     endNotification();
-    setAutoLogArmed(false);
-    setEndRowShown(false);
     openRoute(Routes.Workout, { workout: run, shouldLogWorkout: true, notes: handedNotes });
-  };
-
-  let buttons = (
-    <Button
-      testID="end-workout"
-      variant="secondary"
-      text="End workout"
-      onPress={() => setEndRowShown(true)}
-    />
-  );
-  if (endRowShown) {
-    buttons = (
-      <View style={styles.endRow}>
-        <Button testID="quit-timer" variant="secondary" width="half" text="Quit Timer" onPress={quit} />
-        {allExercisesFinished && autoLogArmed ? (
-          <AnimatedButton
-            testID="auto-log-workout"
-            buttonText="Log workout"
-            duration={AUTO_LOG_MS}
-            startAnimation
-            marginTop={0}
-            onPress={log}
-            onFinish={log}
-          />
-        ) : (
-          <Button testID="log-workout" variant="primary" width="half" text="Log Workout" onPress={log} />
-        )}
-      </View>
-    );
-  }
+  }, [controls, workout, notes]);
 
   return (
     <View style={styles.screen} testID="timer-screen">
       <Background />
       <SafeArea edges={['left', 'right', 'bottom']}>
         <ActiveTimerSegment />
-        <WorkoutDetailsSegment
+        <DetailsSegment
           scrollIndex={scrollIndex}
           variation={workout.variation ?? ''}
           workoutName={workout.workout_name}
@@ -140,7 +158,11 @@ export function Timer({ route, navigation }: TimerProps) {
           notes={notes}
           setNotes={controls.setNotes}
         />
-        {keyboardActive ? null : <View style={styles.buttons}>{buttons}</View>}
+        {keyboardActive ? null : (
+          <View style={styles.buttons}>
+            <EndButtons onQuit={quit} onLog={log} />
+          </View>
+        )}
       </SafeArea>
     </View>
   );
