@@ -2,17 +2,17 @@ import { StyleSheet } from 'react-native';
 
 import { layoutMetrics } from '../../ui/theme/layoutMetrics';
 import { makeStyles } from '../../ui/theme/makeStyles';
+import { UP_NEXT_BAR_HEIGHT } from './activeTimerRules';
 
 const { gutter, window } = layoutMetrics;
-
-export const UP_NEXT_BAR_HEIGHT = 34;
 
 export const useActiveTimerSegmentStyles = makeStyles((theme) => {
   const { white, black } = theme.colors.mono;
   const { poppins_400, lekton_400 } = theme.fonts.family;
   const { small, xxsmall } = theme.fonts.sizes;
   return StyleSheet.create({
-    square: { width: window.width, height: window.width },
+    // Its height comes from the window and the safe area; see `calculateSquareHeight`.
+    square: { width: window.width },
     middle: {
       flex: 1,
       paddingTop: gutter,

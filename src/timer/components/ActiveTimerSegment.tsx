@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, type ReactNode, useMemo, useState } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { memo, type ReactNode, useContext, useMemo, useState } from 'react';
+import { Platform, Text, TouchableOpacity, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useAuth } from '../../core/auth';
 import { PauseIcon } from '../../ui/icons/drawn/PauseIcon';
@@ -16,6 +17,7 @@ import { useTimerControls, useTimerFields, useTimerSelector } from '../TimerProv
 import type { TimerState } from '../types';
 import { generateBackground } from '../upNext';
 import {
+  calculateSquareHeight,
   type ControlIcon,
   type CounterView,
   generateActiveTimerTitle,
@@ -329,12 +331,14 @@ export const ActiveTimerSegment = memo(function ActiveTimerSegment() {
   const styles = useActiveTimerSegmentStyles();
   const status = useTimerSelector((s) => s.timerState.status);
   const climbing = useTimerSelector((s) => s.timerState.openClimbingTimer.isClimbingTimer);
+  const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+  const height = calculateSquareHeight({ window, gutter, bottomInset, os: Platform.OS });
 
   return (
     <View>
       <View
         testID="active-timer-square"
-        style={[styles.square, { backgroundColor: generateBackground(status) }]}
+        style={[styles.square, { height, backgroundColor: generateBackground(status) }]}
       >
         <TimerHeader />
         <View style={styles.middle}>

@@ -3,6 +3,7 @@ import { generatePlaylist } from '../playlist';
 import { InitialOpenClimbingTimer } from '../timerState';
 import type { TimerState } from '../types';
 import {
+  calculateSquareHeight,
   generateActiveTimerTitle,
   generateClimbingControls,
   generateControlIcon,
@@ -340,5 +341,25 @@ describe('the volume', () => {
       ['high', 0.6],
       ['low', 0.1],
     ]);
+  });
+});
+
+describe("the square's height", () => {
+  const gutterOf = (width: number) => width * 0.045;
+  it.each([
+    ['a phone, iOS', 390, 844, 34, 'ios', 390],
+    ['a phone, Android', 390, 844, 0, 'android', 390],
+    ['a small phone', 320, 568, 0, 'ios', 320],
+    // 900 − 34 up-next − 150 playlist − (64.8 + 42) buttons.
+    ['a desktop window', 1440, 900, 0, 'web', 609.2],
+    ['a window shorter than the bars and buttons', 1440, 200, 0, 'web', 0],
+  ])('%s, %p × %p: %p', (_name, width, height, bottomInset, os, expected) => {
+    const side = calculateSquareHeight({
+      window: { width, height },
+      gutter: gutterOf(width),
+      bottomInset,
+      os,
+    });
+    expect(side).toBeCloseTo(expected, 5);
   });
 });

@@ -221,3 +221,34 @@ export function generateClimbingControls(
     rightCaption: state.status === 'climbing' ? 'Start rest' : 'Start attempt',
   };
 }
+
+// ---- layout ----------------------------------------------------------------------------------
+
+/** The up-next bar under the square. */
+export const UP_NEXT_BAR_HEIGHT = 34;
+// The end buttons' height and, on Android, the space under them (the timer screen's button area).
+const END_BUTTON_HEIGHT = 42;
+const ANDROID_BUTTON_AREA_BOTTOM = 18;
+// The least of the playlist that stays in view under the square.
+export const MIN_PLAYLIST_HEIGHT = 150;
+
+/**
+ * The square's height: as high as the window is wide, except where the window is too short to
+ * show it with the up-next bar, a strip of the playlist and the end buttons under it; then it
+ * takes what they leave, so that its controls stay on screen.
+ */
+export function calculateSquareHeight({
+  window,
+  gutter,
+  bottomInset,
+  os,
+}: {
+  window: { width: number; height: number };
+  gutter: number;
+  bottomInset: number;
+  os: string;
+}): number {
+  const buttonArea = gutter + END_BUTTON_HEIGHT + (os === 'android' ? ANDROID_BUTTON_AREA_BOTTOM : 0);
+  const room = window.height - UP_NEXT_BAR_HEIGHT - MIN_PLAYLIST_HEIGHT - buttonArea - bottomInset;
+  return Math.max(0, Math.min(window.width, room));
+}
