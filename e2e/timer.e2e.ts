@@ -50,3 +50,39 @@ test('runs a short workout phase by phase to its end on a controlled clock', asy
   await expect(page.getByTestId('dev-timer-workout-notes')).toHaveText('["",""]');
   expect(errors).toEqual([]);
 });
+
+for (const { name, width, height, square } of [
+  { name: 'a phone', width: 390, height: 844, square: 390 },
+  // As high as the window leaves once the up-next bar, a strip of the playlist and the buttons fit.
+  { name: 'a desktop window', width: 1440, height: 900, square: 609 },
+]) {
+  test.describe(`on ${name} (${width}×${height})`, () => {
+    test.use({ viewport: { width, height } });
+
+    test("the timer's square, its controls and the end button fit in the window", async ({
+      page,
+      devApi,
+      errors,
+    }) => {
+      void devApi;
+      await page.clock.install({ time: new Date('2027-01-04T09:00:00.000Z') });
+      await page.goto('/__dev__/timer');
+      await page.getByTestId('dev-start-timer').click();
+      await expect(page.getByTestId('timer-screen')).toBeVisible();
+
+      const box = await page.getByTestId('active-timer-square').boundingBox();
+      expect(box?.width).toBe(width);
+      expect(Math.round(box?.height ?? 0)).toBe(square);
+      for (const id of ['timer-control-left', 'timer-control-centre', 'timer-control-right', 'end-workout']) {
+        const control = await page.getByTestId(id).boundingBox();
+        expect({ id, bottom: (control?.y ?? Infinity) + (control?.height ?? 0) <= height }).toEqual({
+          id,
+          bottom: true,
+        });
+      }
+      const scrollHeight = await page.evaluate(() => document.documentElement.scrollHeight);
+      expect(scrollHeight).toBeLessThanOrEqual(height);
+      expect(errors).toEqual([]);
+    });
+  });
+}
