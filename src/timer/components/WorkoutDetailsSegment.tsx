@@ -8,6 +8,7 @@ import type { ExerciseCardNavigate } from '../../workouts/components/ExerciseCar
 import { isRestTimer } from '../predicates';
 import { useTimerSelector } from '../TimerProvider';
 import type { PlaylistItem } from '../types';
+import { calculateSquareHeight, UP_NEXT_BAR_HEIGHT } from './activeTimerRules';
 import { calculateLastEntrySpace, type PlaylistPosition } from './detailsRules';
 import { ExerciseRestEntry } from './ExerciseRestEntry';
 import { OpenClimbingBlock } from './OpenClimbingBlock';
@@ -27,7 +28,6 @@ export type WorkoutDetailsSegmentProps = {
 
 /** Time for the list to lay out the rows of a new position before it scrolls. */
 export const SCROLL_DELAY_MS = 300;
-const UP_NEXT_HEIGHT = 34;
 
 // The exercise screen lives in the tabs' stacks, which the timer's own navigation cannot reach.
 const navigateFromTimer: ExerciseCardNavigate = (name, params) => {
@@ -118,8 +118,13 @@ export function WorkoutDetailsSegment({
         calculateLastEntrySpace({
           screenHeight: layoutMetrics.screen.height,
           entryHeight: event.nativeEvent.layout.height,
-          squareHeight: layoutMetrics.window.width,
-          upNextHeight: UP_NEXT_HEIGHT,
+          squareHeight: calculateSquareHeight({
+            window: layoutMetrics.window,
+            gutter: layoutMetrics.gutter,
+            bottomInset: insets?.bottom ?? 0,
+            os: Platform.OS,
+          }),
+          upNextHeight: UP_NEXT_BAR_HEIGHT,
           bottomInset: insets?.bottom ?? 0,
         }),
       );
