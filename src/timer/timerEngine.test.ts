@@ -700,6 +700,19 @@ describe('a 0-second phase', () => {
       PREP,
       ['start', 'end'],
     ],
+    [
+      'two work steps and the set rest between them',
+      () => {
+        const workout = makeWorkout([
+          makeExercise({ timer: { ...timed, sets: 2, rep_work: 0, inter_set_rest: 0 } }),
+          makeExercise({ rest_before_exercise: 5, timer: { ...timed, sets: 1 } }),
+        ]);
+        return { workout, ...generatePlaylist(workout) };
+      },
+      'exercise_rest',
+      PREP,
+      ['start', 'rest', 'start', 'end'],
+    ],
   ])('%s ends within its tick and the next phase runs its full length', (_name, run, next, at, cues) => {
     h = startTimerHarness();
     const { workout, playlist, totalTime } = run();

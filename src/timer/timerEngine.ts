@@ -145,11 +145,18 @@ function upNextChanged(seen: Seen, state: TimerState, playlist: PlaylistItem[]):
   );
 }
 
-function clockStarted(seen: Seen, state: TimerState): boolean {
+// A phase was entered, or its clock (re)started: two 0-second phases in a row share a start.
+function phaseStarted(seen: Seen, state: TimerState): boolean {
   return (
     seen.startTimestamp !== state.startTimestamp ||
     seen.isRunning !== state.isRunning ||
-    seen.isRestart !== state.isRestart
+    seen.isRestart !== state.isRestart ||
+    seen.status !== state.status ||
+    seen.timer !== state.timer ||
+    seen.currentRep !== state.currentRep ||
+    seen.currentSide !== state.currentSide ||
+    seen.currentSetPlaylistIndex !== state.currentSetPlaylistIndex ||
+    seen.currentExercisePlaylistIndex !== state.currentExercisePlaylistIndex
   );
 }
 
@@ -448,7 +455,7 @@ export class TimerEngine implements TimerKernel {
     if (!seen || seen.displayTime !== state.displayTime) {
       this.keepAwake(state);
       this.phaseEnd(state, d, now);
-    } else if (clockStarted(seen, state) && endsAsItStarts(state, d)) {
+    } else if (phaseStarted(seen, state) && endsAsItStarts(state, d)) {
       // A 0-second phase shows the 0 of the phase before it: without this it would end only when
       // the clock reached -1, a second late, and the next phase would start a second short.
       this.phaseEnd(state, d, now);
