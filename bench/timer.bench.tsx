@@ -276,6 +276,7 @@ it('commit time per second of a running workout: the Timer screen, then the bar 
   line(`timer drawing over ${MEASURE_S} s of run each (React Profiler, actual duration per commit)`);
   show('Timer screen:     ', screen);
   show('bar over a tab:   ', bar);
+  line(`  Timer screen p95 against its 4 ms budget: ${screen.p95 < 4 ? 'within' : 'OVER'}`);
   app.unmount();
   profilerClock.now = testNow;
 });
