@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { type LayoutChangeEvent, TouchableOpacity, View } from 'react-native';
 
 import { ArrowDownIcon, ArrowUpIcon } from '../../ui/icons/pictureIcons';
@@ -5,7 +6,7 @@ import ExerciseCard, { type ExerciseCardNavigate } from '../../workouts/componen
 import type { ExerciseSetsItem } from '../types';
 import { Collapsible } from './Collapsible';
 import type { PlaylistPosition } from './detailsRules';
-import { isCurrentEntry } from './detailsRules';
+import { entryPositionKey, isCurrentEntry } from './detailsRules';
 import { usePlaylistExerciseEntryStyles } from './PlaylistExerciseEntry.styles';
 import { SetTable, setTableHeight } from './SetTable';
 
@@ -23,7 +24,7 @@ export type PlaylistExerciseEntryProps = {
   onLayout?: (event: LayoutChangeEvent) => void;
 };
 
-export function PlaylistExerciseEntry({
+function PlaylistExerciseEntryView({
   item,
   index,
   position,
@@ -81,3 +82,16 @@ export function PlaylistExerciseEntry({
     </View>
   );
 }
+
+function drawsAlike(before: PlaylistExerciseEntryProps, after: PlaylistExerciseEntryProps): boolean {
+  const keys = Object.keys(after) as (keyof PlaylistExerciseEntryProps)[];
+  if (Object.keys(before).length !== keys.length) return false;
+  return keys.every((key) =>
+    key === 'position'
+      ? entryPositionKey(before.index, before.position) === entryPositionKey(after.index, after.position)
+      : before[key] === after[key],
+  );
+}
+
+/** One exercise of the playlist; a step change redraws it only where it changes what it shows. */
+export const PlaylistExerciseEntry = memo(PlaylistExerciseEntryView, drawsAlike);

@@ -3,6 +3,7 @@ import { generatePlaylist } from '../playlist';
 import type { ExerciseSetsItem } from '../types';
 import {
   calculateLastEntrySpace,
+  entryPositionKey,
   generateSetRowFill,
   generateSetRows,
   generateSetTableHeading,
@@ -45,6 +46,36 @@ describe('the rows of a set table', () => {
   ] as const)('%s', (_case, i, k, position, done, fill) => {
     expect(isSetDone(i, k, position)).toBe(done);
     expect(generateSetRowFill(i, k, position)).toBe(fill);
+  });
+
+  it('two positions that give an entry the same key draw it alike', () => {
+    const positions: PlaylistPosition[] = [];
+    for (let item = 0; item < 5; item += 1) {
+      for (let set = 0; set < 6; set += 1) {
+        for (const allExercisesFinished of [false, true]) {
+          for (const currentStepType of ['timed_reps', 'set_rest', 'exercise_rest'] as const) {
+            positions.push(at(item, set, { allExercisesFinished, currentStepType }));
+          }
+        }
+      }
+    }
+    // Everything an entry of up to 4 rows shows that depends on the position.
+    const drawn = (i: number, position: PlaylistPosition) =>
+      JSON.stringify([
+        isCurrentEntry(i, position),
+        [0, 1, 2, 3].map((k) => [isSetDone(i, k, position), generateSetRowFill(i, k, position)]),
+      ]);
+    const seen = new Map<string, string>();
+    for (let i = 0; i < 5; i += 1) {
+      for (const position of positions) {
+        const key = `${i} ${entryPositionKey(i, position)}`;
+        const look = drawn(i, position);
+        expect({ key, look: seen.get(key) ?? look }).toEqual({ key, look });
+        seen.set(key, look);
+      }
+    }
+    // And it tells apart what differs: the entry before, the current one, the next and the rest.
+    expect(new Set([0, 1, 2, 3].map((i) => entryPositionKey(i, at(1, 2)))).size).toBe(4);
   });
 
   it('numbers the sets of a plain exercise and labels the rounds of a superset', () => {

@@ -57,6 +57,18 @@ export function isCurrentEntry(i: number, position: PlaylistPosition): boolean {
   return i === position.currentExercisePlaylistIndex && !position.allExercisesFinished;
 }
 
+/**
+ * What entry i draws of the position, as one text: two positions with the same text draw the
+ * entry alike, so that a step change redraws only the entries it touches.
+ */
+export function entryPositionKey(i: number, position: PlaylistPosition): string {
+  const current = position.currentExercisePlaylistIndex;
+  if (i < current) return 'done';
+  if (i === current) return `current ${position.currentSetPlaylistIndex} ${position.allExercisesFinished}`;
+  if (i === current + 1) return `next ${position.currentStepType === 'exercise_rest'}`;
+  return 'ahead';
+}
+
 export type SegmentHeights = {
   screenHeight: number;
   entryHeight: number;
