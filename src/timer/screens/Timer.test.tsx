@@ -226,3 +226,18 @@ it('notes typed in an open-climbing block outlive the screen and go to the log; 
   expect(logs()).toEqual([{ workout, shouldLogWorkout: true, notes: ['Flashed it'] }]);
   expect(app.current.timer!.timerState.notes).toEqual([]);
 });
+
+it('the end row stays through a visit of the notes area, and a phase change while it is open still hides it', () => {
+  renderTimerApp().startTimer(climbingWorkout());
+  const field = screen.getByTestId('climbing-notes');
+  fireEvent.press(screen.getByTestId('end-workout'));
+  fireEvent(field, 'focus');
+  fireEvent(field, 'blur');
+  expect(screen.getByTestId('quit-timer')).toBeTruthy();
+
+  fireEvent(field, 'focus');
+  // The block starts while the buttons are hidden: "End workout" is back once they show.
+  fireEvent.press(screen.getByTestId('timer-control-centre'));
+  fireEvent(field, 'blur');
+  expect(screen.getByTestId('end-workout')).toBeTruthy();
+});

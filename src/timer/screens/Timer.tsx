@@ -27,47 +27,54 @@ function endNotification() {
   stopTimerNotification().catch(() => {});
 }
 
-type EndButtonsProps = { onQuit: () => void; onLog: () => void };
+type EndRowSetters = {
+  setEndRowShown: (shown: boolean) => void;
+  setAutoLogArmed: (armed: boolean) => void;
+};
 
 /**
- * "End workout", or the row of "Quit Timer" and "Log Workout" (or the self-filling "Log
- * workout" once the run is over). It alone follows the run's pauses and phases, so the screen
- * around it does not redraw with them.
+ * Follows the run's end, pauses and phases for the end row, drawing nothing: the screen itself
+ * does not redraw with them. It stays mounted while the keyboard hides the buttons.
  */
-const EndButtons = memo(function EndButtons({ onQuit, onLog }: EndButtonsProps) {
-  const styles = useTimerStyles();
+const EndRowFollower = memo(function EndRowFollower({ setEndRowShown, setAutoLogArmed }: EndRowSetters) {
   const allExercisesFinished = useTimerSelector((s) => s.timerState.allExercisesFinished);
   const isRunning = useTimerSelector((s) => s.timerState.isRunning);
   const startTimestamp = useTimerSelector((s) => s.timerState.startTimestamp);
-  const [endRowShown, setEndRowShown] = useState(false);
-  const [autoLogArmed, setAutoLogArmed] = useState(true);
 
   useEffect(() => {
     if (!allExercisesFinished) return;
     setEndRowShown(true);
     setAutoLogArmed(true);
-  }, [allExercisesFinished]);
+  }, [allExercisesFinished, setEndRowShown, setAutoLogArmed]);
 
   // A pause, a resume or a new phase brings "End workout" back.
   useEffect(() => {
     if (!allExercisesFinished) setEndRowShown(false);
-  }, [isRunning, startTimestamp, allExercisesFinished]);
+  }, [isRunning, startTimestamp, allExercisesFinished, setEndRowShown]);
 
-  const log = () => {
-    onLog();
-    setAutoLogArmed(false);
-    setEndRowShown(false);
-  };
+  return null;
+});
 
+type EndButtonsProps = {
+  endRowShown: boolean;
+  autoLogArmed: boolean;
+  onEnd: () => void;
+  onQuit: () => void;
+  onLog: () => void;
+};
+
+/** "End workout", or the row of "Quit Timer" and "Log Workout" (self-filling once the run is over). */
+const EndButtons = memo(function EndButtons({
+  endRowShown,
+  autoLogArmed,
+  onEnd,
+  onQuit,
+  onLog,
+}: EndButtonsProps) {
+  const styles = useTimerStyles();
+  const allExercisesFinished = useTimerSelector((s) => s.timerState.allExercisesFinished);
   if (!endRowShown) {
-    return (
-      <Button
-        testID="end-workout"
-        variant="secondary"
-        text="End workout"
-        onPress={() => setEndRowShown(true)}
-      />
-    );
+    return <Button testID="end-workout" variant="secondary" text="End workout" onPress={onEnd} />;
   }
   return (
     <View style={styles.endRow}>
@@ -79,11 +86,11 @@ const EndButtons = memo(function EndButtons({ onQuit, onLog }: EndButtonsProps) 
           duration={AUTO_LOG_MS}
           startAnimation
           marginTop={0}
-          onPress={log}
-          onFinish={log}
+          onPress={onLog}
+          onFinish={onLog}
         />
       ) : (
-        <Button testID="log-workout" variant="primary" width="half" text="Log Workout" onPress={log} />
+        <Button testID="log-workout" variant="primary" width="half" text="Log Workout" onPress={onLog} />
       )}
     </View>
   );
@@ -101,6 +108,8 @@ export function Timer({ route, navigation }: TimerProps) {
   const runNotes = useTimerSelector((s) => s.timerState.notes);
   const workout = useTimerSelector((s) => s.workout);
 
+  const [endRowShown, setEndRowShown] = useState(false);
+  const [autoLogArmed, setAutoLogArmed] = useState(true);
   const [scrollIndex, setScrollIndex] = useState(0);
   const [keyboardActive, setKeyboardActive] = useState(false);
   const logged = useRef(false);
@@ -142,8 +151,12 @@ export function Timer({ route, navigation }: TimerProps) {
     const handedNotes = notes;
     controls.resetTimerState();
     endNotification();
+    setAutoLogArmed(false);
+    setEndRowShown(false);
     openRoute(Routes.Workout, { workout: run, shouldLogWorkout: true, notes: handedNotes });
   }, [controls, workout, notes]);
+
+  const showEndRow = useCallback(() => setEndRowShown(true), []);
 
   return (
     <View style={styles.screen} testID="timer-screen">
@@ -158,9 +171,16 @@ export function Timer({ route, navigation }: TimerProps) {
           notes={notes}
           setNotes={controls.setNotes}
         />
+        <EndRowFollower setEndRowShown={setEndRowShown} setAutoLogArmed={setAutoLogArmed} />
         {keyboardActive ? null : (
           <View style={styles.buttons}>
-            <EndButtons onQuit={quit} onLog={log} />
+            <EndButtons
+              endRowShown={endRowShown}
+              autoLogArmed={autoLogArmed}
+              onEnd={showEndRow}
+              onQuit={quit}
+              onLog={log}
+            />
           </View>
         )}
       </SafeArea>
