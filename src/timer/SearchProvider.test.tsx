@@ -3,9 +3,16 @@ import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
 import { resetPlatformMocks } from '../core/platform/testing';
 import { resetStorageState } from '../core/storage/storage';
+import { MediumTitle } from '../ui/text/MediumTitle';
 import { layoutMetrics } from '../ui/theme/layoutMetrics';
 import { makeTwoExerciseWorkout } from './fixtures';
 import { advance, renderTimerApp, signIn, TEST_INSETS } from './screens/renderTimerApp';
+
+// Counted, so that a test can tell which texts of the bar redraw with the clock.
+jest.mock('../ui/text/MediumTitle', () => {
+  const actual = jest.requireActual('../ui/text/MediumTitle');
+  return { ...actual, MediumTitle: jest.fn(actual.MediumTitle) };
+});
 
 const { gutter } = layoutMetrics;
 
@@ -149,4 +156,18 @@ it("the bar's play and pause button pauses and resumes without opening the timer
   expect(app.current.timer!.timerState.isRunning).toBe(true);
   advance(1_000);
   expect(screen.getByTestId('timer-bar-clock')).toHaveTextContent('00:07');
+});
+
+it("a new second redraws the bar's clock and not its title", () => {
+  const app = renderTimerApp();
+  app.load(makeTwoExerciseWorkout());
+  advance(11_100); // rep 1 of Max Hangs shows 6
+  const titles = () =>
+    jest.mocked(MediumTitle).mock.calls.filter(([props]) => props.testID === 'timer-bar-title').length;
+  const clocks = () =>
+    jest.mocked(MediumTitle).mock.calls.filter(([props]) => props.testID === 'timer-bar-clock').length;
+  const before = [titles(), clocks()];
+  advance(3_000);
+  expect(screen.getByTestId('timer-bar-clock')).toHaveTextContent('00:03');
+  expect([titles(), clocks()]).toEqual([before[0], before[1] + 3]);
 });
