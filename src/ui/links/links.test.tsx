@@ -24,6 +24,10 @@ describe('openLink', () => {
     ['Example.com:8080/Route', 'https://example.com:8080/Route'],
     ['localhost:3000', 'https://localhost:3000'],
     ['//Example.com/x', 'https:////example.com/x'],
+    // "$" patterns in the host are text, not replacement patterns.
+    ['Shop$&Co.example/Cart', 'https://shop$&co.example/Cart'],
+    ['HTTPS://A$$B.example/x', 'https://a$$b.example/x'],
+    ["Pay$'Me.example/$1?p=$&", "https://pay$'me.example/$1?p=$&"],
   ])('opens %p as %p', (address, opened) => {
     openLink(address);
     expect(openURL).toHaveBeenCalledTimes(1);

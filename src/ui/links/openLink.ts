@@ -39,7 +39,8 @@ function hasForeignScheme(address: string): boolean {
 export function resolveLinkAddress(address: string): string | null {
   if (hasForeignScheme(address)) return null;
   const host = SCHEME_AND_HOST.exec(address)?.[0] ?? '';
-  const lowered = address.replace(host, host.toLowerCase());
+  // A replacer function: a text replacement would read "$&" or "$$" in the address as patterns.
+  const lowered = address.replace(host, () => host.toLowerCase());
   return WEB_SCHEME.test(lowered) ? lowered : `https://${lowered}`;
 }
 
