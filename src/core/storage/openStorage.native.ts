@@ -27,27 +27,46 @@ function isUsableKey(key: string | null): key is string {
   return typeof key === 'string' && key.length === KEY_LENGTH;
 }
 
-function readStoredKey(): string | null {
-  try {
-    const key = secureStore.getItem(STORE_KEY_NAME);
-    return isUsableKey(key) ? key : null;
-  } catch {
-    // A keystore entry restored from another device cannot be decrypted; a new key is made below.
-    return null;
+/** Reads of the keystore before the app gives up on it for this run. */
+export const KEY_READ_ATTEMPTS = 3;
+
+/** Suffix of the store used for one run when the keystore cannot be read; the real file stays. */
+export const THIS_RUN_SUFFIX = '.this-run';
+
+type StoredKey = { kind: 'key'; key: string } | { kind: 'absent' } | { kind: 'unreadable' };
+
+function readStoredKey(): StoredKey {
+  for (let attempt = 1; attempt <= KEY_READ_ATTEMPTS; attempt++) {
+    try {
+      const key = secureStore.getItem(STORE_KEY_NAME);
+      if (key === null) return { kind: 'absent' };
+      // Not a key this app made: nothing it could have encrypted the file with.
+      return isUsableKey(key) ? { kind: 'key', key } : { kind: 'absent' };
+    } catch {
+      // The keystore may be busy (locked device, a slow start); ask again.
+    }
   }
+  return { kind: 'unreadable' };
 }
 
 /**
- * Opens the store encrypted with a key kept in the platform keystore. Without a readable key the
- * old file is of no use (it was written with a key we no longer have), so it is dropped and the
- * app starts signed out with an empty store.
+ * Opens the store encrypted with a key kept in the platform keystore. Only a key that is truly
+ * absent (a new install, a restore from backup) starts a new store: the old file, written with a
+ * key we no longer have, is dropped. When the keystore cannot be read at all, the file is left as
+ * it is (it holds the unsent logs) and this run uses an empty store of its own, so the app starts
+ * signed out; the next start tries the keystore again.
  */
 export function openStorage(deps: Partial<OpenStorageDeps> = {}): MMKV {
   const { create, remove, randomBytes } = { ...defaultDeps, ...deps };
   const stored = readStoredKey();
-  if (stored) {
+  if (stored.kind === 'unreadable') {
+    const thisRun = create({ id: `${STORE_ID}${THIS_RUN_SUFFIX}` });
+    thisRun.clearAll();
+    return thisRun;
+  }
+  if (stored.kind === 'key') {
     try {
-      return create({ id: STORE_ID, encryptionKey: stored, encryptionType: 'AES-256' });
+      return create({ id: STORE_ID, encryptionKey: stored.key, encryptionType: 'AES-256' });
     } catch {
       // Unopenable with the kept key: start afresh as below.
     }

@@ -1,6 +1,6 @@
 import type { Configuration } from 'react-native-mmkv';
 
-import { openStorage, STORE_KEY_NAME } from './openStorage.native';
+import { KEY_READ_ATTEMPTS, openStorage, STORE_KEY_NAME, THIS_RUN_SUFFIX } from './openStorage.native';
 import { STORE_ID } from './storeId';
 
 // The real mockKeystore module over a stand-in expo-secure-store.
@@ -18,7 +18,7 @@ function harness() {
   const opened: Configuration[] = [];
   const create = jest.fn((configuration?: Configuration) => {
     opened.push(configuration!);
-    return { id: configuration!.id } as never;
+    return { id: configuration!.id, clearAll: jest.fn() } as never;
   });
   const remove = jest.fn(() => true);
   const randomBytes = jest.fn((count: number) => Uint8Array.from({ length: count }, (_, i) => i * 7));
@@ -51,25 +51,22 @@ it('asks the mockKeystore for an entry that stays on this device', () => {
   });
 });
 
+const failingReads = (count: number) => {
+  for (let i = 0; i < count; i++) {
+    SecureStore.getItem.mockImplementationOnce(() => {
+      throw new Error('Keystore unavailable');
+    });
+  }
+};
+
 it.each([
-  [
-    'the mockKeystore cannot decrypt the entry',
-    () =>
-      SecureStore.getItem.mockImplementationOnce(() => {
-        throw new Error('Could not decrypt');
-      }),
-  ],
   ['the entry is not a key', () => mockKeystore.set(STORE_KEY_NAME, 'short')],
   [
-    'the mockKeystore refuses the new key as well',
-    () => {
-      SecureStore.getItem.mockImplementationOnce(() => {
-        throw new Error('Keystore unavailable');
-      });
+    'the keystore refuses the new key as well',
+    () =>
       SecureStore.setItem.mockImplementationOnce(() => {
         throw new Error('Keystore unavailable');
-      });
-    },
+      }),
   ],
 ])('starts with an empty store when %s', (_case, arrange) => {
   arrange();
@@ -78,6 +75,40 @@ it.each([
   expect(remove).toHaveBeenCalledWith(STORE_ID);
   expect(opened).toHaveLength(1);
   expect(opened[0].encryptionKey).toHaveLength(32);
+});
+
+it.each([1, KEY_READ_ATTEMPTS - 1])(
+  'opens the kept file when %i failed reads are followed by one that works',
+  (fails) => {
+    const key = 'k'.repeat(32);
+    mockKeystore.set(STORE_KEY_NAME, key);
+    failingReads(fails);
+    const { deps, opened, remove } = harness();
+    openStorage(deps);
+    expect(remove).not.toHaveBeenCalled();
+    expect(opened).toEqual([{ id: STORE_ID, encryptionKey: key, encryptionType: 'AES-256' }]);
+    expect(mockKeystore.get(STORE_KEY_NAME)).toBe(key);
+  },
+);
+
+it('keeps the file and its key when the keystore cannot be read at all, and runs on an empty store', () => {
+  const key = 'k'.repeat(32);
+  mockKeystore.set(STORE_KEY_NAME, key);
+  failingReads(KEY_READ_ATTEMPTS);
+  const { deps, opened, remove, randomBytes } = harness();
+  const store = openStorage(deps) as unknown as { id: string; clearAll: jest.Mock };
+  expect(SecureStore.getItem).toHaveBeenCalledTimes(KEY_READ_ATTEMPTS);
+  expect(remove).not.toHaveBeenCalled();
+  expect(randomBytes).not.toHaveBeenCalled();
+  expect(SecureStore.setItem).not.toHaveBeenCalled();
+  expect(mockKeystore.get(STORE_KEY_NAME)).toBe(key);
+  expect(opened).toEqual([{ id: `${STORE_ID}${THIS_RUN_SUFFIX}` }]);
+  expect(store.clearAll).toHaveBeenCalled();
+
+  // The next start reads the keystore again and finds the file as it was.
+  const next = harness();
+  openStorage(next.deps);
+  expect(next.opened).toEqual([{ id: STORE_ID, encryptionKey: key, encryptionType: 'AES-256' }]);
 });
 
 it('starts afresh when the store will not open with the kept key', () => {
