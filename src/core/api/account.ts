@@ -7,6 +7,7 @@ import { resetStorageState } from '../storage/storage';
 import { apiNotices, showApiNotice } from './apiToast';
 import { API, type ApiError } from './client';
 import { getDeviceTimeZone } from './deviceTimeZone';
+import { useCachePersistence } from './QueryProvider';
 
 // The account: sign-in and token revoke, password e-mails, account creation and deletion, the
 // profile with its picture, and the countries and grade scales that the profile forms list.
@@ -103,6 +104,7 @@ export function useCreateAccount() {
  */
 export function useDeleteAccount({ signOut, removeFirebaseToken }: AccountDeletionSteps) {
   const client = useQueryClient();
+  const persistence = useCachePersistence();
   return useMutation<AxiosResponse, ApiError, DeleteAccountRequest>({
     mutationFn: (body) => API.delete('/profile', { data: body }),
     onSuccess: async () => {
@@ -111,7 +113,9 @@ export function useDeleteAccount({ signOut, removeFirebaseToken }: AccountDeleti
       void Promise.resolve()
         .then(removeFirebaseToken)
         .catch(() => undefined);
-      await AsyncStorage.clear();
+      // Other clients' queued logs kept aside on this device are theirs, and stay.
+      const clearAll = () => AsyncStorage.clear();
+      await (persistence ? persistence.clearStorage(clearAll) : clearAll());
       resetStorageState();
       signOut();
     },

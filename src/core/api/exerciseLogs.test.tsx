@@ -9,6 +9,7 @@ import {
   type WorkoutLogSubmission,
 } from './exerciseLogs';
 import { createTestClient, resetDevice, type StubAnswer, stubApi, wrapperFor } from './testSupport';
+import { closeWriteSession, openWriteSession } from './writeSession';
 
 const SECOND = 1000;
 
@@ -41,7 +42,9 @@ type Step =
   /** `edit` saves through the form opened on the logged workout, which names its GUID. */
   | { save: WorkoutLogSubmission; edit?: boolean }
   | { wait: number }
-  | { mirror: string[] };
+  | { mirror: string[] }
+  /** A sign-in (a client GUID) or a sign-out (null). */
+  | { session: string | null };
 
 type Row = {
   answer: (tryNumber: number) => StubAnswer;
@@ -52,6 +55,8 @@ type Row = {
   flagged?: boolean;
   aborted?: string[];
   refreshed: string[];
+  /** Saves still queued at the end. */
+  queued?: number;
 };
 
 const ok = (tries: number[]) => (n: number) =>
@@ -61,7 +66,62 @@ const echo: Row['answer'] = () => ({ status: 200, data: 'echo' });
 const histories = ['exercise|exercise_guid|E-ID1', 'exercise|workout_exercise_guid|W-ID1'];
 const families = ['analytics_macro', 'analytics_macro_top', 'workout_log'];
 
+const refuse = (tries: number[], status: number) => (n: number) =>
+  tries.includes(n) ? { status } : { status: 200, data: 'echo' };
+
 const rows: [string, Row][] = [
+  [
+    'nothing goes out while signed out, and the next sign-in of the same client sends it once',
+    {
+      answer: echo,
+      steps: [
+        { session: null },
+        { save: submission(1, true) },
+        { wait: 60 * SECOND },
+        { mirror: ['ID1:1', 'ID2:1'] },
+        { session: 'CLIENT-A' },
+        { wait: SECOND },
+      ],
+      posts: [1],
+      mirror: [],
+      refreshed: [...histories, ...families, 'week'],
+    },
+  ],
+  ...([401, 403] as const).map((status): [string, Row] => [
+    `a ${status} answer pauses the save until the next sign-in, with its mirror and no failure`,
+    {
+      answer: refuse([1], status),
+      steps: [
+        { save: submission(1, true) },
+        { wait: 600 * SECOND },
+        { mirror: ['ID1:1', 'ID2:1'] },
+        { session: null },
+        { wait: 60 * SECOND },
+        { session: 'CLIENT-A' },
+        { wait: SECOND },
+      ],
+      posts: [1, 1],
+      mirror: [],
+      refreshed: [...histories, ...families, 'week'],
+    },
+  ]),
+  [
+    "a save made by one client is not sent under another client's session",
+    {
+      answer: echo,
+      steps: [
+        { online: false },
+        { save: submission(1, true) },
+        { session: 'CLIENT-B' },
+        { online: true },
+        { wait: 60 * SECOND },
+      ],
+      posts: [],
+      mirror: ['ID1:1', 'ID2:1'],
+      refreshed: [],
+      queued: 1,
+    },
+  ],
   [
     'offline save then offline edit sends the edit alone',
     {
@@ -152,10 +212,12 @@ describe('the offline log queue', () => {
   let client: QueryClient;
   beforeEach(() => {
     jest.useFakeTimers();
+    openWriteSession('CLIENT-A');
     client = createTestClient();
   });
   afterEach(async () => {
     client.clear();
+    closeWriteSession();
     jest.useRealTimers();
     await resetDevice();
   });
@@ -177,6 +239,9 @@ describe('the offline log queue', () => {
 
     for (const step of row.steps) {
       if ('online' in step) act(() => onlineManager.setOnline(step.online));
+      if ('session' in step) {
+        act(() => (step.session ? openWriteSession(step.session) : closeWriteSession()));
+      }
       if ('wait' in step) await act(() => jest.advanceTimersByTimeAsync(step.wait));
       if ('mirror' in step) expect(repsOf(mirror())).toEqual(step.mirror);
       if ('save' in step) {
@@ -199,7 +264,7 @@ describe('the offline log queue', () => {
       .filter((key) => client.getQueryState(key)?.isInvalidated)
       .map((key) => (key[0] === 'exercise' ? key.slice(0, 3).join('|') : String(key[0])));
     expect(refreshed).toEqual(row.refreshed);
-    expect(getExerciseLogQueue(client).filter((q) => q.status === 'pending')).toEqual([]);
+    expect(getExerciseLogQueue(client).filter((q) => q.status === 'pending')).toHaveLength(row.queued ?? 0);
     api.restore();
   });
 

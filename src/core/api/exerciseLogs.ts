@@ -18,10 +18,12 @@ import { getLocalExerciseLogs, setLocalExerciseLogs } from '../storage/storage';
 import { analyticsKeys } from './analytics';
 import { apiNotices } from './apiToast';
 import { EXERCISE_HISTORY_STALE_MS } from './cacheTimes';
-import { API, type ApiError } from './client';
+import { API, type ApiError, isApiError } from './client';
 import type { ReadMeta } from './createQueryClient';
+import { writeOwnerOf } from './persistence';
 import { planKeys } from './plans';
 import { workoutKeys } from './workouts';
+import { nextWriteSessionChange, writeSessionGeneration, writeSessionOwner } from './writeSession';
 
 // The exercise log: one exercise's history, deleting a logged workout, and the offline log queue.
 // A save is mirrored on the device at once, waits in the cache while offline, survives a restart
@@ -189,6 +191,25 @@ function mirrorSubmission({ payload, initialRequest }: WorkoutLogSubmission): vo
   setLocalExerciseLogs(mirror);
 }
 
+/**
+ * Puts back the mirror entries of the signed-in client's queued saves, which a sign-out wiped with
+ * the rest of the store while the saves themselves stayed queued. Entries already there stay.
+ */
+export function restoreLogMirror(client: QueryClient): void {
+  const mirror = readMirror();
+  const known = new Set(mirror.map((kept) => kept.idempotency_guid));
+  for (const mutation of client.getMutationCache().getAll()) {
+    if (!isLogSave(mutation) || mutation.state.status !== 'pending') continue;
+    const submission = mutation.state.variables as WorkoutLogSubmission | undefined;
+    for (const entry of submission?.payload ?? []) {
+      if (known.has(entry.idempotency_guid)) continue;
+      known.add(entry.idempotency_guid);
+      mirror.push({ ...entry });
+    }
+  }
+  setLocalExerciseLogs(mirror);
+}
+
 function unmirrorSaved(saved: ExerciseLogEntry[]): void {
   const confirmed = new Set(saved.map((entry) => entry.idempotency_guid));
   setLocalExerciseLogs(readMirror().filter((kept) => !confirmed.has(kept.idempotency_guid)));
@@ -209,6 +230,11 @@ function flagFailed({ payload }: WorkoutLogSubmission): void {
 }
 
 // The queue.
+
+function isUnauthorised(error: unknown): boolean {
+  const status = isApiError(error) ? error.response?.status : undefined;
+  return status === 401 || status === 403;
+}
 
 function isLogSave(mutation: Mutation): boolean {
   return mutation.options.mutationKey?.[0] === LOG_WRITE_KEY;
@@ -267,14 +293,34 @@ export function registerExerciseLogDefaults(client: QueryClient): void {
         dropSupersededSaves(client, submission);
         mirrorSubmission(submission);
       },
-      mutationFn: async ({ payload, mutationGuid }) => {
-        if (!isLogQueued(client, mutationGuid)) {
-          return Promise.reject<never>({ err: MUTATION_ABORTED, mutationGuid });
-        }
-        try {
-          return (await API.post<ExerciseLogEntry[]>('/exercise/log', payload)).data;
-        } catch (err) {
-          return Promise.reject<never>({ err, mutationGuid });
+      mutationFn: async ({ payload, mutationGuid }, { meta }) => {
+        const owner = writeOwnerOf(meta);
+        // A refusal (401, 403) ends the session's right to send: the save waits for the next one.
+        let refusedIn: number | undefined;
+        for (;;) {
+          if (!isLogQueued(client, mutationGuid)) {
+            return Promise.reject<never>({ err: MUTATION_ABORTED, mutationGuid });
+          }
+          const signedIn = writeSessionOwner();
+          const mayGo =
+            signedIn !== undefined &&
+            (owner === undefined || owner === signedIn) &&
+            writeSessionGeneration() !== refusedIn;
+          if (!mayGo) {
+            await nextWriteSessionChange();
+            continue;
+          }
+          try {
+            const { data } = await API.post<ExerciseLogEntry[]>('/exercise/log', payload);
+            if (!Array.isArray(data)) throw new Error('Unreadable answer to a log save');
+            return data;
+          } catch (err) {
+            if (isUnauthorised(err)) {
+              refusedIn = writeSessionGeneration();
+              continue;
+            }
+            return Promise.reject<never>({ err, mutationGuid });
+          }
         }
       },
       retry: (failureCount, error) =>
@@ -318,7 +364,12 @@ export function useExerciseLog(client_workout_guid?: string | null): ExerciseLog
   const mutateAsync = useCallback<ExerciseLogHandle['mutateAsync']>(
     (submission, callbacks) => {
       const key = client_workout_guid || submission.payload[0]?.client_workout_guid;
-      observer.setOptions({ mutationKey: exerciseLogKeys.exerciseLog(key) });
+      // The save belongs to the client signed in now; it is sent only under that client's token.
+      const owner = writeSessionOwner();
+      observer.setOptions({
+        mutationKey: exerciseLogKeys.exerciseLog(key),
+        meta: owner === undefined ? undefined : { owner },
+      });
       return observer.mutate(submission, callbacks);
     },
     [observer, client_workout_guid],

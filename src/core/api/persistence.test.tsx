@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo from '@react-native-community/netinfo';
 import { dehydrate, type MutationState, onlineManager } from '@tanstack/react-query';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, render, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { stopConnectivitySync } from '../network/connectivity';
 import { getLocalExerciseLogs } from '../storage/storage';
 import { useDeleteAccount, useLogin, useResetPassword } from './account';
 import { createQueryClient } from './createQueryClient';
@@ -12,7 +14,9 @@ import {
   CACHE_STORAGE_KEY,
   type CachePersistence,
   parseCache,
+  parseWrites,
   serializeCache,
+  serializeWrites,
   shouldPersistAnswer,
   shouldPersistWrite,
 } from './persistence';
@@ -21,6 +25,7 @@ import { QueryProvider } from './QueryProvider';
 import { createTestPersistence, resetDevice, type SentRequest, stubApi } from './testSupport';
 import { useResumeQueuedWrites } from './useResumeQueuedWrites';
 import { useFavouriteWorkout } from './workouts';
+import { closeWriteSession, openWriteSession } from './writeSession';
 
 jest.mock('./deviceTimeZone', () => ({ getDeviceTimeZone: () => 'Europe/Oslo' }));
 
@@ -86,6 +91,7 @@ async function firstRun(owner = 'CLIENT-A') {
   const { result, unmount } = renderHook(useWrites, { wrapper: providerFor(persistence) });
   await tick();
   await persistence.claimFor(owner);
+  openWriteSession(owner);
   persistence.client.setQueryData(['profile'], { client_guid: owner });
 
   act(() => result.current.log.mutate(logOf('IN-FLIGHT')));
@@ -108,21 +114,35 @@ async function firstRun(owner = 'CLIENT-A') {
   expect(seen(api.requests)).toEqual(['POST /exercise/log IN-FLIGHT', 'POST /exercise/log RETRYING']);
 
   unmount();
+  persistence.client.clear();
   jest.clearAllTimers();
+  closeWriteSession();
   api.restore();
 }
 
 /** The next start: a new cache from what the stores hold, then the signed-in group mounts. */
 async function nextRun({ signIn, online = true }: { signIn?: string; online?: boolean } = {}) {
+  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: online });
   const persistence = createTestPersistence(100);
   const api = stubApi((request) => ({ status: 200, data: request.body }));
-  const { unmount } = renderHook(() => useResumeQueuedWrites(persistence), {
-    wrapper: providerFor(persistence),
-  });
+  const Provider = providerFor(persistence);
+  // The signed-in group mounts once the client is signed in, after the sign-in claimed the cache.
+  const view = render(<Provider>{null}</Provider>);
   if (signIn) await act(() => persistence.claimFor(signIn));
+  act(() => openWriteSession(signIn ?? 'CLIENT-A'));
+  view.rerender(
+    <Provider>
+      <SignedInGroup />
+    </Provider>,
+  );
   act(() => onlineManager.setOnline(online));
   await tick(2000);
-  return { persistence, api, unmount };
+  return { persistence, api, unmount: view.unmount };
+}
+
+function SignedInGroup() {
+  useResumeQueuedWrites();
+  return null;
 }
 
 describe('the saved cache across a restart', () => {
@@ -130,6 +150,9 @@ describe('the saved cache across a restart', () => {
   afterEach(async () => {
     jest.clearAllTimers();
     jest.useRealTimers();
+    closeWriteSession();
+    stopConnectivitySync();
+    (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
     await resetDevice();
   });
 
@@ -208,7 +231,8 @@ describe('the saved cache across a restart', () => {
 
     const persistence = createTestPersistence(100);
     const api = stubApi((request) => ({ status: 200, data: request.body }));
-    const { unmount } = renderHook(() => useResumeQueuedWrites(persistence), {
+    openWriteSession('CLIENT-A');
+    const { unmount } = renderHook(() => useResumeQueuedWrites(), {
       wrapper: providerFor(persistence),
     });
     await tick(1000);
@@ -267,14 +291,15 @@ describe('what is saved', () => {
       shouldDehydrateQuery: shouldPersistAnswer,
     });
     client.clear();
-    return serializeCache({ timestamp: 1, buster: '1', clientState: state });
+    const saved = { timestamp: 1, buster: '1', clientState: state };
+    return { answers: serializeCache(saved), writes: serializeWrites(saved) };
   }
 
   it('keeps answers and queued logs, restores a log in flight as paused, and keeps no failure', () => {
     const failure = Object.assign(new Error('Request failed'), {
       config: { headers: { Authorization: 'Bearer T' } },
     });
-    const text = savedFrom((client) => {
+    const { answers, writes } = savedFrom((client) => {
       client.setQueryData(['week', '2024-03-04'], { plan_guid: 'P' });
       client
         .getQueryCache()
@@ -289,15 +314,18 @@ describe('what is saved', () => {
         failureReason: failure,
       };
     });
-    expect(text).not.toContain('Bearer');
-    const restored = parseCache(text)!;
+    expect(answers + writes).not.toContain('Bearer');
+    const restored = parseCache(answers)!;
     expect(restored.clientState.queries[0].state).toMatchObject({
       data: { plan_guid: 'P' },
       status: 'success',
       error: null,
     });
-    expect(restored.clientState.mutations).toHaveLength(1);
-    expect(restored.clientState.mutations[0]).toMatchObject({
+    // The answers entry holds no writes; they have an entry of their own.
+    expect(restored.clientState.mutations).toEqual([]);
+    const queued = parseWrites(writes)!;
+    expect(queued.clientState.mutations).toHaveLength(1);
+    expect(queued.clientState.mutations[0]).toMatchObject({
       mutationKey: ['exerciseLog', 'CW'],
       state: { status: 'pending', isPaused: true, variables: logOf('CW'), failureReason: null },
     });

@@ -1,5 +1,11 @@
-import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
-import type { DehydratedState, Mutation, Query, QueryClient } from '@tanstack/react-query';
+import {
+  dehydrate,
+  type DehydratedState,
+  hydrate,
+  type Mutation,
+  type Query,
+  type QueryClient,
+} from '@tanstack/react-query';
 import type {
   AsyncStorage,
   PersistedClient,
@@ -11,16 +17,25 @@ import { LOG_MIRROR_MAX_AGE_MS } from './cacheTimes';
 
 // Saving the cache to the device and restoring it. Kept free of platform imports: the storage
 // comes in as an argument, so the benchmark and the tests run it over an in-memory store.
+//
+// Two entries: the answers, saved at most once a second, and the queued writes, saved at once on
+// every change. Android's default store reads about 2 MB per entry, so the answers are limited to
+// the families the app shows offline and to a budget, and a large or unreadable answers entry
+// cannot take the queued writes with it.
 
 export const CACHE_STORAGE_KEY = 'brantel.query-cache';
 /** client_guid of the client whose answers and writes the saved cache holds. */
 export const CACHE_OWNER_KEY = `${CACHE_STORAGE_KEY}.owner`;
+/** The queued writes, and those kept aside for other clients of this device. */
+export const WRITES_STORAGE_KEY = `${CACHE_STORAGE_KEY}.writes`;
 /** Bumped when the saved shape changes; a saved cache of another shape is dropped. */
 export const CACHE_BUSTER = '1';
-/** A burst of cache changes is written at most once per this time. */
+/** A burst of answer changes is written at most once per this time. */
 export const CACHE_SAVE_THROTTLE_MS = 1000;
 /** A log queued offline must outlive its device mirror, so the saved cache is kept as long. */
 export const CACHE_MAX_AGE_MS = LOG_MIRROR_MAX_AGE_MS;
+/** What one entry of the device's asynchronous store may hold, in UTF-8 bytes. */
+export const ENTRY_BUDGET_BYTES = 2 * 1024 * 1024;
 
 /** The only writes that are registered at start and so can be sent again after a restart. */
 export const RESUMABLE_WRITE_KEYS: readonly string[] = [
@@ -30,11 +45,42 @@ export const RESUMABLE_WRITE_KEYS: readonly string[] = [
   'unscheduleWeek',
 ];
 
+/**
+ * The read families the app draws offline and at start, most wanted first: the version rule's
+ * profile, then Search, Plan and Calendar. Others are fetched again when next shown.
+ */
+export const PERSISTED_QUERY_ROOTS: readonly string[] = [
+  'profile',
+  'grades',
+  'countires',
+  'search_home',
+  'search_index',
+  'training_plans',
+  'training_plan',
+  'week',
+  'workout_log',
+];
+
 type SavedMutation = DehydratedState['mutations'][number];
 type SavedQuery = DehydratedState['queries'][number];
+/** Queued log saves of other clients of this device, by their client_guid. */
+export type WritesAside = Record<string, SavedMutation[]>;
+
+const LOG_WRITE_KEY = 'exerciseLog';
 
 function writeKeyOf(mutationKey: readonly unknown[] | undefined): unknown {
   return mutationKey?.[0];
+}
+
+function isResumableKey(mutationKey: readonly unknown[] | undefined): boolean {
+  const key = writeKeyOf(mutationKey);
+  return typeof key === 'string' && RESUMABLE_WRITE_KEYS.includes(key);
+}
+
+/** The client a write was made for, from its meta; absent for writes saved without one. */
+export function writeOwnerOf(meta: unknown): string | undefined {
+  const owner = (meta as { owner?: unknown } | undefined)?.owner;
+  return typeof owner === 'string' && owner !== '' ? owner : undefined;
 }
 
 /**
@@ -45,13 +91,21 @@ function writeKeyOf(mutationKey: readonly unknown[] | undefined): unknown {
  */
 export function shouldPersistWrite(mutation: Mutation): boolean {
   const key = writeKeyOf(mutation.options.mutationKey);
-  if (key === 'exerciseLog') return mutation.state.status === 'pending';
-  return typeof key === 'string' && RESUMABLE_WRITE_KEYS.includes(key) && mutation.state.isPaused;
+  if (key === LOG_WRITE_KEY) return mutation.state.status === 'pending';
+  return isResumableKey(mutation.options.mutationKey) && mutation.state.isPaused;
 }
 
-/** Every answer is saved, also one whose last refetch failed: it is still the best we have offline. */
+function rootOf(queryKey: readonly unknown[]): unknown {
+  return queryKey[0];
+}
+
+/**
+ * Answers of the offline families are saved, also one whose last refetch failed: it is still the
+ * best we have offline.
+ */
 export function shouldPersistAnswer(query: Query): boolean {
-  return query.state.data !== undefined;
+  const root = rootOf(query.queryKey);
+  return query.state.data !== undefined && typeof root === 'string' && PERSISTED_QUERY_ROOTS.includes(root);
 }
 
 // Failures are never saved: an HTTP client error carries the request, headers included.
@@ -70,18 +124,37 @@ function withoutQueryFailure(query: SavedQuery): SavedQuery {
   };
 }
 
+/** UTF-8 length, which is what the device store counts. */
+export function utf8Bytes(text: string): number {
+  let bytes = 0;
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    if (code < 0x80) bytes += 1;
+    else if (code < 0x800) bytes += 2;
+    else if (code >= 0xd800 && code < 0xdc00) {
+      bytes += 4;
+      i++;
+    } else bytes += 3;
+  }
+  return bytes;
+}
+
 // Answers are immutable: a changed answer is a new object. So each answer's text is made once and
 // reused by later saves, and a save after one change stringifies that answer alone.
-const answerTexts = new WeakMap<object, string>();
+const answerTexts = new WeakMap<object, { text: string; bytes: number }>();
 
-function textOf(value: unknown): string {
-  if (value === null || typeof value !== 'object') return JSON.stringify(value) ?? 'null';
-  let text = answerTexts.get(value);
-  if (text === undefined) {
-    text = JSON.stringify(value);
-    answerTexts.set(value, text);
+function textOf(value: unknown): { text: string; bytes: number } {
+  if (value === null || typeof value !== 'object') {
+    const text = JSON.stringify(value) ?? 'null';
+    return { text, bytes: utf8Bytes(text) };
   }
-  return text;
+  let saved = answerTexts.get(value);
+  if (saved === undefined) {
+    const text = JSON.stringify(value);
+    saved = { text, bytes: utf8Bytes(text) };
+    answerTexts.set(value, saved);
+  }
+  return saved;
 }
 
 type SavedText = {
@@ -94,20 +167,73 @@ type SavedText = {
   }[];
 };
 
-export function serializeCache({ timestamp, buster, clientState }: PersistedClient): string {
-  const queries = clientState.queries.map((saved) => {
-    const { state, ...query } = withoutQueryFailure(saved);
-    const { data, ...rest } = state;
-    return `{"data":${textOf(data)},"query":${JSON.stringify({ ...query, state: rest })}}`;
-  });
-  const mutations = JSON.stringify(clientState.mutations.map(withoutFailure));
-  return `{"timestamp":${timestamp},"buster":${JSON.stringify(buster)},"mutations":${mutations},"queries":[${queries.join(',')}]}`;
+type WritesText = {
+  timestamp: number;
+  buster: string;
+  mutations: SavedMutation[];
+  aside?: WritesAside;
+};
+
+function rootRank(query: SavedQuery): number {
+  const at = PERSISTED_QUERY_ROOTS.indexOf(String(rootOf(query.queryKey)));
+  return at < 0 ? PERSISTED_QUERY_ROOTS.length : at;
 }
 
 /**
- * The saved cache as the restore should see it, or undefined when it cannot be read. A write that
- * was in flight when the app stopped is not running now: it is restored as paused, so that
- * resuming the paused writes sends it. Writes of keys that nothing registers are dropped.
+ * The answers entry, in the shape saved caches have on devices. Its mutations list stays empty:
+ * writes are in their own entry. Over the budget, the least wanted families and then the oldest
+ * answers are left out; they are fetched again when shown.
+ */
+export function serializeCache(
+  { timestamp, buster, clientState }: PersistedClient,
+  budgetBytes = ENTRY_BUDGET_BYTES,
+): string {
+  const head = `{"timestamp":${timestamp},"buster":${JSON.stringify(buster)},"mutations":[],"queries":[`;
+  let bytes = utf8Bytes(head) + 2;
+  const byWant = [...clientState.queries].sort(
+    (a, b) => rootRank(a) - rootRank(b) || b.state.dataUpdatedAt - a.state.dataUpdatedAt,
+  );
+  const queries: string[] = [];
+  for (const saved of byWant) {
+    const { state, ...query } = withoutQueryFailure(saved);
+    const { data, ...rest } = state;
+    const answer = textOf(data);
+    const meta = JSON.stringify({ ...query, state: rest });
+    const size = answer.bytes + utf8Bytes(meta) + 20;
+    if (bytes + size > budgetBytes) continue;
+    bytes += size;
+    queries.push(`{"data":${answer.text},"query":${meta}}`);
+  }
+  return `${head}${queries.join(',')}]}`;
+}
+
+export function serializeWrites(
+  { timestamp, buster, clientState }: PersistedClient,
+  aside: WritesAside = {},
+): string {
+  const saved: WritesText = {
+    timestamp,
+    buster,
+    mutations: clientState.mutations.map(withoutFailure),
+    aside,
+  };
+  return JSON.stringify(saved);
+}
+
+/** A write that was in flight when the app stopped is not running now: it waits to be resumed. */
+function asPaused(mutation: SavedMutation): SavedMutation {
+  return mutation.state.status === 'pending'
+    ? { ...mutation, state: { ...mutation.state, isPaused: true } }
+    : mutation;
+}
+
+function resumableOnly(mutations: SavedMutation[] | undefined): SavedMutation[] {
+  return (mutations ?? []).filter((mutation) => isResumableKey(mutation.mutationKey)).map(asPaused);
+}
+
+/**
+ * The saved cache as the restore should see it, or undefined when it cannot be read. Writes of
+ * keys that nothing registers are dropped.
  */
 export function parseCache(text: string): PersistedClient | undefined {
   try {
@@ -115,20 +241,57 @@ export function parseCache(text: string): PersistedClient | undefined {
     const queries = (saved.queries ?? []).map(
       ({ data, query }) => ({ ...query, state: { ...query.state, data } }) as SavedQuery,
     );
-    const mutations = (saved.mutations ?? [])
-      .filter((mutation) => {
-        const key = writeKeyOf(mutation.mutationKey);
-        return typeof key === 'string' && RESUMABLE_WRITE_KEYS.includes(key);
-      })
-      .map((mutation) =>
-        mutation.state.status === 'pending'
-          ? { ...mutation, state: { ...mutation.state, isPaused: true } }
-          : mutation,
-      );
+    const mutations = resumableOnly(saved.mutations);
     return { timestamp: saved.timestamp, buster: saved.buster, clientState: { queries, mutations } };
   } catch {
     return undefined;
   }
+}
+
+export function parseWrites(text: string): (PersistedClient & { aside: WritesAside }) | undefined {
+  try {
+    const saved = JSON.parse(text) as WritesText;
+    if (!saved || typeof saved !== 'object') return undefined;
+    const aside: WritesAside = {};
+    for (const [owner, mutations] of Object.entries(saved.aside ?? {})) {
+      const kept = resumableOnly(mutations);
+      if (kept.length > 0) aside[owner] = kept;
+    }
+    return {
+      timestamp: saved.timestamp,
+      buster: saved.buster,
+      clientState: { queries: [], mutations: resumableOnly(saved.mutations) },
+      aside,
+    };
+  } catch {
+    return undefined;
+  }
+}
+
+/** Writes one entry in order: the first write starts at once, later ones follow with the newest text. */
+function entryWriter(storage: AsyncStorage<string>, key: string) {
+  let next: string | null = null;
+  let running: Promise<void> | null = null;
+  async function drain(): Promise<void> {
+    while (next !== null) {
+      const text = next;
+      next = null;
+      try {
+        await storage.setItem(key, text);
+      } catch {
+        // The next change writes again.
+      }
+    }
+    running = null;
+  }
+  return {
+    write(text: string): Promise<void> {
+      next = text;
+      running ??= drain();
+      return running;
+    },
+    settled: (): Promise<void> => running ?? Promise.resolve(),
+  };
 }
 
 export type CachePersistence = {
@@ -140,12 +303,18 @@ export type CachePersistence = {
   markRestored: () => void;
   /**
    * Makes the cache the given client's before that client's screens mount. A cache saved for
-   * another client (or for no known client) is cleared, answers and writes, with its saved copy;
-   * the same client keeps everything.
+   * another client (or for no known client) is cleared with its saved copy, but the queued log
+   * saves of another client are kept aside for that client; the client's own saves kept aside
+   * come back, with their device mirror. The same client keeps everything.
    */
   claimFor: (clientGuid: string) => Promise<void>;
-  /** Sends the writes that wait, once the restore is done, restored ones included. */
-  resumeQueuedWrites: () => Promise<void>;
+  /** Writes both entries now, as when the app goes to the background. */
+  flush: () => Promise<void>;
+  /**
+   * For the sign-out sequences: runs the clearing of the whole asynchronous store, then puts back
+   * the log saves kept aside for the device's other clients.
+   */
+  clearStorage: (clearAll: () => Promise<void>) => Promise<void>;
 };
 
 export type CachePersistenceSettings = {
@@ -153,32 +322,106 @@ export type CachePersistenceSettings = {
   storage: AsyncStorage<string>;
   key?: string;
   throttleTime?: number;
+  /** Puts the device mirror of the client's queued log saves back after a sign-out wiped it. */
+  restoreMirror?: (client: QueryClient) => void;
 };
+
+function isSavedLog(mutation: SavedMutation): boolean {
+  return writeKeyOf(mutation.mutationKey) === LOG_WRITE_KEY && mutation.state.status === 'pending';
+}
+
+function withOwner(mutation: SavedMutation, owner: string | undefined): SavedMutation {
+  if (owner === undefined || writeOwnerOf(mutation.meta) !== undefined) return mutation;
+  return { ...mutation, meta: { ...mutation.meta, owner } };
+}
 
 export function createCachePersistence({
   client,
   storage,
   key = CACHE_STORAGE_KEY,
   throttleTime = CACHE_SAVE_THROTTLE_MS,
+  restoreMirror = () => undefined,
 }: CachePersistenceSettings): CachePersistence {
   const ownerKey = `${key}.owner`;
-  const base = createAsyncStoragePersister({ storage, key, throttleTime, serialize: serializeCache });
+  const writesKey = `${key}.writes`;
+  const answers = entryWriter(storage, key);
+  const writes = entryWriter(storage, writesKey);
+  const aside: WritesAside = {};
+  let latest: PersistedClient | null = null;
+  let answersDue: PersistedClient | null = null;
+  let answersTimer: ReturnType<typeof setTimeout> | undefined;
+  let lastWritesText = '';
 
-  // The read starts now, with the cache; the restore itself waits for the provider.
-  const saved = Promise.resolve()
-    .then(() => storage.getItem(key))
-    .catch(() => null);
+  const read = (entry: string) =>
+    Promise.resolve()
+      .then(() => storage.getItem(entry))
+      .catch(() => null);
+  // The reads start now, with the cache; the restore itself waits for the provider.
+  const saved = Promise.all([read(key), read(writesKey), read(ownerKey)]);
   let restoreTaken = false;
 
+  const isFresh = (entry: PersistedClient | undefined): entry is PersistedClient =>
+    entry !== undefined &&
+    entry.buster === CACHE_BUSTER &&
+    typeof entry.timestamp === 'number' &&
+    Date.now() - entry.timestamp <= CACHE_MAX_AGE_MS;
+
+  function saveWrites(state: PersistedClient): void {
+    const text = serializeWrites(state, aside);
+    if (text === lastWritesText) return;
+    lastWritesText = text;
+    void writes.write(text);
+  }
+
+  function saveAnswersNow(): void {
+    if (answersTimer !== undefined) clearTimeout(answersTimer);
+    answersTimer = undefined;
+    const due = answersDue;
+    answersDue = null;
+    if (due) void answers.write(serializeCache(due));
+  }
+
   const persister: Persister = {
-    persistClient: base.persistClient,
-    removeClient: base.removeClient,
+    persistClient: (state) => {
+      latest = state;
+      saveWrites(state);
+      answersDue = state;
+      answersTimer ??= setTimeout(saveAnswersNow, throttleTime);
+    },
+    removeClient: async () => {
+      if (answersTimer !== undefined) clearTimeout(answersTimer);
+      answersTimer = undefined;
+      answersDue = null;
+      await answers.settled();
+      await storage.removeItem(key);
+    },
     restoreClient: async () => {
       // A second restore into the same cache would queue every saved write twice.
       if (restoreTaken) return undefined;
       restoreTaken = true;
-      const text = await saved;
-      return text ? parseCache(text) : undefined;
+      const [answersText, writesText, owner] = await saved;
+      const cache = answersText ? parseCache(answersText) : undefined;
+      const queued = writesText ? parseWrites(writesText) : undefined;
+      for (const [client_guid, mutations] of Object.entries(queued?.aside ?? {})) {
+        const young = mutations.filter((m) => Date.now() - m.state.submittedAt <= CACHE_MAX_AGE_MS);
+        if (young.length > 0) aside[client_guid] = young;
+      }
+      // Caches saved before the writes had an entry of their own carry them among the answers.
+      const mutations = queued
+        ? isFresh(queued)
+          ? queued.clientState.mutations
+          : []
+        : isFresh(cache)
+          ? cache.clientState.mutations
+          : [];
+      return {
+        timestamp: Date.now(),
+        buster: CACHE_BUSTER,
+        clientState: {
+          queries: isFresh(cache) ? cache.clientState.queries : [],
+          mutations: mutations.map((m) => withOwner(m, owner ?? undefined)),
+        },
+      };
     },
   };
 
@@ -195,17 +438,63 @@ export function createCachePersistence({
     }
   }
 
+  const savedNow = (): PersistedClient => ({
+    timestamp: Date.now(),
+    buster: CACHE_BUSTER,
+    clientState: dehydrate(client, {
+      shouldDehydrateMutation: shouldPersistWrite,
+      shouldDehydrateQuery: () => false,
+    }),
+  });
+
   async function claimFor(clientGuid: string): Promise<void> {
     await whenRestored;
-    if ((await readOwner()) === clientGuid) return;
-    client.clear();
-    await persister.removeClient();
-    await storage.setItem(ownerKey, clientGuid);
+    const owner = await readOwner();
+    if (owner !== clientGuid) {
+      const others = dehydrate(client, {
+        shouldDehydrateMutation: (mutation) => {
+          if (!shouldPersistWrite(mutation) || writeKeyOf(mutation.options.mutationKey) !== LOG_WRITE_KEY) {
+            return false;
+          }
+          const of = writeOwnerOf(mutation.meta) ?? owner ?? undefined;
+          return of !== undefined && of !== clientGuid;
+        },
+        shouldDehydrateQuery: () => false,
+      }).mutations;
+      for (const mutation of others) {
+        const of = writeOwnerOf(mutation.meta) ?? owner!;
+        aside[of] = [...(aside[of] ?? []), withOwner(withoutFailure(asPaused(mutation)), of)];
+      }
+      client.clear();
+      await persister.removeClient();
+      await storage.setItem(ownerKey, clientGuid);
+    }
+    const mine = aside[clientGuid];
+    if (mine) {
+      delete aside[clientGuid];
+      hydrate(client, { mutations: mine.filter(isSavedLog).map(asPaused), queries: [] });
+    }
+    saveWrites(savedNow());
+    restoreMirror(client);
   }
 
-  async function resumeQueuedWrites(): Promise<void> {
-    await whenRestored;
-    void client.resumePausedMutations();
+  async function flush(): Promise<void> {
+    saveAnswersNow();
+    if (latest) saveWrites({ ...latest, clientState: savedNow().clientState });
+    await Promise.all([answers.settled(), writes.settled()]);
+  }
+
+  async function clearStorage(clearAll: () => Promise<void>): Promise<void> {
+    const owner = await readOwner();
+    if (owner) delete aside[owner];
+    if (answersTimer !== undefined) clearTimeout(answersTimer);
+    answersTimer = undefined;
+    answersDue = null;
+    await Promise.all([answers.settled(), writes.settled()]);
+    await clearAll();
+    lastWritesText = '';
+    if (Object.keys(aside).length > 0) saveWrites(savedNow());
+    await writes.settled();
   }
 
   return {
@@ -222,6 +511,7 @@ export function createCachePersistence({
     whenRestored,
     markRestored: () => markRestored(),
     claimFor,
-    resumeQueuedWrites,
+    flush,
+    clearStorage,
   };
 }

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createQueryClient } from './createQueryClient';
+import { restoreLogMirror } from './exerciseLogs';
 import { createCachePersistence } from './persistence';
 import { registerWriteDefaults } from './writeDefaults';
 
@@ -9,17 +10,22 @@ export const queryClient = createQueryClient();
 registerWriteDefaults(queryClient);
 
 /** Saves `queryClient` to the device's asynchronous store; `QueryProvider` restores it. */
-export const cachePersistence = createCachePersistence({ client: queryClient, storage: AsyncStorage });
+export const cachePersistence = createCachePersistence({
+  client: queryClient,
+  storage: AsyncStorage,
+  restoreMirror: restoreLogMirror,
+});
 
 /**
  * Call at sign-in, before `signIn`, and wait for it: a cache left by another client on this
- * device (answers and queued writes) is cleared with its saved copy; the same client keeps it.
+ * device is cleared with its saved copy, that client's queued logs kept aside for it; the same
+ * client keeps everything, and gets back what was kept aside for it.
  */
 export function claimCacheFor(clientGuid: string): Promise<void> {
   return cachePersistence.claimFor(clientGuid);
 }
 
-/** Sends the writes that wait, restored ones included, once the restore has completed. */
-export function resumeQueuedWrites(): Promise<void> {
-  return cachePersistence.resumeQueuedWrites();
+/** Clears the device's asynchronous store for a sign-out, keeping other clients' queued logs. */
+export function clearCacheStorage(): Promise<void> {
+  return cachePersistence.clearStorage(() => AsyncStorage.clear());
 }

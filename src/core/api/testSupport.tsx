@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import { resetStorageState } from '../storage/storage';
 import { API } from './client';
 import { createQueryClient } from './createQueryClient';
+import { restoreLogMirror } from './exerciseLogs';
 import { createCachePersistence } from './persistence';
 import { registerWriteDefaults } from './writeDefaults';
 
@@ -96,7 +97,12 @@ export function createTestClient(): QueryClient {
 
 /** A cache and its persistence over the device stores, as the app builds them at start. */
 export function createTestPersistence(throttleTime?: number) {
-  return createCachePersistence({ client: createTestClient(), storage: AsyncStorage, throttleTime });
+  return createCachePersistence({
+    client: createTestClient(),
+    storage: AsyncStorage,
+    throttleTime,
+    restoreMirror: restoreLogMirror,
+  });
 }
 
 export function wrapperFor(client: QueryClient) {

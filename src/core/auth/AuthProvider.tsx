@@ -11,6 +11,7 @@ import {
 
 import { useAPI } from '../api/APIProvider';
 import { clearAuthorizationHeader, setAuthorizationHeader } from '../api/client';
+import { closeWriteSession, openWriteSession } from '../api/writeSession';
 import { deviceInfo } from '../platform/deviceInfo';
 import type { ClientProfile } from '../records';
 import { getToken, getUser, resetStorageState, setStorageToken, setStorageUser } from '../storage/storage';
@@ -65,6 +66,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const signOut = useCallback(() => {
     resetStorageState();
     clearAuthorizationHeader();
+    closeWriteSession();
     userRef.current = SIGNED_OUT_USER;
     setState(SIGNED_OUT);
     resetAPIState();
@@ -76,6 +78,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     setState({ token, user: sessionUser, isAuthenticated: true });
     setStorageUser(sessionUser);
     setStorageToken(token);
+    openWriteSession(sessionUser.client_guid);
   }, []);
 
   const updateLocalUser = useCallback(
@@ -112,6 +115,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         return;
       }
       setAuthorizationHeader(session.token);
+      openWriteSession(session.user.client_guid);
       userRef.current = session.user;
       setState({ token: session.token, user: session.user, isAuthenticated: true });
     } catch {

@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { QueryClient } from '@tanstack/react-query';
 
 import { isApiError } from '../api/client';
+import type { CachePersistence } from '../api/persistence';
+import { cachePersistence } from '../api/queryClient';
 import { removeFirebaseToken } from '../platform/pushMessaging/pushToken';
 import { resetStorageState } from '../storage/storage';
 
@@ -21,11 +23,18 @@ export type SignOutRoad = {
   lastStep?: () => void;
 };
 
-export function deviceSignOutSteps(queryClient: Pick<QueryClient, 'clear'>): SignOutSteps {
+/**
+ * The device's own steps. The asynchronous store is cleared whole, but the queued logs kept aside
+ * for the device's other clients are put back: they are not this session's to drop.
+ */
+export function deviceSignOutSteps(
+  queryClient: Pick<QueryClient, 'clear'>,
+  persistence: CachePersistence | null = null,
+): SignOutSteps {
   return {
     queryClient,
     dropPushToken: removeFirebaseToken,
-    clearAsyncStorage: () => AsyncStorage.clear(),
+    clearAsyncStorage: () => (persistence ?? cachePersistence).clearStorage(() => AsyncStorage.clear()),
     resetStore: resetStorageState,
   };
 }

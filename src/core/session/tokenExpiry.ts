@@ -3,6 +3,8 @@ import { fromUnixTime, isPast, subDays } from 'date-fns';
 import { jwtDecode } from 'jwt-decode';
 
 import { API } from '../api/client';
+import { exerciseLogKeys } from '../api/exerciseLogs';
+import type { CachePersistence } from '../api/persistence';
 import { queryClient as appQueryClient } from '../api/queryClient';
 import { showToast, toastNotices } from '../toast';
 import { deviceSignOutSteps, runSignOutSequence } from './signOutSequence';
@@ -35,22 +37,32 @@ export function decodeTokenClaims(token: string | null | undefined): TokenClaims
 
 export type ExpiringUser = { push_notification_token?: string };
 
+type ExpiryCache = Pick<QueryClient, 'clear' | 'isMutating'>;
+
+/** Log saves still queued or in flight: clearing the cache now would lose them. */
+export function hasQueuedLogs(queryClient: Pick<QueryClient, 'isMutating'>): boolean {
+  return queryClient.isMutating({ mutationKey: exerciseLogKeys.exerciseLogs() }) > 0;
+}
+
 /**
  * The expiry road of the sign-out sequence. A revoke that fails for any reason but a dead token
- * leaves the client signed in without a word; the rule tries again at the next drawing.
+ * leaves the client signed in without a word; the rule tries again at the next drawing. While log
+ * saves wait it does not start: the token still has days left, and they go out first.
  */
 export function revokeAndLogout(
   user: ExpiringUser,
   signOut: () => void,
-  queryClient: Pick<QueryClient, 'clear'> = appQueryClient,
+  queryClient: ExpiryCache = appQueryClient,
+  persistence: CachePersistence | null = null,
 ): Promise<boolean> {
+  if (hasQueuedLogs(queryClient)) return Promise.resolve(false);
   return runSignOutSequence(
     {
       revoke: () => API.post('/token/revoke', { push_notification_token: user.push_notification_token }),
       signOut,
       lastStep: () => showToast(toastNotices.sessionExpired),
     },
-    deviceSignOutSteps(queryClient),
+    deviceSignOutSteps(queryClient, persistence),
   );
 }
 
@@ -59,7 +71,8 @@ export type TokenExpiryInput = {
   screenName: string | undefined;
   user: ExpiringUser;
   signOut: () => void;
-  queryClient: Pick<QueryClient, 'clear'>;
+  queryClient: ExpiryCache;
+  persistence?: CachePersistence | null;
 };
 
 /**
@@ -72,11 +85,14 @@ export function applyTokenExpiryRule({
   user,
   signOut,
   queryClient,
+  persistence = null,
 }: TokenExpiryInput): void {
   const claims = decodeTokenClaims(token);
   if (!claims) {
     signOut();
     return;
   }
-  if (checkShouldLogoutUser(claims, screenName)) void revokeAndLogout(user, signOut, queryClient);
+  if (checkShouldLogoutUser(claims, screenName)) {
+    void revokeAndLogout(user, signOut, queryClient, persistence);
+  }
 }

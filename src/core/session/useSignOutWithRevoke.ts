@@ -2,6 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { useRevokeToken } from '../api/account';
+import { useCachePersistence } from '../api/QueryProvider';
 import { useAuth } from '../auth';
 import { deviceSignOutSteps, runSignOutSequence } from './signOutSequence';
 
@@ -12,6 +13,7 @@ import { deviceSignOutSteps, runSignOutSequence } from './signOutSequence';
 export function useSignOutWithRevoke() {
   const { user, signOut } = useAuth();
   const queryClient = useQueryClient();
+  const persistence = useCachePersistence();
   const { mutateAsync: revokeToken, isPending } = useRevokeToken();
   const pushToken = user.push_notification_token;
 
@@ -20,9 +22,9 @@ export function useSignOutWithRevoke() {
     (lastStep?: () => void) =>
       runSignOutSequence(
         { revoke: () => revokeToken({ push_notification_token: pushToken }), signOut, lastStep },
-        deviceSignOutSteps(queryClient),
+        deviceSignOutSteps(queryClient, persistence),
       ),
-    [revokeToken, pushToken, signOut, queryClient],
+    [revokeToken, pushToken, signOut, queryClient, persistence],
   );
 
   return { signOutWithRevoke, isSigningOut: isPending };
