@@ -1,4 +1,4 @@
-import axios, { type AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { API_PATH, config } from '../config';
 import { getStorageBetaAPI } from '../storage/storage';
@@ -56,7 +56,28 @@ function redactSecrets(requestConfig: InternalAxiosRequestConfig | undefined): v
   }
 }
 
-API.interceptors.response.use(undefined, (error: unknown) => {
+/**
+ * A success whose body is not JSON: a cut-off answer, or a proxy's page. Axios hands such text
+ * back as data; left alone it would replace a cached answer and be saved on the device. An empty
+ * body is fine for a write (nothing to say), never for a read.
+ */
+export function isUnreadableAnswer(response: AxiosResponse): boolean {
+  if (response.config.responseType && response.config.responseType !== 'json') return false;
+  if (typeof response.data !== 'string') return false;
+  const isRead = (response.config.method ?? 'get').toLowerCase() === 'get';
+  return isRead || response.data.trim() !== '';
+}
+
+// Fails like a lost connection: no answer the app can use came, and the request may be tried again.
+function rejectUnreadable(response: AxiosResponse): AxiosResponse | Promise<never> {
+  if (!isUnreadableAnswer(response)) return response;
+  redactSecrets(response.config);
+  return Promise.reject(
+    new AxiosError('The answer could not be read', AxiosError.ERR_NETWORK, response.config, response.request),
+  );
+}
+
+API.interceptors.response.use(rejectUnreadable, (error: unknown) => {
   if (isApiError(error)) redactSecrets(error.config);
   return Promise.reject(error);
 });
