@@ -1,18 +1,25 @@
 /* eslint-disable no-console -- a benchmark prints its figures */
-// How long saving and restoring the server-state cache takes for a heavy user, and how often a
-// burst of cache changes reaches the device store. Run: npx tsx bench/cache.bench.ts
-// It prints figures and asserts nothing; timings depend on the machine.
+// How long saving and restoring the server-state cache takes for a heavy user, how large its two
+// device entries are, and how often a burst of cache changes reaches the device store.
+// Run: npx tsx bench/cache.bench.ts
+// Timings depend on the machine and are only printed; the entry sizes have a budget (Android's
+// default store reads about 2 MB per entry), and the run fails when either is over it.
 
 import { dehydrate, hydrate, QueryClient } from '@tanstack/react-query';
 import { persistQueryClientSubscribe } from '@tanstack/react-query-persist-client';
 
 import {
   CACHE_SAVE_THROTTLE_MS,
+  CACHE_STORAGE_KEY,
   createCachePersistence,
+  ENTRY_BUDGET_BYTES,
   parseCache,
+  parseWrites,
   serializeCache,
+  serializeWrites,
   shouldPersistAnswer,
   shouldPersistWrite,
+  WRITES_STORAGE_KEY,
 } from '../src/core/api/persistence';
 
 const TYPES = ['Strength and Power', 'Power Endurance', 'Aerobic Base', 'Fingerboard', 'Conditioning'];
@@ -181,12 +188,22 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-function save(client: QueryClient): string {
-  return serializeCache({
-    timestamp: Date.now(),
-    buster: '1',
-    clientState: dehydrate(client, dehydrateOptions),
-  });
+function save(client: QueryClient): { answers: string; writes: string } {
+  const state = { timestamp: Date.now(), buster: '1', clientState: dehydrate(client, dehydrateOptions) };
+  return { answers: serializeCache(state), writes: serializeWrites(state) };
+}
+
+const MB = 1024 * 1024;
+let overBudget = false;
+
+function reportEntry(name: string, text: string): void {
+  const bytes = Buffer.byteLength(text);
+  const within = bytes <= ENTRY_BUDGET_BYTES;
+  if (!within) overBudget = true;
+  console.log(
+    `entry "${name}": ${bytes} bytes (${(bytes / MB).toFixed(2)} MB), budget ${(ENTRY_BUDGET_BYTES / MB).toFixed(0)} MB: ` +
+      (within ? 'within' : 'OVER'),
+  );
 }
 
 function timed<T>(run: () => T): [number, T] {
@@ -202,8 +219,9 @@ function measureSaveAndRestore(rounds: number): void {
   const cold: number[] = [];
   const warm: number[] = [];
   const restore: number[] = [];
-  let text = '';
+  let text = { answers: '', writes: '' };
   let counts = '';
+  let everything = 0;
   // Round 0 warms the JIT and is not counted.
   for (let i = 0; i <= rounds; i++) {
     // Every answer is new to the serialiser, as in the first save after a restore.
@@ -217,8 +235,10 @@ function measureSaveAndRestore(rounds: number): void {
 
     const restored = new QueryClient();
     const [restoreMs] = timed(() => {
-      const saved = parseCache(text);
+      const saved = parseCache(text.answers);
+      const queued = parseWrites(text.writes);
       if (saved) hydrate(restored, saved.clientState);
+      if (queued) hydrate(restored, queued.clientState);
     });
     if (i > 0) {
       cold.push(coldMs);
@@ -226,26 +246,33 @@ function measureSaveAndRestore(rounds: number): void {
       restore.push(restoreMs);
     }
     const state = dehydrate(client, dehydrateOptions);
-    counts = `${state.queries.length} answers, ${state.mutations.length} queued writes`;
+    const kept = parseCache(text.answers)?.clientState.queries.length ?? 0;
+    counts =
+      `${client.getQueryCache().getAll().length} answers in memory, ${state.queries.length} of the offline ` +
+      `families, ${kept} saved; ${state.mutations.length} queued writes`;
+    everything = client
+      .getQueryCache()
+      .getAll()
+      .reduce((sum, query) => sum + Buffer.byteLength(JSON.stringify(query.state.data)), 0);
     restored.clear();
     client.clear();
   }
-  const bytes = Buffer.byteLength(text);
-  console.log(`cache: ${counts}; saved size ${bytes} bytes (${(bytes / 1024 / 1024).toFixed(2)} MB)`);
+  console.log(`cache: ${counts}; all answers in memory ${(everything / MB).toFixed(2)} MB`);
+  reportEntry(CACHE_STORAGE_KEY, text.answers);
+  reportEntry(WRITES_STORAGE_KEY, text.writes);
   console.log(`dehydrate + serialise, every answer new: ${figures(cold)} (${rounds} rounds)`);
   console.log(`dehydrate + serialise, one answer changed: ${figures(warm)}`);
   console.log(`parse + hydrate: ${figures(restore)}`);
 }
 
 async function measureBurst(updates: number, overMs: number): Promise<void> {
-  let writes = 0;
-  let bytes = 0;
+  const writes = new Map<string, { count: number; bytes: number }>();
   const store = new Map<string, string>();
   const storage = {
     getItem: async (key: string) => store.get(key) ?? null,
     setItem: async (key: string, value: string) => {
-      writes++;
-      bytes += value.length;
+      const seen = writes.get(key) ?? { count: 0, bytes: 0 };
+      writes.set(key, { count: seen.count + 1, bytes: seen.bytes + value.length });
       store.set(key, value);
     },
     removeItem: async (key: string) => {
@@ -268,9 +295,12 @@ async function measureBurst(updates: number, overMs: number): Promise<void> {
   const burstMs = performance.now() - started;
   await new Promise((resolve) => setTimeout(resolve, CACHE_SAVE_THROTTLE_MS * 2));
   unsubscribe();
+  const answers = writes.get(CACHE_STORAGE_KEY) ?? { count: 0, bytes: 0 };
+  const queued = writes.get(WRITES_STORAGE_KEY) ?? { count: 0, bytes: 0 };
   console.log(
-    `burst: ${updates} cache updates in ${burstMs.toFixed(0)} ms -> ${writes} storage writes (${bytes} bytes) ` +
-      `with a ${CACHE_SAVE_THROTTLE_MS} ms throttle; ${(busy / updates).toFixed(2)} ms of work per update`,
+    `burst: ${updates} answer updates in ${burstMs.toFixed(0)} ms -> ${answers.count} answers-entry writes ` +
+      `(${answers.bytes} bytes) with a ${CACHE_SAVE_THROTTLE_MS} ms throttle, ${queued.count} writes-entry ` +
+      `writes (unchanged queue); ${(busy / updates).toFixed(2)} ms of work per update`,
   );
   client.clear();
 }
@@ -278,6 +308,10 @@ async function measureBurst(updates: number, overMs: number): Promise<void> {
 async function main(): Promise<void> {
   measureSaveAndRestore(15);
   await measureBurst(200, 1000);
+  if (overBudget) {
+    console.log('an entry is over its budget');
+    process.exitCode = 1;
+  }
 }
 
 void main();

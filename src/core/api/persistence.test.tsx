@@ -3,6 +3,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { dehydrate, type MutationState, onlineManager } from '@tanstack/react-query';
 import { act, render, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { AppState } from 'react-native';
 
 import { stopConnectivitySync } from '../network/connectivity';
 import { getLocalExerciseLogs } from '../storage/storage';
@@ -19,6 +20,7 @@ import {
   serializeWrites,
   shouldPersistAnswer,
   shouldPersistWrite,
+  WRITES_STORAGE_KEY,
 } from './persistence';
 import { useAddToTrainingWeek, useUnscheduleWeek, useUpdateSchedule } from './plans';
 import { QueryProvider } from './QueryProvider';
@@ -331,6 +333,44 @@ describe('what is saved', () => {
     });
   });
 
+  it.each([
+    [['profile'], true],
+    [['week', '2024-03-04'], true],
+    [['workout_log', 'workout_log_start_dt_2024-03-01_end_dt_2024-03-31'], true],
+    [['search_index'], true],
+    [['exercise', 'exercise_guid', 'EX', undefined], false],
+    [['analytics_macro', 'analytics_macro_2024-01-01-2024-12-31'], false],
+    [['chat'], false],
+    [['workout_W1'], false],
+  ])('an answer under %j is saved: %p', (queryKey, saved) => {
+    const client = createQueryClient();
+    client.setQueryData(queryKey, { rows: [1] });
+    expect(shouldPersistAnswer(client.getQueryCache().find({ queryKey })!)).toBe(saved);
+    client.clear();
+  });
+
+  it('over the budget, leaves out the least wanted families first, then the oldest answers', () => {
+    const client = createQueryClient();
+    const big = (label: string) => ({ label, rows: 'x'.repeat(10000) });
+    jest.useFakeTimers({ now: 1000 });
+    client.setQueryData(['workout_log', 'march'], big('march'));
+    client.setQueryData(['week', 'old'], big('old week'));
+    jest.setSystemTime(2000);
+    client.setQueryData(['week', 'new'], big('new week'));
+    client.setQueryData(['profile'], big('profile'));
+    jest.useRealTimers();
+    const state = dehydrate(client, { shouldDehydrateQuery: shouldPersistAnswer });
+    const kept = (budget: number) =>
+      parseCache(
+        serializeCache({ timestamp: 1, buster: '1', clientState: state }, budget),
+      )!.clientState.queries.map((q) => (q.state.data as { label: string }).label);
+    expect(kept(100000)).toEqual(['profile', 'new week', 'old week', 'march']);
+    expect(kept(35000)).toEqual(['profile', 'new week', 'old week']);
+    expect(kept(25000)).toEqual(['profile', 'new week']);
+    expect(kept(100)).toEqual([]);
+    client.clear();
+  });
+
   it('a changed answer is saved anew', () => {
     const client = createQueryClient();
     const options = { shouldDehydrateQuery: shouldPersistAnswer };
@@ -363,5 +403,55 @@ describe('what is saved', () => {
       ],
     });
     expect(parseCache(text)?.clientState.mutations.map((m) => m.mutationKey)).toEqual([['unscheduleWeek']]);
+  });
+});
+
+describe('when the saves are written', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(async () => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+    closeWriteSession();
+    await resetDevice();
+  });
+
+  const savedWeek = async () =>
+    parseCache((await AsyncStorage.getItem(CACHE_STORAGE_KEY)) ?? '')?.clientState.queries.map(
+      (q) => q.state.data,
+    );
+
+  it.each(['background', 'inactive'] as const)(
+    'answers wait for the throttle, but all is written when the app goes %s',
+    async (state) => {
+      const listen = jest.spyOn(AppState, 'addEventListener');
+      const persistence = createTestPersistence(60000);
+      const { unmount } = renderHook(() => null, { wrapper: providerFor(persistence) });
+      await tick();
+      act(() => persistence.client.setQueryData(['week', '2024-03-04'], { plan_guid: 'P' }));
+      await tick(1000);
+      expect(await savedWeek()).toBeUndefined();
+
+      const [, onChange] = listen.mock.calls.find(([type]) => type === 'change')!;
+      await act(async () => onChange(state));
+      expect(await savedWeek()).toEqual([{ plan_guid: 'P' }]);
+      unmount();
+      persistence.client.clear();
+    },
+  );
+
+  it('a new log save is in its own entry before the call that made it returns', async () => {
+    const persistence = createTestPersistence(60000);
+    openWriteSession('CLIENT-A');
+    const { result, unmount } = renderHook(() => useExerciseLog(undefined), {
+      wrapper: providerFor(persistence),
+    });
+    await tick();
+    act(() => onlineManager.setOnline(false));
+    act(() => result.current.mutate(logOf('NOW')));
+    const saved = parseWrites((await AsyncStorage.getItem(WRITES_STORAGE_KEY)) ?? '');
+    expect(saved?.clientState.mutations.map((m) => m.mutationKey)).toEqual([['exerciseLog', 'NOW']]);
+    expect(saved?.clientState.mutations[0].meta).toEqual({ owner: 'CLIENT-A' });
+    unmount();
+    persistence.client.clear();
   });
 });

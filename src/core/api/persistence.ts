@@ -268,29 +268,25 @@ export function parseWrites(text: string): (PersistedClient & { aside: WritesAsi
   }
 }
 
-/** Writes one entry in order: the first write starts at once, later ones follow with the newest text. */
+/**
+ * Writes one entry, each text at once: the device store runs its writes one after another in the
+ * order they were asked for, so the newest text is the one that stays.
+ */
 function entryWriter(storage: AsyncStorage<string>, key: string) {
-  let next: string | null = null;
-  let running: Promise<void> | null = null;
-  async function drain(): Promise<void> {
-    while (next !== null) {
-      const text = next;
-      next = null;
-      try {
-        await storage.setItem(key, text);
-      } catch {
-        // The next change writes again.
-      }
-    }
-    running = null;
-  }
+  let last: Promise<void> = Promise.resolve();
   return {
     write(text: string): Promise<void> {
-      next = text;
-      running ??= drain();
-      return running;
+      let written: Promise<unknown>;
+      try {
+        written = Promise.resolve(storage.setItem(key, text)).catch(() => undefined);
+      } catch {
+        // The next change writes again.
+        written = Promise.resolve();
+      }
+      last = Promise.all([last, written]).then(() => undefined);
+      return last;
     },
-    settled: (): Promise<void> => running ?? Promise.resolve(),
+    settled: (): Promise<void> => last,
   };
 }
 
@@ -350,7 +346,7 @@ export function createCachePersistence({
   let latest: PersistedClient | null = null;
   let answersDue: PersistedClient | null = null;
   let answersTimer: ReturnType<typeof setTimeout> | undefined;
-  let lastWritesText = '';
+  let lastQueue = '';
 
   const read = (entry: string) =>
     Promise.resolve()
@@ -366,10 +362,12 @@ export function createCachePersistence({
     typeof entry.timestamp === 'number' &&
     Date.now() - entry.timestamp <= CACHE_MAX_AGE_MS;
 
+  // Only a change of the queue is written; the time of the save alone is no change.
   function saveWrites(state: PersistedClient): void {
     const text = serializeWrites(state, aside);
-    if (text === lastWritesText) return;
-    lastWritesText = text;
+    const queue = text.slice(text.indexOf(',"buster"'));
+    if (queue === lastQueue) return;
+    lastQueue = queue;
     void writes.write(text);
   }
 
@@ -492,7 +490,7 @@ export function createCachePersistence({
     answersDue = null;
     await Promise.all([answers.settled(), writes.settled()]);
     await clearAll();
-    lastWritesText = '';
+    lastQueue = '';
     if (Object.keys(aside).length > 0) saveWrites(savedNow());
     await writes.settled();
   }
