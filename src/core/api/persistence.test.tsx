@@ -1,17 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import NetInfo from '@react-native-community/netinfo';
 import { dehydrate, type MutationState, onlineManager } from '@tanstack/react-query';
-import { act, render, renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { AppState } from 'react-native';
 
-import { stopConnectivitySync } from '../network/connectivity';
-import { getLocalExerciseLogs } from '../storage/storage';
-import { useDeleteAccount, useLogin, useResetPassword } from './account';
 import { createQueryClient } from './createQueryClient';
 import { type ExerciseLogEntry, useExerciseLog, type WorkoutLogSubmission } from './exerciseLogs';
 import {
-  CACHE_OWNER_KEY,
   CACHE_STORAGE_KEY,
   type CachePersistence,
   parseCache,
@@ -22,17 +17,9 @@ import {
   shouldPersistWrite,
   WRITES_STORAGE_KEY,
 } from './persistence';
-import { useAddToTrainingWeek, useUnscheduleWeek, useUpdateSchedule } from './plans';
 import { QueryProvider } from './QueryProvider';
-import { createTestPersistence, resetDevice, type SentRequest, stubApi } from './testSupport';
-import { useResumeQueuedWrites } from './useResumeQueuedWrites';
-import { useFavouriteWorkout } from './workouts';
+import { createTestPersistence, resetDevice } from './testSupport';
 import { closeWriteSession, openWriteSession } from './writeSession';
-
-jest.mock('./deviceTimeZone', () => ({ getDeviceTimeZone: () => 'Europe/Oslo' }));
-
-const PASSWORD = 'correct-horse-battery-staple';
-const DAY = 24 * 60 * 60 * 1000;
 
 function logOf(guid: string): WorkoutLogSubmission {
   const entry: ExerciseLogEntry = {
@@ -50,216 +37,7 @@ function providerFor(persistence: CachePersistence) {
   };
 }
 
-function useWrites() {
-  return {
-    log: useExerciseLog(undefined),
-    favourite: useFavouriteWorkout(),
-    unschedule: useUnscheduleWeek(),
-    schedule: useUpdateSchedule('2024-03-04'),
-    addToWeek: useAddToTrainingWeek(),
-    login: useLogin(),
-    reset: useResetPassword(),
-    deleteAccount: useDeleteAccount({ signOut: jest.fn(), removeFirebaseToken: jest.fn() }),
-  };
-}
-
 const tick = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
-
-/** What the server saw, one line per request. */
-function seen(requests: SentRequest[]): string[] {
-  return requests.map((r) => {
-    const logGuid =
-      r.url === '/exercise/log' ? ` ${(r.body as ExerciseLogEntry[])[0].client_workout_guid}` : '';
-    return `${r.method} ${r.url}${logGuid}`;
-  });
-}
-
-const writtenToStorage = () =>
-  (AsyncStorage.setItem as jest.Mock).mock.calls.map(([, value]: [string, string]) => value).join('\n');
-
-/**
- * The first run: a client queues writes, one log is in flight and one waits for its retry when
- * the app is killed. Only the stores survive.
- */
-async function firstRun(owner = 'CLIENT-A') {
-  const persistence = createTestPersistence(100);
-  const api = stubApi((request) => {
-    const guid =
-      request.url === '/exercise/log' ? (request.body as ExerciseLogEntry[])[0].client_workout_guid : '';
-    if (guid === 'IN-FLIGHT') return { hang: true };
-    if (guid === 'RETRYING') return { status: 503 };
-    return { status: 200, data: request.body };
-  });
-  const { result, unmount } = renderHook(useWrites, { wrapper: providerFor(persistence) });
-  await tick();
-  await persistence.claimFor(owner);
-  openWriteSession(owner);
-  persistence.client.setQueryData(['profile'], { client_guid: owner });
-
-  act(() => result.current.log.mutate(logOf('IN-FLIGHT')));
-  act(() => result.current.log.mutate(logOf('RETRYING')));
-  await tick(10);
-  act(() => onlineManager.setOnline(false));
-  act(() => {
-    result.current.log.mutate(logOf('OFFLINE-1'));
-    result.current.log.mutate(logOf('OFFLINE-2'));
-    result.current.favourite.mutate({ workout_guid: 'W', favourite: 1 });
-    result.current.unschedule.mutate({ plan_guid: 'P', week_dt: '2024-03-04' });
-    result.current.schedule.mutate([{ plan_workout_guid: 'PW', schedule_dt: null, schedule_order: 1 }]);
-    result.current.addToWeek.mutate([{ workout_guid: 'W', plan_guid: 'P', week_dt: '2024-03-04' }]);
-    result.current.login.mutate({ email_address: 'a@b.c', password: PASSWORD });
-    result.current.reset.mutate({ new_password: PASSWORD, reset_guid: 'R' });
-    result.current.deleteAccount.mutate({ password: PASSWORD });
-  });
-  // Long enough for the throttled save, short of the retry's 1 s wait.
-  await tick(300);
-  expect(seen(api.requests)).toEqual(['POST /exercise/log IN-FLIGHT', 'POST /exercise/log RETRYING']);
-
-  unmount();
-  persistence.client.clear();
-  jest.clearAllTimers();
-  closeWriteSession();
-  api.restore();
-}
-
-/** The next start: a new cache from what the stores hold, then the signed-in group mounts. */
-async function nextRun({ signIn, online = true }: { signIn?: string; online?: boolean } = {}) {
-  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: online });
-  const persistence = createTestPersistence(100);
-  const api = stubApi((request) => ({ status: 200, data: request.body }));
-  const Provider = providerFor(persistence);
-  // The signed-in group mounts once the client is signed in, after the sign-in claimed the cache.
-  const view = render(<Provider>{null}</Provider>);
-  if (signIn) await act(() => persistence.claimFor(signIn));
-  act(() => openWriteSession(signIn ?? 'CLIENT-A'));
-  view.rerender(
-    <Provider>
-      <SignedInGroup />
-    </Provider>,
-  );
-  act(() => onlineManager.setOnline(online));
-  await tick(2000);
-  return { persistence, api, unmount: view.unmount };
-}
-
-function SignedInGroup() {
-  useResumeQueuedWrites();
-  return null;
-}
-
-describe('the saved cache across a restart', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(async () => {
-    jest.clearAllTimers();
-    jest.useRealTimers();
-    closeWriteSession();
-    stopConnectivitySync();
-    (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
-    await resetDevice();
-  });
-
-  it('sends each queued log, the favourite and the unschedule exactly once, and nothing else', async () => {
-    await firstRun();
-    const { persistence, api, unmount } = await nextRun();
-
-    expect(seen(api.requests).sort()).toEqual([
-      'DELETE /training_plan/schedule',
-      'POST /exercise/log IN-FLIGHT',
-      'POST /exercise/log OFFLINE-1',
-      'POST /exercise/log OFFLINE-2',
-      'POST /exercise/log RETRYING',
-      'PUT /workout/favourite',
-    ]);
-    expect(JSON.parse(getLocalExerciseLogs() ?? '[]')).toEqual([]);
-    expect(persistence.client.getQueryData(['profile'])).toEqual({ client_guid: 'CLIENT-A' });
-    await tick(2000);
-    expect(api.requests).toHaveLength(6);
-    unmount();
-    persistence.client.clear();
-    api.restore();
-  });
-
-  it('never writes a password to the device', async () => {
-    await firstRun();
-    const stored = writtenToStorage();
-    expect(stored).toContain('OFFLINE-1');
-    expect(stored).not.toContain(PASSWORD);
-    expect(stored).not.toMatch(/Bearer|Authorization/);
-  });
-
-  it.each([
-    ['the same client keeps its writes', 'CLIENT-A', 6],
-    ['another client sends none of them', 'CLIENT-B', 0],
-  ])('%s', async (_name, signIn, sent) => {
-    await firstRun('CLIENT-A');
-    const { persistence, api, unmount } = await nextRun({ signIn });
-
-    expect(api.requests).toHaveLength(sent);
-    expect(await AsyncStorage.getItem(CACHE_OWNER_KEY)).toBe(signIn);
-    if (sent === 0) {
-      expect(persistence.client.getQueryData(['profile'])).toBeUndefined();
-      const saved = await AsyncStorage.getItem(CACHE_STORAGE_KEY);
-      expect(saved ?? '').not.toContain('OFFLINE-1');
-    }
-    unmount();
-    persistence.client.clear();
-    api.restore();
-  });
-
-  it.each([
-    ['4 days and 23 hours', 4 * DAY + 23 * 60 * 60 * 1000, 6],
-    ['5 days and a minute', 5 * DAY + 60 * 1000, 0],
-  ])('a queue saved %s ago', async (_name, age, sent) => {
-    await firstRun();
-    jest.setSystemTime(Date.now() + age);
-    const { persistence, api, unmount } = await nextRun();
-    expect(api.requests).toHaveLength(sent);
-    unmount();
-    persistence.client.clear();
-    api.restore();
-  });
-
-  it('resumes when the restore completes after the signed-in group mounted, with no connectivity change', async () => {
-    await firstRun();
-    onlineManager.setOnline(true);
-    let release: () => void = () => undefined;
-    const getItem = AsyncStorage.getItem as jest.Mock;
-    const slowRead = new Promise<void>((resolve) => (release = resolve));
-    const realGetItem = getItem.getMockImplementation()!;
-    getItem.mockImplementationOnce(async (key: string) => {
-      await slowRead;
-      return realGetItem(key);
-    });
-
-    const persistence = createTestPersistence(100);
-    const api = stubApi((request) => ({ status: 200, data: request.body }));
-    openWriteSession('CLIENT-A');
-    const { unmount } = renderHook(() => useResumeQueuedWrites(), {
-      wrapper: providerFor(persistence),
-    });
-    await tick(1000);
-    expect(api.requests).toHaveLength(0);
-
-    release();
-    await tick(1000);
-    expect(api.requests).toHaveLength(6);
-    unmount();
-    persistence.client.clear();
-    api.restore();
-  });
-
-  it('waits while offline after the restart and sends once the connection returns', async () => {
-    await firstRun();
-    const { persistence, api, unmount } = await nextRun({ online: false });
-    expect(api.requests).toHaveLength(0);
-    act(() => onlineManager.setOnline(true));
-    await tick(1000);
-    expect(api.requests).toHaveLength(6);
-    unmount();
-    persistence.client.clear();
-    api.restore();
-  });
-});
 
 describe('what is saved', () => {
   const pending = { status: 'pending', isPaused: false } as const;

@@ -3,18 +3,28 @@ import NetInfo, { type NetInfoChangeHandler } from '@react-native-community/neti
 import { act, render } from '@testing-library/react-native';
 import type { MutableRefObject } from 'react';
 
+import { useDeleteAccount, useLogin, useResetPassword } from '../api/account';
 import { APIProvider } from '../api/APIProvider';
 import { setAuthorizationHeader } from '../api/client';
 import { type ExerciseLogEntry, type ExerciseLogHandle, useExerciseLog } from '../api/exerciseLogs';
-import { CACHE_STORAGE_KEY, type CachePersistence } from '../api/persistence';
+import { CACHE_OWNER_KEY, CACHE_STORAGE_KEY, type CachePersistence } from '../api/persistence';
+import { useAddToTrainingWeek, useUnscheduleWeek, useUpdateSchedule } from '../api/plans';
 import { QueryProvider } from '../api/QueryProvider';
-import { createTestPersistence, resetDevice, type SentRequest, stubApi } from '../api/testSupport';
+import {
+  createTestPersistence,
+  resetDevice,
+  type SentRequest,
+  type StubAnswer,
+  stubApi,
+  type StubHandler,
+} from '../api/testSupport';
 import { useResumeQueuedWrites } from '../api/useResumeQueuedWrites';
+import { useFavouriteWorkout } from '../api/workouts';
 import { closeWriteSession } from '../api/writeSession';
 import { type AuthContextValue, AuthProvider, useAuth } from '../auth';
 import { stopConnectivitySync } from '../network/connectivity';
 import type { ClientProfile } from '../records';
-import { getLocalExerciseLogs } from '../storage/storage';
+import { getLocalExerciseLogs, resetStorageState } from '../storage/storage';
 import { useSignOutWithRevoke } from './useSignOutWithRevoke';
 import { useTokenExpiryRule } from './useTokenExpiryRule';
 
@@ -46,9 +56,23 @@ function logOf(guid: string, entries = 2) {
   return { payload, mutationGuid: `M-${guid}`, initialRequest: true };
 }
 
+/** Every kind of write the app makes: the four that survive a restart, and some that must not. */
+function useWrites() {
+  return {
+    favourite: useFavouriteWorkout(),
+    unschedule: useUnscheduleWeek(),
+    schedule: useUpdateSchedule('2024-03-04'),
+    addToWeek: useAddToTrainingWeek(),
+    login: useLogin(),
+    reset: useResetPassword(),
+    deleteAccount: useDeleteAccount({ signOut: jest.fn(), removeFirebaseToken: jest.fn() }),
+  };
+}
+
 type Handles = {
   auth: AuthContextValue;
   log: ExerciseLogHandle;
+  writes: ReturnType<typeof useWrites>;
   signOutWithRevoke: ReturnType<typeof useSignOutWithRevoke>['signOutWithRevoke'];
 };
 
@@ -61,13 +85,14 @@ function SignedInGroup() {
 function Device({ handles }: { handles: MutableRefObject<Handles | null> }) {
   const auth = useAuth();
   const log = useExerciseLog(undefined);
+  const writes = useWrites();
   const { signOutWithRevoke } = useSignOutWithRevoke();
-  handles.current = { auth, log, signOutWithRevoke };
+  handles.current = { auth, log, writes, signOutWithRevoke };
   return auth.isAuthenticated && auth.token ? <SignedInGroup /> : null;
 }
 
-/** The server: echoes log saves, accepts revokes, and says who each token belongs to. */
-function server(request: SentRequest) {
+/** The server: echoes log saves and accepts everything else. */
+function server(request: SentRequest): StubAnswer {
   if (request.url === '/exercise/log') return { status: 200, data: request.body };
   return { status: 200, data: {} };
 }
@@ -94,11 +119,16 @@ function reportConnected(isConnected: boolean) {
   });
 }
 
-async function start({ online = true } = {}): Promise<Run> {
+async function start({
+  online = true,
+  answer = server,
+  beforeMount,
+}: { online?: boolean; answer?: StubHandler; beforeMount?: () => void } = {}): Promise<Run> {
   netInfoListen.mockClear();
   netInfoFetch.mockResolvedValue({ isConnected: online });
+  beforeMount?.();
   const persistence = createTestPersistence();
-  const api = stubApi(server);
+  const api = stubApi(answer);
   const handles: MutableRefObject<Handles | null> = { current: null };
   const view = render(
     <APIProvider>
@@ -313,6 +343,154 @@ describe('queued logs and the session', () => {
     await tick(5000);
     expect(receipts(next.requests)).toEqual({ 'CW1-E1': 1, 'CW1-E2': 1 });
     if (typeof undo === 'function') undo();
+    await next.kill();
+  });
+});
+
+const PASSWORD = 'correct-horse-battery-staple';
+
+/** What the server saw, one line per request. */
+function seen(requests: SentRequest[]): string[] {
+  return requests.map((r) => {
+    const logGuid =
+      r.url === '/exercise/log' ? ` ${(r.body as ExerciseLogEntry[])[0].client_workout_guid}` : '';
+    return `${r.method} ${r.url}${logGuid}`;
+  });
+}
+
+/**
+ * A first run that queues every kind of write: one log is in flight and one waits for its retry
+ * when the app is killed, the rest wait for the connection.
+ */
+async function busyFirstRun(owner = 'CLIENT-A') {
+  const run = await start({
+    answer: (request) => {
+      const guid =
+        request.url === '/exercise/log' ? (request.body as ExerciseLogEntry[])[0].client_workout_guid : '';
+      if (guid === 'IN-FLIGHT') return { hang: true };
+      if (guid === 'RETRYING') return { status: 503 };
+      return server(request);
+    },
+  });
+  await signIn(run, owner);
+  act(() => run.persistence.client.setQueryData(['profile'], { client_guid: owner }));
+  // Answers are saved at most once a second.
+  await tick(1000);
+  save(run, 'IN-FLIGHT');
+  save(run, 'RETRYING');
+  await tick(10);
+  reportConnected(false);
+  const { writes } = run.handles.current!;
+  act(() => {
+    run.handles.current!.log.mutate(logOf('OFFLINE-1'));
+    run.handles.current!.log.mutate(logOf('OFFLINE-2'));
+    writes.favourite.mutate({ workout_guid: 'W', favourite: 1 });
+    writes.unschedule.mutate({ plan_guid: 'P', week_dt: '2024-03-04' });
+    writes.schedule.mutate([{ plan_workout_guid: 'PW', schedule_dt: null, schedule_order: 1 }]);
+    writes.addToWeek.mutate([{ workout_guid: 'W', plan_guid: 'P', week_dt: '2024-03-04' }]);
+    writes.login.mutate({ email_address: 'a@b.c', password: PASSWORD });
+    writes.reset.mutate({ new_password: PASSWORD, reset_guid: 'R' });
+    writes.deleteAccount.mutate({ password: PASSWORD });
+  });
+  // Short of the retry's 1 s wait.
+  await tick(300);
+  expect(seen(run.requests)).toEqual(['POST /exercise/log IN-FLIGHT', 'POST /exercise/log RETRYING']);
+  await run.kill();
+}
+
+const EVERY_RESUMABLE_WRITE = [
+  'DELETE /training_plan/schedule',
+  'POST /exercise/log IN-FLIGHT',
+  'POST /exercise/log OFFLINE-1',
+  'POST /exercise/log OFFLINE-2',
+  'POST /exercise/log RETRYING',
+  'PUT /workout/favourite',
+];
+
+describe('every kind of queued write across a restart', () => {
+  it('sends each queued log, the favourite and the unschedule exactly once, and nothing else', async () => {
+    await busyFirstRun();
+    const next = await start();
+    await tick(5000);
+    expect(seen(next.requests).sort()).toEqual(EVERY_RESUMABLE_WRITE);
+    expect(mirror()).toEqual([]);
+    expect(next.persistence.client.getQueryData(['profile'])).toEqual({ client_guid: 'CLIENT-A' });
+    await tick(60000);
+    expect(next.requests).toHaveLength(EVERY_RESUMABLE_WRITE.length);
+    await next.kill();
+  });
+
+  it('never writes a password or a token header to the device', async () => {
+    const setItem = AsyncStorage.setItem as jest.Mock;
+    setItem.mockClear();
+    await busyFirstRun();
+    const stored = setItem.mock.calls.map(([, value]: [string, string]) => value).join('\n');
+    expect(stored).toContain('OFFLINE-1');
+    expect(stored).not.toContain(PASSWORD);
+    expect(stored).not.toMatch(/Bearer|Authorization/);
+  });
+
+  it("another client's sign-in after the restart clears the first client's answers and other writes", async () => {
+    await busyFirstRun('CLIENT-A');
+    // Signed out (a 401 wipes the store) before the app was killed.
+    resetStorageState();
+    const next = await start();
+    expect(next.handles.current!.auth.isAuthenticated).toBe(false);
+    await signIn(next, 'CLIENT-B');
+    await tick(5000);
+    expect(next.requests).toEqual([]);
+    expect(next.persistence.client.getQueryData(['profile'])).toBeUndefined();
+    expect(await AsyncStorage.getItem(CACHE_OWNER_KEY)).toBe('CLIENT-B');
+    expect((await AsyncStorage.getItem(CACHE_STORAGE_KEY)) ?? '').not.toContain('OFFLINE-1');
+    await next.kill();
+  });
+
+  it.each([
+    ['4 days and 23 hours', 4 * DAY + 23 * HOUR, EVERY_RESUMABLE_WRITE.length],
+    ['5 days and a minute', 5 * DAY + 60 * 1000, 0],
+  ])('a queue saved %s ago', async (_name, age, sent) => {
+    await busyFirstRun();
+    jest.setSystemTime(Date.now() + age);
+    const next = await start();
+    await tick(5000);
+    expect(
+      logPosts(next.requests).length + next.requests.filter((r) => r.url !== '/exercise/log').length,
+    ).toBe(sent);
+    await next.kill();
+  });
+
+  it('resumes when the restore completes after the signed-in group mounted, with no connectivity change', async () => {
+    await busyFirstRun();
+    let release: () => void = () => undefined;
+    const slowRead = new Promise<void>((resolve) => (release = resolve));
+    const next = await start({
+      beforeMount: () => {
+        const getItem = AsyncStorage.getItem as jest.Mock;
+        const realGetItem = getItem.getMockImplementation()!;
+        getItem.mockImplementationOnce(async (key: string) => {
+          await slowRead;
+          return realGetItem(key);
+        });
+      },
+    });
+    await tick(1000);
+    expect(next.handles.current!.auth.isAuthenticated).toBe(true);
+    expect(next.requests).toHaveLength(0);
+
+    release();
+    await tick(5000);
+    expect(next.requests).toHaveLength(EVERY_RESUMABLE_WRITE.length);
+    await next.kill();
+  });
+
+  it('waits while offline after the restart and sends once the connection returns', async () => {
+    await busyFirstRun();
+    const next = await start({ online: false });
+    await tick(60000);
+    expect(next.requests).toHaveLength(0);
+    reportConnected(true);
+    await tick(5000);
+    expect(next.requests).toHaveLength(EVERY_RESUMABLE_WRITE.length);
     await next.kill();
   });
 });
