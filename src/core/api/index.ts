@@ -51,7 +51,7 @@ export {
   useUpdateSchedule,
   useUpdateTips,
 } from './plans';
-export { claimCacheFor, clearCacheStorage, queryClient } from './queryClient';
+export { claimCacheFor, queryClient } from './queryClient';
 export { QueryKeys } from './queryKeys';
 export { QueryProvider } from './QueryProvider';
 export { useResumeQueuedWrites } from './useResumeQueuedWrites';

@@ -233,3 +233,43 @@ describe('when the saves are written', () => {
     persistence.client.clear();
   });
 });
+
+describe('restoring what a device holds', () => {
+  afterEach(() => resetDevice());
+
+  const pendingLog = (guid: string, meta?: object) => ({
+    mutationKey: ['exerciseLog', guid],
+    ...(meta ? { meta } : {}),
+    state: { status: 'pending', isPaused: true, variables: logOf(guid), submittedAt: Date.now() },
+  });
+
+  it('takes the writes of a cache saved with them among its answers, owned by its saved client', async () => {
+    await AsyncStorage.setItem(
+      CACHE_STORAGE_KEY,
+      JSON.stringify({ timestamp: Date.now(), buster: '1', queries: [], mutations: [pendingLog('OLD')] }),
+    );
+    await AsyncStorage.setItem(`${CACHE_STORAGE_KEY}.owner`, 'CLIENT-A');
+    const restored = await createTestPersistence().persistOptions.persister.restoreClient();
+    expect(restored?.clientState.mutations).toMatchObject([
+      { mutationKey: ['exerciseLog', 'OLD'], meta: { owner: 'CLIENT-A' } },
+    ]);
+  });
+
+  it('prefers the writes entry, and keeps aside what belongs to other clients', async () => {
+    await AsyncStorage.setItem(
+      CACHE_STORAGE_KEY,
+      JSON.stringify({ timestamp: Date.now(), buster: '1', queries: [], mutations: [pendingLog('STALE')] }),
+    );
+    await AsyncStorage.setItem(
+      WRITES_STORAGE_KEY,
+      JSON.stringify({
+        timestamp: Date.now(),
+        buster: '1',
+        mutations: [pendingLog('MINE', { owner: 'CLIENT-A' })],
+        aside: { 'CLIENT-B': [pendingLog('THEIRS', { owner: 'CLIENT-B' })] },
+      }),
+    );
+    const restored = await createTestPersistence().persistOptions.persister.restoreClient();
+    expect(restored?.clientState.mutations.map((m) => m.mutationKey)).toEqual([['exerciseLog', 'MINE']]);
+  });
+});

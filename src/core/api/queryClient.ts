@@ -24,8 +24,3 @@ export const cachePersistence = createCachePersistence({
 export function claimCacheFor(clientGuid: string): Promise<void> {
   return cachePersistence.claimFor(clientGuid);
 }
-
-/** Clears the device's asynchronous store for a sign-out, keeping other clients' queued logs. */
-export function clearCacheStorage(): Promise<void> {
-  return cachePersistence.clearStorage(() => AsyncStorage.clear());
-}
