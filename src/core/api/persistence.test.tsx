@@ -11,6 +11,7 @@ import {
   type CachePersistence,
   parseCache,
   parseWrites,
+  READ_ATTEMPTS,
   serializeCache,
   serializeWrites,
   shouldPersistAnswer,
@@ -271,5 +272,24 @@ describe('restoring what a device holds', () => {
     );
     const restored = await createTestPersistence().persistOptions.persister.restoreClient();
     expect(restored?.clientState.mutations.map((m) => m.mutationKey)).toEqual([['exerciseLog', 'MINE']]);
+  });
+
+  it.each([
+    [READ_ATTEMPTS - 1, ['MINE']],
+    [READ_ATTEMPTS, []],
+  ])('a writes entry whose first %i reads fail restores %j', async (failures, restoredGuids) => {
+    await AsyncStorage.setItem(
+      WRITES_STORAGE_KEY,
+      JSON.stringify({ timestamp: Date.now(), buster: '1', mutations: [pendingLog('MINE', { owner: 'A' })] }),
+    );
+    const getItem = AsyncStorage.getItem as jest.Mock;
+    const real = getItem.getMockImplementation()!;
+    let failed = 0;
+    getItem.mockImplementation((key: string) =>
+      key === WRITES_STORAGE_KEY && failed++ < failures ? Promise.reject(new Error('busy')) : real(key),
+    );
+    const restored = await createTestPersistence().persistOptions.persister.restoreClient();
+    getItem.mockImplementation(real);
+    expect(restored?.clientState.mutations.map((m) => m.mutationKey?.[1])).toEqual(restoredGuids);
   });
 });

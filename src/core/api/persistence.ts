@@ -36,6 +36,8 @@ export const CACHE_SAVE_THROTTLE_MS = 1000;
 export const CACHE_MAX_AGE_MS = LOG_MIRROR_MAX_AGE_MS;
 /** What one entry of the device's asynchronous store may hold, in UTF-8 bytes. */
 export const ENTRY_BUDGET_BYTES = 2 * 1024 * 1024;
+/** Reads of one entry at start before it counts as unreadable. */
+export const READ_ATTEMPTS = 3;
 
 /** The only writes that are registered at start and so can be sent again after a restart. */
 export const RESUMABLE_WRITE_KEYS: readonly string[] = [
@@ -348,10 +350,17 @@ export function createCachePersistence({
   let answersTimer: ReturnType<typeof setTimeout> | undefined;
   let lastQueue = '';
 
-  const read = (entry: string) =>
-    Promise.resolve()
-      .then(() => storage.getItem(entry))
-      .catch(() => null);
+  // A failed read is tried again: the next save would write over what could not be read.
+  const read = async (entry: string): Promise<string | null> => {
+    for (let attempt = 1; attempt <= READ_ATTEMPTS; attempt++) {
+      try {
+        return (await storage.getItem(entry)) ?? null;
+      } catch {
+        // Once more, unless that was the last.
+      }
+    }
+    return null;
+  };
   // The reads start now, with the cache; the restore itself waits for the provider.
   const saved = Promise.all([read(key), read(writesKey), read(ownerKey)]);
   let restoreTaken = false;
