@@ -5,6 +5,7 @@ import { getLocalExerciseLogs, setLocalExerciseLogs } from '../storage/storage';
 import {
   type ExerciseLogEntry,
   getExerciseLogQueue,
+  restoreLogMirror,
   useExerciseLog,
   type WorkoutLogSubmission,
 } from './exerciseLogs';
@@ -281,5 +282,17 @@ describe('the offline log queue', () => {
         isPaused: true,
       },
     ]);
+  });
+
+  it('puts back the mirror of queued saves at sign-in, and writes no key when none is queued', () => {
+    restoreLogMirror(client);
+    expect(getLocalExerciseLogs()).toBeUndefined();
+
+    onlineManager.setOnline(false);
+    const { result } = renderHook(() => useExerciseLog(undefined), { wrapper: wrapperFor(client) });
+    act(() => result.current.mutate(submission(1, true)));
+    setLocalExerciseLogs([entry('ID2', 1)]);
+    restoreLogMirror(client);
+    expect(repsOf(mirror())).toEqual(['ID2:1', 'ID1:1']);
   });
 });

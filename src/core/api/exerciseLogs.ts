@@ -198,6 +198,7 @@ function mirrorSubmission({ payload, initialRequest }: WorkoutLogSubmission): vo
 export function restoreLogMirror(client: QueryClient): void {
   const mirror = readMirror();
   const known = new Set(mirror.map((kept) => kept.idempotency_guid));
+  const before = mirror.length;
   for (const mutation of client.getMutationCache().getAll()) {
     if (!isLogSave(mutation) || mutation.state.status !== 'pending') continue;
     const submission = mutation.state.variables as WorkoutLogSubmission | undefined;
@@ -207,7 +208,8 @@ export function restoreLogMirror(client: QueryClient): void {
       mirror.push({ ...entry });
     }
   }
-  setLocalExerciseLogs(mirror);
+  // Nothing to put back: the store keeps no key of its own for an empty mirror.
+  if (mirror.length > before) setLocalExerciseLogs(mirror);
 }
 
 function unmirrorSaved(saved: ExerciseLogEntry[]): void {
