@@ -1,42 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-
-const DEMO_EMAIL = 'demo@brantel.example.com';
-const DEMO_PASSWORD = process.env.DEV_API_DEMO_PASSWORD ?? 'climb-on-2027';
-const TABS = ['Plan', 'Calendar', 'Analytics', 'Search', 'Profile'];
-// The web build keeps the device store in local storage under the store's id.
-const STORE_PREFIX = '@brantel\\';
-
-/** A refused request also shows in the console as a failed load; anything else is a fault. */
-const unexpected = (errors: string[]) => errors.filter((e) => !e.includes('Failed to load resource'));
-
-/** The links that dev-api's reset and verification e-mails would carry. */
-async function passwordLinks(baseURL: string, email: string) {
-  const res = await fetch(`${baseURL}/__test__/reset_link`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email }),
-  });
-  if (!res.ok) throw new Error(`reset_link answered ${res.status}`);
-  return (await res.json()) as { reset_guid: string; verification_guid: string };
-}
-
-async function signIn(page: Page, email: string, password: string) {
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-submit').click();
-}
+import { STORE_PREFIX, storeKeys, unexpected } from './helpers/session';
+import { DEMO_EMAIL, DEMO_PASSWORD, passwordLinks, signIn, TABS } from './helpers/signIn';
 
 async function expectTabs(page: Page) {
   for (const tab of TABS) await expect(page.getByTestId(`tab-${tab}`)).toBeVisible();
 }
-
-const storeKeys = (page: Page) =>
-  page.evaluate(
-    (prefix) => Object.keys(window.localStorage).filter((key) => key.startsWith(prefix)),
-    STORE_PREFIX,
-  );
 
 test('signs in with the demo client and shows the five tabs', async ({ page, devApi, errors }) => {
   void devApi;

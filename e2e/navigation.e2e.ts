@@ -1,8 +1,8 @@
 import { seed } from '../dev-api/seed';
 import { expect, test, trackHosts } from './fixtures';
 import { seedSession, storeKeys, unexpected } from './helpers/session';
+import { TABS } from './helpers/signIn';
 
-const TABS = ['Plan', 'Calendar', 'Analytics', 'Search', 'Profile'];
 const GUID = '3F2504E0-4F89-11D3-9A0C-0305E82C3301';
 
 const selected = (name: string) => `[data-testid="tab-${name}"][aria-selected="true"]`;

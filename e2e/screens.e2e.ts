@@ -2,9 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { seedSession, unexpected } from './helpers/session';
+import { DEMO_EMAIL, DEMO_PASSWORD, passwordLinks, signIn, TABS } from './helpers/signIn';
 
-const DEMO_EMAIL = 'demo@brantel.example.com';
-const TABS = ['Plan', 'Calendar', 'Analytics', 'Search', 'Profile'] as const;
 const TAB_ADDRESSES: Record<(typeof TABS)[number], string> = {
   Plan: '/schedule',
   Calendar: '/calendar',
@@ -21,17 +20,6 @@ const SIZES = [
 const address = (page: Page) => page.evaluate(() => window.location.pathname + window.location.search);
 const selectedTab = (page: Page) =>
   page.locator('[data-testid^="tab-"][aria-selected="true"]').getAttribute('data-testid');
-
-/** The links that dev-api's reset and verification e-mails would carry. */
-async function passwordLinks(baseURL: string, email: string) {
-  const res = await fetch(`${baseURL}/__test__/reset_link`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email }),
-  });
-  if (!res.ok) throw new Error(`reset_link answered ${res.status}`);
-  return (await res.json()) as { reset_guid: string; verification_guid: string };
-}
 
 /** The page is no wider than the window, and the screen's main control lies wholly inside it. */
 async function expectFits(page: Page, mainControl: string, screen: string) {
@@ -214,9 +202,7 @@ for (const size of SIZES) {
       await page.goto('/');
       await page.getByTestId('welcome-login').click();
       await expect.poll(() => address(page)).toBe('/login');
-      await page.getByTestId('login-email').fill(DEMO_EMAIL);
-      await page.getByTestId('login-password').fill(process.env.DEV_API_DEMO_PASSWORD ?? 'climb-on-2027');
-      await page.getByTestId('login-submit').click();
+      await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
       await expect(page.getByTestId('tab-Plan')).toBeVisible();
       await expect.poll(() => address(page)).toBe('/schedule');
 
@@ -237,9 +223,7 @@ for (const size of SIZES) {
       await page.goto('/analytics');
       await expect(page.getByTestId('welcome-screen')).toBeVisible();
       await page.getByTestId('welcome-login').click();
-      await page.getByTestId('login-email').fill(DEMO_EMAIL);
-      await page.getByTestId('login-password').fill(process.env.DEV_API_DEMO_PASSWORD ?? 'climb-on-2027');
-      await page.getByTestId('login-submit').click();
+      await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
       await expect.poll(() => selectedTab(page)).toBe('tab-Analytics');
       await expect.poll(() => address(page)).toBe('/analytics');
       expect(unexpected(errors)).toEqual([]);
