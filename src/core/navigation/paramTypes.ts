@@ -1,5 +1,6 @@
 // Records that travel as route params. Their owners extend them; the navigators only pass them on.
 
+/** The chosen search filters, five lists of option texts; the workouts feature holds their rules. */
 export type FilterSelection = {
   focus: string[];
   time: string[];
