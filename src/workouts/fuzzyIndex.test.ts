@@ -174,6 +174,25 @@ describe('generateFuseData ranks as the reference does', () => {
     );
   });
 
+  // Shapes the types rule out but a server answer may still carry.
+  it.each([
+    ['a number as a name', { workout_name: 4 }, '4'],
+    ['minus zero as a name', { workout_name: -0 }, '-0'],
+    ['a flag as a type name', { workout_type: { name: true } }, 'true'],
+    ['a name that is an object', { workout_name: { text: 'Core' } }, 'object'],
+    ['null equipment entries', { equipment: [null, { equipment_name: 'Rings' }] }, 'rings'],
+    ['equipment as one record', { equipment: { equipment_name: 'Rings' } }, 'rings'],
+    ['names in a list', { workout_name: ['Core', 'Rings'] }, 'rings'],
+    ['a type that is a text', { workout_type: 'Open' }, 'open'],
+  ])('treats %s as the reference does', (_label, fields, text) => {
+    const docs = [{ ...meta('Core Rings'), ...fields }, meta('Other')] as unknown as WorkoutMeta[];
+    expect(
+      generateFuseData(docs)
+        .search(text)
+        .map((result) => result.refIndex),
+    ).toEqual(referenceSearch(docs, text));
+  });
+
   it('agrees on every keystroke of a name typed out and deleted again', () => {
     fc.assert(
       fc.property(fc.array(workout, { minLength: 1, maxLength: 30 }), phrase, (docs, typed) => {
