@@ -7,19 +7,26 @@ function setting(value: string | undefined, fallback: string): string {
   return value && value.trim() ? value.trim().replace(/\/+$/, '') : fallback;
 }
 
+export const API_PATH = '/api/v9';
+
+const apiBaseUrl = setting(process.env.EXPO_PUBLIC_API_BASE_URL, DEFAULT_API_ORIGIN);
+
 export const config = {
   /** Production API origin; "/api/v9" is appended by the HTTP client. */
-  apiBaseUrl: setting(process.env.EXPO_PUBLIC_API_BASE_URL, DEFAULT_API_ORIGIN),
+  apiBaseUrl,
   /** Beta API origin, offered to staff users. */
   betaApiBaseUrl: setting(process.env.EXPO_PUBLIC_BETA_API_BASE_URL, DEFAULT_API_ORIGIN),
   /** The service's web site: help, privacy, terms and about pages. */
   webUrl: setting(process.env.EXPO_PUBLIC_WEB_URL, 'https://brantel.example.com'),
   supportEmail: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@brantel.example.com'),
+  /** The picture shown for a workout or a log without one of its own, on the service's file store. */
+  defaultWorkoutImageUrl: setting(
+    process.env.EXPO_PUBLIC_DEFAULT_WORKOUT_IMAGE_URL,
+    `${apiBaseUrl}${API_PATH}/media/placeholder.png`,
+  ),
   /** Development-only screens (kit gallery, timer fixture); off in release builds. */
   devScreens: process.env.EXPO_PUBLIC_DEV_SCREENS === '1',
 } as const;
-
-export const API_PATH = '/api/v9';
 
 export const webPages = {
   help: `${config.webUrl}/help`,

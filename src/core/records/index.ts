@@ -1,2 +1,3 @@
+export * from './exerciseLog';
 export * from './profile';
 export * from './workout';

@@ -4,6 +4,7 @@ import { Image, TouchableOpacity, View } from 'react-native';
 import type { ExerciseParams } from '../../core/navigation/routes';
 import { Routes } from '../../core/navigation/routes';
 import type { WorkoutExercise } from '../../core/records';
+import { generateRpeText } from '../../logging/logRecords';
 import { formatMinutesAndSecondsToString } from '../../timer/timerArithmetic';
 import { PlayIcon } from '../../ui/icons/pictureIcons';
 import { DateText } from '../../ui/text/DateText';
@@ -39,17 +40,6 @@ export type ExerciseCardProps = {
 
 const hasText = (value: string | null | undefined): value is string => !!value && value.length > 0;
 
-// Stands in for the logging feature's effort words until that module lands; same scale.
-function effortWord(value: number | string | null | undefined): string {
-  const rpe = value === null || value === undefined ? 0 : Number(value);
-  if (!Number.isFinite(rpe) || rpe < 0) return 'Moderate';
-  if (rpe <= 2) return 'Very Easy';
-  if (rpe <= 4) return 'Easy';
-  if (rpe <= 6) return 'Moderate';
-  if (rpe <= 8) return 'Hard';
-  return 'Very Hard';
-}
-
 /** Variation and intensity, joined by " | " only when both are given; "" when neither is. */
 export function generateExerciseDetailLine(variation?: string | null, intensity?: string | null): string {
   const both = hasText(variation) && hasText(intensity);
@@ -68,7 +58,7 @@ export function generateExerciseSetsLine({
   const repsText = reps !== 1 ? `${reps} ${reps > 1 ? 'reps' : 'rep'}` : '';
   const between = reps !== 1 && sets !== 1 ? ' x ' : '';
   const setsText = sets !== 1 ? `${sets} ${sets > 1 ? 'sets' : 'set'}` : '';
-  const effort = rpe && Number(rpe) !== 0 ? ` | ${effortWord(rpe)} Effort` : '';
+  const effort = rpe && Number(rpe) !== 0 ? ` | ${generateRpeText(rpe)} Effort` : '';
   return `${time}${repsText}${between}${setsText}${effort}`;
 }
 
