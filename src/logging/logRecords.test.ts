@@ -9,6 +9,7 @@ import type {
   WorkoutExercise,
   WorkoutRecord,
 } from '../core/records';
+import { makeLogEntry } from '../core/records/fixtures';
 import * as storage from '../core/storage/storage';
 import { makeExercise } from '../timer/fixtures';
 import {
@@ -59,26 +60,7 @@ function workout(overrides: Partial<WorkoutRecord> = {}): WorkoutRecord {
   };
 }
 
-function logEntry(overrides: Partial<ExerciseLogEntry> = {}): ExerciseLogEntry {
-  return {
-    exercise_guid: 'E1',
-    exercise_name: 'Exercise 1',
-    idempotency_guid: 'ID1',
-    client_workout_guid: 'CW1',
-    inter_rep_rest: 0,
-    inter_set_rest: 0,
-    logged_dt: '2024-05-06',
-    measures: [],
-    percentage_complete: 100,
-    rpe: 5,
-    reps: 5,
-    sets: 3,
-    workout_exercise_guid: 'W1',
-    error: false,
-    requestTime: '2024-05-06T10:00:00.000Z',
-    ...overrides,
-  };
-}
+const logEntry = makeLogEntry;
 
 describe('generateRpeText', () => {
   it.each([

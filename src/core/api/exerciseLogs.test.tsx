@@ -1,6 +1,7 @@
 import { onlineManager, type QueryClient, type QueryKey } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 
+import { makeLogEntry } from '../records/fixtures';
 import { getLocalExerciseLogs, setLocalExerciseLogs } from '../storage/storage';
 import {
   type ExerciseLogEntry,
@@ -15,14 +16,13 @@ import { closeWriteSession, openWriteSession } from './writeSession';
 const SECOND = 1000;
 
 function entry(id: string, reps: number): ExerciseLogEntry {
-  return {
+  return makeLogEntry({
     client_workout_guid: 'CW1',
     idempotency_guid: id,
     exercise_guid: `e-${id}`,
     workout_exercise_guid: `w-${id}`,
     reps,
-    requestTime: 1700000000000,
-  };
+  });
 }
 
 /** A save of two exercises whose reps are all `reps`. */
@@ -259,7 +259,7 @@ describe('the offline log queue', () => {
     expect(posted.map((r) => (r.body as ExerciseLogEntry[])[0].reps)).toEqual(row.posts);
     if (row.gaps) expect(posted.slice(1).map((r, i) => (r.at - posted[i].at) / SECOND)).toEqual(row.gaps);
     expect(repsOf(mirror())).toEqual(row.mirror);
-    expect(mirror().every((e) => e.error === (row.flagged ? true : undefined))).toBe(true);
+    expect(mirror().every((e) => e.error === !!row.flagged)).toBe(true);
     expect(aborted).toEqual(row.aborted ?? []);
     const refreshed = seeded
       .filter((key) => client.getQueryState(key)?.isInvalidated)

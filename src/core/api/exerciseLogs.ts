@@ -13,7 +13,7 @@ import {
 import type { AxiosResponse } from 'axios';
 import { useCallback, useState, useSyncExternalStore } from 'react';
 
-import type { DataFilter, WorkoutRecord } from '../records';
+import type { DataFilter, ExerciseLogEntry, WorkoutLogSubmission } from '../records';
 import { getLocalExerciseLogs, setLocalExerciseLogs } from '../storage/storage';
 import { analyticsKeys } from './analytics';
 import { apiNotices } from './apiToast';
@@ -30,28 +30,6 @@ import { nextWriteSessionChange, writeSessionGeneration, writeSessionOwner } fro
 // with the saved cache, retries with back-off, gives way to a newer save of the same logged
 // workout, and clears its mirror when the server confirms it.
 
-/** One logged exercise; the log screens own the fields this file does not read. */
-export type ExerciseLogEntry = {
-  client_workout_guid: string;
-  idempotency_guid: string;
-  exercise_guid: string;
-  workout_exercise_guid: string;
-  error?: boolean;
-  percentage_complete?: number;
-  requestTime?: number;
-  [field: string]: unknown;
-};
-
-/** The variables of one save. Fields beyond the first three ride along unread. */
-export type WorkoutLogSubmission = {
-  payload: ExerciseLogEntry[];
-  mutationGuid: string;
-  initialRequest: boolean;
-  workout?: WorkoutRecord;
-  week_dt?: string | null;
-  [field: string]: unknown;
-};
-
 /** How a save fails: with "Mutation aborted" when a newer save replaced it, else the HTTP error. */
 export type ExerciseLogError = { err: unknown; mutationGuid: string };
 export const MUTATION_ABORTED = 'Mutation aborted';
@@ -64,7 +42,10 @@ export type ExerciseLogQueueEntry = {
   isPaused: boolean;
 };
 
-export type PersonalBestLog = { [field: string]: unknown };
+export type { ExerciseLogEntry, WorkoutLogSubmission };
+
+/** The exercise's personal best, an entry as the server gives it. */
+export type PersonalBestLog = ExerciseLogEntry;
 
 export type ExerciseHistory = {
   data: ExerciseLogEntry[];

@@ -4,6 +4,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { AppState } from 'react-native';
 
+import { makeLogEntry } from '../records/fixtures';
 import { createQueryClient } from './createQueryClient';
 import { type ExerciseLogEntry, useExerciseLog, type WorkoutLogSubmission } from './exerciseLogs';
 import {
@@ -23,12 +24,12 @@ import { createTestPersistence, resetDevice } from './testSupport';
 import { closeWriteSession, openWriteSession } from './writeSession';
 
 function logOf(guid: string): WorkoutLogSubmission {
-  const entry: ExerciseLogEntry = {
+  const entry: ExerciseLogEntry = makeLogEntry({
     client_workout_guid: guid,
     idempotency_guid: `${guid}-E1`,
     exercise_guid: 'EX',
     workout_exercise_guid: 'WEX',
-  };
+  });
   return { payload: [entry], mutationGuid: `M-${guid}`, initialRequest: true };
 }
 

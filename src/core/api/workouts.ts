@@ -7,7 +7,7 @@ import {
 } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
 
-import type { MediaRef, WorkoutMeta, WorkoutRecord } from '../records';
+import type { LoggedWorkout, MediaRef, WorkoutMeta, WorkoutRecord } from '../records';
 import { apiNotices } from './apiToast';
 import { CACHE_TIME_MS, SEARCH_INDEX_TIME_MS } from './cacheTimes';
 import { API, type ApiError } from './client';
@@ -39,8 +39,8 @@ export type SearchSection =
       no_content: string;
     };
 
-/** One logged workout as GET "/workout/log" lists it; its other fields belong to the log screens. */
-export type LoggedWorkout = { logged_dt: string; [field: string]: unknown };
+export type { LoggedWorkout };
+
 export type FlaggedLoggedWorkout = LoggedWorkout & { isFirstOfDate: boolean };
 
 export type FavouriteRequest = { workout_guid: string; favourite: 0 | 1 };
@@ -142,17 +142,21 @@ export function useGetWorkoutLog(
   });
 }
 
-function dayOf(log: LoggedWorkout): string {
+type Dated = Pick<LoggedWorkout, 'logged_dt'>;
+
+function dayOf(log: Dated): string {
   return String(log.logged_dt).slice(0, 10);
 }
 
 /** Flags the last log of each day in the server's order, for the calendar's day headers. */
-export function addFirstFlag(logs: LoggedWorkout[]): FlaggedLoggedWorkout[] {
+export function addFirstFlag<T extends Dated>(logs: T[]): (T & { isFirstOfDate: boolean })[] {
   return logs.map((log, i) => ({
     ...log,
     isFirstOfDate: i === logs.length - 1 || dayOf(log) !== dayOf(logs[i + 1]),
   }));
 }
+
+const flagFirstOfDate = (logs: LoggedWorkout[]): FlaggedLoggedWorkout[] => addFirstFlag(logs);
 
 export function useGetWorkoutLogMonth(start_dt: string, end_dt: string) {
   return useQuery<LoggedWorkout[], ApiError, FlaggedLoggedWorkout[]>({
@@ -161,7 +165,7 @@ export function useGetWorkoutLogMonth(start_dt: string, end_dt: string) {
       API.get<LoggedWorkout[]>('/workout/log', { params: { start_dt, end_dt } }).then((r) => r.data),
     staleTime: CACHE_TIME_MS,
     retry: false,
-    select: addFirstFlag,
+    select: flagFirstOfDate,
   });
 }
 

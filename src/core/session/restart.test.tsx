@@ -24,6 +24,7 @@ import { closeWriteSession } from '../api/writeSession';
 import { type AuthContextValue, AuthProvider, useAuth } from '../auth';
 import { stopConnectivitySync } from '../network/connectivity';
 import type { ClientProfile } from '../records';
+import { makeLogEntry } from '../records/fixtures';
 import { getLocalExerciseLogs, resetStorageState } from '../storage/storage';
 import { useSignOutWithRevoke } from './useSignOutWithRevoke';
 import { useTokenExpiryRule } from './useTokenExpiryRule';
@@ -47,12 +48,14 @@ function tokenFor(client_guid: string, expiresInMs = 30 * DAY): string {
 const profileOf = (client_guid: string) => ({ client_guid, client_name: client_guid }) as ClientProfile;
 
 function logOf(guid: string, entries = 2) {
-  const payload: ExerciseLogEntry[] = Array.from({ length: entries }, (_, i) => ({
-    client_workout_guid: guid,
-    idempotency_guid: `${guid}-E${i + 1}`,
-    exercise_guid: `EX${i}`,
-    workout_exercise_guid: `WEX${i}`,
-  }));
+  const payload: ExerciseLogEntry[] = Array.from({ length: entries }, (_, i) =>
+    makeLogEntry({
+      client_workout_guid: guid,
+      idempotency_guid: `${guid}-E${i + 1}`,
+      exercise_guid: `EX${i}`,
+      workout_exercise_guid: `WEX${i}`,
+    }),
+  );
   return { payload, mutationGuid: `M-${guid}`, initialRequest: true };
 }
 
