@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { getExerciseLogQueue } from '../core/api/exerciseLogs';
+import { getExerciseLogQueue, readLocalExerciseLogs } from '../core/api/exerciseLogs';
 import { generateGuid } from '../core/api/guid';
 import type { PlanWorkout } from '../core/api/plans';
 import { queryClient } from '../core/api/queryClient';
@@ -20,7 +20,7 @@ import type {
   WorkoutRecord,
   WorkoutType,
 } from '../core/records';
-import { getLocalExerciseLogs, setLocalExerciseLogs } from '../core/storage/storage';
+import { setLocalExerciseLogs } from '../core/storage/storage';
 import { formatMinutesAndSecondsToString } from '../timer/timerArithmetic';
 
 // The records of a logged workout: building its entries, the texts every log view shows, the
@@ -139,20 +139,6 @@ const DAY_MS = 24 * 60 * MINUTE_MS;
 const FAILED_AFTER_MINUTES = 200;
 const DROPPED_AFTER_DAYS = 5;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The stored mirror; text that does not parse, or is not a list, reads as an empty one. */
-function readStoredLogs(text: string | null | undefined): LocalExerciseLog[] {
-  if (!text) return [];
-  try {
-    const list: unknown = JSON.parse(text);
-    return Array.isArray(list) ? (list.filter(isRecord) as unknown as LocalExerciseLog[]) : [];
-  } catch {
-    return [];
-  }
-}
-
 function builtAt(entry: LocalExerciseLog): number {
   const time: unknown = entry.requestTime;
   if (typeof time === 'number') return time;
@@ -186,7 +172,7 @@ export function createLocalLogsReader(defaults: LocalLogsOptions = {}) {
     const now = (options.now ?? defaults.now ?? Date.now)();
     const isPending = pendingLogGuids(client);
     const list: LocalExerciseLog[] = [];
-    for (const entry of readStoredLogs(getLocalExerciseLogs())) {
+    for (const entry of readLocalExerciseLogs()) {
       if (isPending(entry.client_workout_guid)) {
         list.push(entry);
         continue;

@@ -2,6 +2,7 @@ import { onlineManager, type QueryClient, type QueryKey } from '@tanstack/react-
 import { act, renderHook } from '@testing-library/react-native';
 
 import { makeLogEntry } from '../records/fixtures';
+import * as storage from '../storage/storage';
 import { getLocalExerciseLogs, setLocalExerciseLogs } from '../storage/storage';
 import {
   type ExerciseLogEntry,
@@ -267,6 +268,16 @@ describe('the offline log queue', () => {
     expect(refreshed).toEqual(row.refreshed);
     expect(getExerciseLogQueue(client).filter((q) => q.status === 'pending')).toHaveLength(row.queued ?? 0);
     api.restore();
+  });
+
+  it('mirrors a save over a stored list holding elements that are no records', () => {
+    jest
+      .spyOn(storage, 'getLocalExerciseLogs')
+      .mockReturnValueOnce(JSON.stringify([null, 7, 'x', entry('ID0', 1)]));
+    onlineManager.setOnline(false);
+    const { result } = renderHook(() => useExerciseLog(undefined), { wrapper: wrapperFor(client) });
+    act(() => result.current.mutate(submission(1, true)));
+    expect(repsOf(mirror())).toEqual(['ID0:1', 'ID1:1', 'ID2:1']);
   });
 
   it('keys a new log by its entries, so the log screens see it as sending', () => {

@@ -153,14 +153,20 @@ export function useDeleteLoggedExercises() {
 
 // The device mirror under "local_exercise_logs". Each step reads, changes and stores it at once.
 
-function readMirror(): ExerciseLogEntry[] {
+const isRecord = (value: unknown): boolean =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The mirror's entries; text that does not parse or is not a list reads as none, and non-records are skipped. */
+export function readLocalExerciseLogs(): ExerciseLogEntry[] {
   try {
-    const list: unknown = JSON.parse(getLocalExerciseLogs() ?? '[]');
-    return Array.isArray(list) ? (list as ExerciseLogEntry[]) : [];
+    const list: unknown = JSON.parse(getLocalExerciseLogs() || '[]');
+    return Array.isArray(list) ? (list.filter(isRecord) as ExerciseLogEntry[]) : [];
   } catch {
     return [];
   }
 }
+
+const readMirror = readLocalExerciseLogs;
 
 function mirrorSubmission({ payload, initialRequest }: WorkoutLogSubmission): void {
   const mirror = readMirror();
