@@ -22,12 +22,26 @@ export type WeekListName = (typeof WEEK_LISTS)[number];
 
 export type PlanWorkout = {
   plan_workout_guid: string;
+  workout_guid?: string;
+  workout_name?: string;
   scheduled_dt: string | null;
-  schedule_order: number;
+  /** i + 1 for an item of a day, i + 1 + (j + 1)/10 for member j of a group; null while unscheduled. */
+  schedule_order: number | null;
   workout_type: WorkoutType;
   total_workout_time?: number | null;
-  load_score?: { total: number } | null;
+  load_score?: { total?: number | null } | null;
   planned_week_dt?: string;
+  /** Alternates: the client does one workout of the group. */
+  alt_group?: number | string | null;
+  /** A combo: the group's workouts are done together. */
+  combo_group?: number | null;
+  workout_logged?: boolean;
+  workout_logged_client_workout_guid?: string | null;
+  inserted_by?: 'COACH' | 'CLIENT';
+  optional?: boolean | null;
+  exercises?: { intensity?: string | null; exercise_guid: string; workout_exercise_guid: string }[];
+  variation?: string | null;
+  media?: MediaRef[];
   [field: string]: unknown;
 };
 
@@ -35,7 +49,7 @@ export type PlanSession = { plan_session_guid: string; tips_read: boolean };
 
 export type TrainingWeek = {
   plan_guid?: string | null;
-  week_num?: number;
+  week_num?: number | null;
   coach?: Record<string, unknown> | null;
   workouts: Partial<Record<WeekListName, PlanWorkout[]>>;
   sessions?: PlanSession[];
@@ -181,7 +195,8 @@ export function applyScheduleUpdates(week: TrainingWeek, updates: ScheduleUpdate
     const moved = { ...workout, scheduled_dt: update.schedule_dt, schedule_order: update.schedule_order };
     lists[to] = [...(lists[to] ?? []), moved];
   }
-  for (const list of Object.values(lists)) list.sort((a, b) => a.schedule_order - b.schedule_order);
+  for (const list of Object.values(lists))
+    list.sort((a, b) => (a.schedule_order ?? 0) - (b.schedule_order ?? 0));
   return { ...week, workouts: lists };
 }
 

@@ -82,7 +82,7 @@ export type LoggedWorkout = {
 };
 
 /** A logged workout rebuilt on the device from the mirror's entries of one plan workout. */
-export type LocalWorkoutLog = LoggedWorkout & { load_score?: { total: number } | null };
+export type LocalWorkoutLog = LoggedWorkout & { load_score?: { total?: number | null } | null };
 
 /** The picture record the app builds; the default picture is one of these. */
 export type WorkoutMedia = MediaRef & { media_type?: 'image'; media_meta?: null };
