@@ -243,6 +243,15 @@ describe('formatWorkouts', () => {
     });
   });
 
+  it('charts a weekday workout without a date on its day of the shown week, and skips unknown keys', () => {
+    const undated = workout('N', OPEN, 15, 3, null, 1);
+    const week = deepFreeze({ workouts: { Thursday: [undated], Someday: [A] } } as unknown as TrainingWeek);
+    const result = formatWorkouts(week, MON);
+    expect(seriesSummary(result.graph.data.grouped)).toEqual([['Open@Th 06:1/15/3']]);
+    expect(result.scheduleList.map((section) => section.header.day)).not.toContain('Someday');
+    expect(result.total.workouts).toBe(1);
+  });
+
   it('counts alternates on different days once, charting each in its own day', () => {
     const later = workout('C2', FINGERBOARD, 30, 15, '2025-03-04', 1, { alt_group: 5 });
     const result = formatWorkouts(weekOf({ Monday: [B], Tuesday: [later] }), MON);
