@@ -19,7 +19,7 @@ import type { TimePeriod, VisibleDates } from './timeWindow';
 
 export { yAxisTickValues } from './chartArithmetic';
 export type { QueryDates, TimePeriod, VisibleDates } from './timeWindow';
-export { isInVisibleWindow, TIME_PERIODS } from './timeWindow';
+export { isInVisibleWindow, moveWindowStart, TIME_PERIODS } from './timeWindow';
 export type { GraphDataType };
 
 const DAY = 'yyyy-MM-dd';

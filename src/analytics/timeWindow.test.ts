@@ -1,4 +1,4 @@
-import { isInVisibleWindow } from './timeWindow';
+import { isInVisibleWindow, moveWindowStart, type TimePeriod } from './timeWindow';
 
 const window = { firstVisibleDate: '2024-05-05', lastVisibleDate: '2024-05-12' };
 
@@ -15,4 +15,16 @@ it.each([
       day,
     ),
   ).toBe(inside);
+});
+
+it.each([
+  ['2025-03-20', 365, '2024-03-20'],
+  ['2024-03-01', 365, '2023-03-02'],
+  ['2025-03-01', 29, '2025-01-31'],
+  ['2025-01-03', 7, '2024-12-27'],
+])('a window up to %s of %p days starts after %s', (lastVisibleDate, period, firstVisibleDate) => {
+  expect(moveWindowStart({ firstVisibleDate: '2000-01-01', lastVisibleDate }, period as TimePeriod)).toEqual({
+    firstVisibleDate,
+    lastVisibleDate,
+  });
 });

@@ -1,3 +1,7 @@
+import { format } from 'date-fns/format';
+import { parseISO } from 'date-fns/parseISO';
+import { subDays } from 'date-fns/subDays';
+
 // The window types that the analytics charts and the exercise history share.
 
 /** The length of an analysis window in days, offered as "7d", "4w", "12w" and "1y". */
@@ -17,4 +21,10 @@ export type QueryDates = { startDateQuery: string; endDateQuery: string };
 /** Whether a "YYYY-MM-DD" day lies in the window. */
 export function isInVisibleWindow({ firstVisibleDate, lastVisibleDate }: VisibleDates, day: string): boolean {
   return firstVisibleDate.slice(0, 10) < day && day <= lastVisibleDate.slice(0, 10);
+}
+
+/** The window of `period` days up to the same last date: (last − period, last]. */
+export function moveWindowStart({ lastVisibleDate }: VisibleDates, period: TimePeriod): VisibleDates {
+  const last = parseISO(lastVisibleDate.slice(0, 10));
+  return { firstVisibleDate: format(subDays(last, period), 'yyyy-MM-dd'), lastVisibleDate };
 }

@@ -12,5 +12,7 @@ export type { OptionProps } from './Option';
 export { Option } from './Option';
 export type { OptionValue } from './optionRules';
 export { isOptionActive } from './optionRules';
+export type { DropdownOption, SelectDropdownProps } from './SelectDropdown';
+export { SelectDropdown } from './SelectDropdown';
 export type { StepperProps } from './Stepper';
 export { Stepper } from './Stepper';

@@ -1,0 +1,24 @@
+import { type GraphDataType, useGraphDropdown } from '../../core/contexts/GraphDropdownProvider';
+import { type DropdownOption, SelectDropdown } from '../../ui/forms/SelectDropdown';
+import { useGraphDropdownComponentStyles } from './GraphDropdownComponent.styles';
+
+export const GRAPH_OPTIONS: readonly DropdownOption<GraphDataType>[] = Object.freeze([
+  { key: 'time', text: 'Training Time' },
+  { key: 'workouts', text: 'Workouts' },
+  { key: 'trainingLoad', text: 'Training Load' },
+]);
+
+/** The app-wide chart measure: every chart follows the choice, and the device keeps it. */
+export function GraphDropdownComponent() {
+  const { selectedGraphState, setSelectedGraphState } = useGraphDropdown();
+  const styles = useGraphDropdownComponentStyles();
+  return (
+    <SelectDropdown
+      options={GRAPH_OPTIONS}
+      value={selectedGraphState}
+      onChange={setSelectedGraphState}
+      accessibilityLabel="dropdown"
+      style={styles.box}
+    />
+  );
+}
