@@ -5,6 +5,7 @@ import { spawnSync } from 'node:child_process';
 const benches: [string, string[]][] = [
   ['cache persistence', ['tsx', 'bench/cache.bench.ts']],
   ['workout search per keystroke', ['tsx', 'bench/search.bench.ts']],
+  ['analytics chart arithmetic', ['tsx', 'bench/analytics.bench.ts']],
   ['timer tick and renders', ['jest', '--config', 'bench/timer.jest.config.js']],
 ];
 
