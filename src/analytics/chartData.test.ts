@@ -476,3 +476,16 @@ it('builds the donut, the bars and the total of one window at once', () => {
   expect(newLozengeData.graphData.map((points) => points.map((p) => p.workoutType))).toEqual([['Open']]);
   expect(totalCountString).toEqual({ total: '1.5', label: 'hours' });
 });
+
+it('counts nothing for a measure the rows do not carry, while the totals still add up', () => {
+  const rows = [row('2025-03-19', 'Open', { time: 50, load: 7 })];
+  const pie = generatePieChartData(rows, '2025-03-13', '2025-03-20', 'fingerLoad');
+  expect(pie).toEqual({
+    formattedData: [{ x: 'Open', y: 0, colour: '#F87C5A' }],
+    totalCount: 0,
+    totals: { workouts: 1, time: 50, trainingLoad: 7 },
+    onTheWallSessions: 0,
+  });
+  expect(generateLozengeChartData(rows, '2025-03-13', '2025-03-20', 'fingerLoad', 84).graphData).toEqual([]);
+  expect(generateTotalsLabel('fingerLoad', pie.totalCount)).toEqual({ total: '', label: '' });
+});
