@@ -1,7 +1,7 @@
 /* eslint-disable no-console -- a benchmark prints its figures */
 // How long the Analytics tab's chart arithmetic takes on a year of daily rows (two to three
-// workout types a day): the donut, the bar series and the totals text at once, then the average
-// per bucket of those series, for each period and measure. Run: npx tsx bench/analytics.bench.ts
+// workout types a day): the donut, the bar series and the totals text at once, the average per
+// bucket of those series, and the donut's label layout, for each period and measure. Run: npx tsx bench/analytics.bench.ts
 // It prints figures and asserts nothing; timings depend on the machine.
 
 import { performance } from 'node:perf_hooks';
@@ -18,12 +18,16 @@ import {
   TIME_PERIODS,
   type TimePeriod,
 } from '../src/analytics/chartData';
+import { calculateOurOwnPieChartInfo } from '../src/analytics/pieLabelLayout';
 import type { MacroRow } from '../src/core/api/analytics';
 
 const LAST_DAY = '2025-12-31';
 const RUNS = 300;
 const WARM_UP = 30;
 const TARGET_P95_MS = 8;
+// The tab's donut: outer radius 90 in a drawing area as wide as a common phone.
+const PIE_RADIUS = 90;
+const PIE_WIDTH = 390;
 const MEASURES: GraphDataType[] = ['time', 'workouts', 'trainingLoad'];
 const TYPES = [
   ['Open', 'F87C5A'],
@@ -99,15 +103,18 @@ for (const period of TIME_PERIODS) {
   };
   for (const measure of MEASURES) {
     const both = sample(() => setPieAndGraphData(rows, visibleDates, measure, period as TimePeriod, null));
-    const { graphData } = setPieAndGraphData(rows, visibleDates, measure, period, null).newLozengeData;
-    const perDay = sample(() => generatePerDayLabel(measure, graphData, null, period));
-    if (period === 365) worstYearP95 = Math.max(worstYearP95, both.p95 + perDay.p95);
+    const { newLozengeData, newPieChartData } = setPieAndGraphData(rows, visibleDates, measure, period, null);
+    const perDay = sample(() => generatePerDayLabel(measure, newLozengeData.graphData, null, period));
+    const slices = newPieChartData.formattedData;
+    const labels = sample(() => calculateOurOwnPieChartInfo(slices, PIE_RADIUS, PIE_WIDTH));
+    if (period === 365) worstYearP95 = Math.max(worstYearP95, both.p95 + perDay.p95 + labels.p95);
     console.log(
       `  ${String(period).padStart(3)} days  ${measure.padEnd(12)} ` +
-        `${figures('setPieAndGraphData', both)}   ${figures('generatePerDayLabel', perDay)}`,
+        `${figures('setPieAndGraphData', both)}   ${figures('generatePerDayLabel', perDay)}   ` +
+        `${figures('calculateOurOwnPieChartInfo', labels)}`,
     );
   }
 }
 console.log(
-  `  year window, both calls: p95 ${worstYearP95.toFixed(3)} ms against a target of ${TARGET_P95_MS} ms`,
+  `  year window, the three calls: p95 ${worstYearP95.toFixed(3)} ms against a target of ${TARGET_P95_MS} ms`,
 );

@@ -18,6 +18,14 @@ import { workoutOrderPosition } from '../ui/theme/workoutOrder';
 import type { TimePeriod, VisibleDates } from './timeWindow';
 
 export { yAxisTickValues } from './chartArithmetic';
+export type { LabelButtonPosition, MidAngleCount, PieChartInfo, Quadrant } from './pieLabelLayout';
+export {
+  calculateMinMaxYLabels,
+  calculateOurOwnPieChartInfo,
+  getQuadrant,
+  getXOffset,
+  getYOffset,
+} from './pieLabelLayout';
 export type { QueryDates, TimePeriod, VisibleDates } from './timeWindow';
 export { isInVisibleWindow, moveWindowStart, TIME_PERIODS } from './timeWindow';
 export type { GraphDataType };
