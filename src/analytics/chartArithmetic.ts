@@ -1,8 +1,5 @@
 // Arithmetic of the bar charts.
 
-/** What a chart counts: training time in minutes, workouts, or training load. */
-export type GraphMeasure = 'time' | 'workouts' | 'trainingLoad';
-
 const STEP_COUNTS = [4, 5, 6];
 
 const multiplesUpTo = (step: number, top: number): number[] =>
