@@ -28,6 +28,7 @@ jest.mock('./src/core/platform/haptics', () => require('./src/core/platform/hapt
 jest.mock('./src/core/platform/linking', () => require('./src/core/platform/linking/mock'));
 jest.mock('./src/core/platform/localization', () => require('./src/core/platform/localization/mock'));
 jest.mock('./src/core/platform/mail', () => require('./src/core/platform/mail/mock'));
+jest.mock('./src/core/platform/media', () => require('./src/core/platform/media/mock'));
 jest.mock('./src/core/platform/notifications', () => require('./src/core/platform/notifications/mock'));
 jest.mock('./src/core/platform/pushMessaging', () => require('./src/core/platform/pushMessaging/mock'));
 jest.mock('./src/core/platform/secureStore', () => require('./src/core/platform/secureStore/mock'));

@@ -2,8 +2,6 @@ import { useRef, useState } from 'react';
 import { useController } from 'react-hook-form';
 import { type TextInput, View } from 'react-native';
 
-import { Input } from '../../ui/forms/Input';
-import { useDateOfBirthStyles } from './DateOfBirth.styles';
 import {
   composeDateOfBirth,
   DATE_PART_LENGTH,
@@ -13,7 +11,9 @@ import {
   padDatePart,
   previousDatePart,
   splitDateOfBirth,
-} from './dateOfBirthFields';
+} from '../../ui/forms/dateOfBirthFields';
+import { Input } from '../../ui/forms/Input';
+import { useDateOfBirthStyles } from './DateOfBirth.styles';
 import { ErrorMessage } from './ErrorMessage';
 import type { SignUpGetValues, SignUpPageProps } from './pageProps';
 

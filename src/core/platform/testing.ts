@@ -10,6 +10,7 @@ export { haptics as mockHaptics } from './haptics/mock';
 export { emitURL, linking as mockLinking } from './linking/mock';
 export { localization as mockLocalization } from './localization/mock';
 export { mail as mockMail } from './mail/mock';
+export { media as mockMedia } from './media/mock';
 export { emitForegroundPress, notifications as mockNotifications } from './notifications/mock';
 export { emitNotificationOpened, pushMessaging as mockPushMessaging } from './pushMessaging/mock';
 export { resetRecordingMocks as resetPlatformMocks } from './recordingMock';

@@ -11,6 +11,7 @@ export const deviceInfo: DeviceInfo = {
   getModelId: () => Device.modelId ?? Device.modelName ?? '',
   getOsName: () => (Platform.OS === 'android' ? 'android' : 'ios'),
   getOsVersion: () => Device.osVersion ?? String(Platform.Version),
+  isAndroid13: () => Platform.OS === 'android' && Platform.Version === 33,
   async getDeviceId() {
     try {
       return Platform.OS === 'android'

@@ -11,5 +11,6 @@ export const deviceInfo: DeviceInfo = {
   getModelId: () => Device.modelName ?? 'Web browser',
   getOsName: () => 'web',
   getOsVersion: () => [Device.osName, Device.osVersion].filter(Boolean).join(' '),
+  isAndroid13: () => false,
   getDeviceId: async () => null,
 };

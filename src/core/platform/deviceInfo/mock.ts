@@ -7,5 +7,6 @@ export const deviceInfo = recordingMock<DeviceInfo>({
   getModelId: () => 'iPhone15,2',
   getOsName: () => 'ios',
   getOsVersion: () => '17.4',
+  isAndroid13: () => false,
   getDeviceId: async () => 'test-device-id',
 });

@@ -8,6 +8,8 @@ export type DeviceInfo = {
   getModelId(): string;
   getOsName(): OsName;
   getOsVersion(): string;
+  /** Android 13 (API level 33), whose camera hand-off the picture choice leaves out. */
+  isAndroid13(): boolean;
   /** A per-install device identifier, or null where the platform has none. */
   getDeviceId(): Promise<string | null>;
 };
