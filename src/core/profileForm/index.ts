@@ -1,2 +1,3 @@
 export * from './conversions';
+export * from './genderOptions';
 export * from './profileBuilders';

@@ -1,0 +1,90 @@
+import { BottomSheetModal, BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
+import { type RefObject, useState } from 'react';
+import { TouchableOpacity, View } from 'react-native';
+import { ReduceMotion } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { genderOptions } from '../../core/profileForm';
+import { Button } from '../../ui/buttons/Button';
+import { SmileIcon } from '../../ui/icons';
+import { MediumTitle } from '../../ui/text/MediumTitle';
+import { SchedulerTitle } from '../../ui/text/SchedulerTitle';
+import { useGenderBottomSheetStyles } from './GenderBottomSheet.styles';
+
+export type GenderBottomSheetProps = {
+  bottomSheetModalRef: RefObject<BottomSheetModal | null>;
+  setShowModal: (open: boolean) => void;
+  setGender: (value: string) => void;
+  value: string;
+};
+
+const SNAP_POINTS = ['80%'];
+
+/** Picks the gender; the highlighted option outlives the sheet's dismissals. */
+export function GenderBottomSheet({
+  bottomSheetModalRef,
+  setShowModal,
+  setGender,
+  value,
+}: GenderBottomSheetProps) {
+  const styles = useGenderBottomSheetStyles();
+  const insets = useSafeAreaInsets();
+  const [highlighted, setHighlighted] = useState(value);
+  // A fresh sheet after every dismissal.
+  const [build, setBuild] = useState(0);
+
+  return (
+    <BottomSheetModal
+      key={build}
+      ref={bottomSheetModalRef}
+      snapPoints={SNAP_POINTS}
+      enableDynamicSizing
+      index={0}
+      animateOnMount
+      overrideReduceMotion={ReduceMotion.System}
+      handleComponent={null}
+      enableContentPanningGesture={false}
+      backgroundStyle={styles.background}
+      accessible={false}
+      onDismiss={() => {
+        setShowModal(false);
+        setBuild((count) => count + 1);
+      }}
+    >
+      <BottomSheetView style={[styles.content, { paddingBottom: insets.bottom + 18 }]}>
+        <View style={styles.title}>
+          <SmileIcon width={17} height={17} />
+          <MediumTitle>Gender</MediumTitle>
+        </View>
+        <BottomSheetScrollView fadingEdgeLength={100} bounces contentContainerStyle={styles.list}>
+          {genderOptions.map((option) => {
+            const selected = option.value === highlighted;
+            return (
+              <TouchableOpacity
+                key={option.id}
+                testID={`gender-option-${option.id}`}
+                accessibilityRole="radio"
+                accessibilityState={{ selected }}
+                style={[styles.option, selected ? styles.optionSelected : null]}
+                onPress={() => setHighlighted(option.value)}
+              >
+                <SchedulerTitle style={selected ? styles.labelSelected : styles.label}>
+                  {option.value}
+                </SchedulerTitle>
+              </TouchableOpacity>
+            );
+          })}
+        </BottomSheetScrollView>
+        <Button
+          testID="gender-save"
+          text="Save"
+          onPress={() => {
+            setGender(highlighted);
+            setShowModal(false);
+            bottomSheetModalRef.current?.dismiss();
+          }}
+        />
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}
