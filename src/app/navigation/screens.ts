@@ -30,7 +30,7 @@ export const Analytics = placeholder('AnalyticsHome');
 export const Chat = placeholder('Chat');
 
 export const Profile = placeholder('ProfileHome');
-export const EditProfile = placeholder('EditProfile');
+export { EditProfile } from '../../profile/editProfile/EditProfile';
 export const EditPassword = placeholder('EditPassword');
 export const EditGrades = placeholder('EditGrades');
 export const AccountSettings = placeholder('AccountSettings');
