@@ -93,6 +93,11 @@ describe('editProfileValidator', () => {
       { date_of_birth: 'You must be at least 18 years old.' },
     ],
     [
+      'a date 17 years back',
+      { date_of_birth: ymd(subYears(today, 17)) },
+      { date_of_birth: 'You must be at least 18 years old.' },
+    ],
+    [
       'a hundredth birthday today',
       { date_of_birth: ymd(subYears(today, 100)) },
       { date_of_birth: 'Still training over 100... impressive! Make sure to check the year you entered.' },

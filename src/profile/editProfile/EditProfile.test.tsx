@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { APIProvider } from '../../core/api/APIProvider';
 import { stubApi } from '../../core/api/testSupport';
@@ -11,9 +12,11 @@ import { AuthProvider } from '../../core/auth';
 import { buildSignedInUser } from '../../core/auth/sessionUser';
 import { makeProfile } from '../../core/auth/testProfile';
 import { NetWorkProvider } from '../../core/network/NetWorkProvider';
+import { resizedImage } from '../../core/platform/media/mock';
 import {
   mockAlerts,
   mockDeviceInfo,
+  mockMedia,
   pressAlertButton,
   resetPlatformMocks,
 } from '../../core/platform/testing';
@@ -67,11 +70,15 @@ function renderEditor() {
 }
 
 const online = { isConnected: true, isInternetReachable: true, type: 'wifi' } as NetInfoState;
+let connection: NetInfoState = online;
+let toast: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers();
+  connection = online;
+  toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
   jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
-    listener(online);
+    listener(connection);
     return () => undefined;
   });
   resetPlatformMocks();
@@ -87,6 +94,7 @@ beforeEach(() => {
 
 afterEach(() => {
   api.restore();
+  toast.mockRestore();
   queryClient.clear();
   jest.useRealTimers();
 });
@@ -207,13 +215,58 @@ it.each([
   }
 });
 
-it('shows the save failure and stays', async () => {
-  api.answerWith(() => ({ status: 500, data: {} }));
-  const { navigationRef } = renderEditor();
-  await type('edit-profile-display-name', 'Ada');
+describe('a failed save', () => {
+  it.each([
+    [
+      'online',
+      true,
+      { text1: 'Something went wrong.', text2: 'We could not save your changes. Please try again.' },
+    ],
+    ['offline', false, { text1: 'Your connection is lost.', text2: 'Please reconnect and try again.' }],
+  ])('%s shows its notice and keeps the editor guarded', async (_case, connected, texts) => {
+    if (!connected)
+      connection = { isConnected: false, isInternetReachable: false, type: 'none' } as NetInfoState;
+    api.answerWith(() => ({ status: 500, data: {} }));
+    const { navigationRef } = renderEditor();
+    await type('edit-profile-display-name', 'Ada');
+    await press('edit-profile-update');
+    // The save is tried four times, 3333.33 ms apart, before it reports the failure.
+    for (let attempt = 0; attempt < 3; attempt++) await act(async () => jest.advanceTimersByTime(3334));
+    expect(profileSaves()).toHaveLength(4);
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', ...texts }));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('EditProfile');
+    expect(screen.getByTestId('edit-profile-display-name').props.value).toBe('Ada');
+    await goBack(navigationRef);
+    expect(leaveAlerts()).toHaveLength(1);
+  });
+});
+
+describe('the gender', () => {
+  it('asks for the other gender, and forgets it once another option is saved', async () => {
+    renderEditor();
+    await press('gender-option-7');
+    await press('gender-save');
+    expect(screen.getByTestId('edit-profile-gender').props.value).toBe('Other');
+    await press('edit-profile-update');
+    expect(screen.getByText('Add a gender option.')).toBeTruthy();
+    expect(profileSaves()).toHaveLength(0);
+    await press('gender-option-1');
+    await press('gender-save');
+    expect(screen.queryByTestId('edit-profile-gender-other')).toBeNull();
+    await press('edit-profile-update');
+    const body = profileSaves()[0]?.body as Record<string, unknown>;
+    expect(body).toMatchObject({ gender_identity: 'Male', gender_identity_other: '' });
+  });
+});
+
+it('uploads a gallery picture at once and leaves "Update" disabled', async () => {
+  renderEditor();
+  await press('edit-profile-picture');
+  await act(async () => fireEvent.press(screen.getByText('Gallery')));
+  const uploads = api.requests.filter((r) => r.method === 'PUT' && r.url === '/profile/picture');
+  expect(uploads.map((r) => r.body)).toEqual([{ profile_picture: resizedImage.base64 }]);
+  expect(mockMedia.resizeToPng).toHaveBeenCalledWith(expect.any(String), 500);
+  expect(screen.getByTestId('edit-profile-picture-image').props.source).toEqual({ uri: resizedImage.uri });
   await press('edit-profile-update');
-  await act(async () => jest.advanceTimersByTime(250));
-  expect(navigationRef.getCurrentRoute()?.name).toBe('EditProfile');
-  await goBack(navigationRef);
-  expect(leaveAlerts()).toHaveLength(1);
+  expect(profileSaves()).toHaveLength(0);
 });

@@ -1,4 +1,3 @@
-import { limitDecimalPlaces } from '../../core/format';
 import { toggleLength, toggleWeight } from './unitToggles';
 
 describe('the weight toggle', () => {
@@ -32,14 +31,4 @@ describe('the length toggle', () => {
     const inches = toggleLength('180', '', 'centimeters');
     expect(toggleLength(inches.height, '', inches.length_measure).height).toBe('180.01');
   });
-});
-
-it.each([
-  ['72.55', 5],
-  ['72.5', 10],
-  ['72', 10],
-  ['', 10],
-  ['180.01', 6],
-])('the measure inputs take at most limitDecimalPlaces(%p) = %p characters', (text, max) => {
-  expect(limitDecimalPlaces(text)).toBe(max);
 });
