@@ -220,9 +220,17 @@ describe('a failed save', () => {
     [
       'online',
       true,
-      { text1: 'Something went wrong.', text2: 'We could not save your changes. Please try again.' },
+      {
+        text1: 'Something went wrong.',
+        text2: 'We could not save your changes. Please try again.',
+        bottomOffset: 118,
+      },
     ],
-    ['offline', false, { text1: 'Your connection is lost.', text2: 'Please reconnect and try again.' }],
+    [
+      'offline',
+      false,
+      { text1: 'Your connection is lost.', text2: 'Please reconnect and try again.', bottomOffset: 135 },
+    ],
   ])('%s shows its notice and keeps the editor guarded', async (_case, connected, texts) => {
     if (!connected)
       connection = { isConnected: false, isInternetReachable: false, type: 'none' } as NetInfoState;
