@@ -122,3 +122,26 @@ test('a picture picked through the file chooser is uploaded and shown', async ({
   await expect(page.getByTestId('edit-profile-update')).toHaveAttribute('aria-disabled', 'true');
   expect(unexpected(errors)).toEqual([]);
 });
+
+test('the gender sheet sets the gender and the other-gender field follows it', async ({
+  page,
+  devApi,
+  errors,
+}) => {
+  await seedSession(page, devApi);
+  await openEditor(page);
+  const choose = async (option: string) => {
+    await page.getByTestId('edit-profile-gender-change').click();
+    await page.getByText(option, { exact: true }).click();
+    await page.getByTestId('gender-save').click();
+    // The sheet slides away before the next tap, as it does under a finger.
+    await expect(page.getByTestId('gender-save')).toHaveCount(0);
+  };
+  await choose('Other');
+  await expect(page.getByTestId('edit-profile-gender')).toHaveValue('Other');
+  await expect(page.getByTestId('edit-profile-gender-other')).toBeVisible();
+  await choose('Male');
+  await expect(page.getByTestId('edit-profile-gender')).toHaveValue('Male');
+  await expect(page.getByTestId('edit-profile-gender-other')).toHaveCount(0);
+  expect(unexpected(errors)).toEqual([]);
+});

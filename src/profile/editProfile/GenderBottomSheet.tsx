@@ -30,12 +30,11 @@ export function GenderBottomSheet({
   const styles = useGenderBottomSheetStyles();
   const insets = useSafeAreaInsets();
   const [highlighted, setHighlighted] = useState(value);
-  // A fresh sheet after every dismissal.
+  // Fresh content after every dismissal; the sheet itself stays, so a quick reopen still works.
   const [build, setBuild] = useState(0);
 
   return (
     <BottomSheetModal
-      key={build}
       ref={bottomSheetModalRef}
       snapPoints={SNAP_POINTS}
       enableDynamicSizing
@@ -51,7 +50,7 @@ export function GenderBottomSheet({
         setBuild((count) => count + 1);
       }}
     >
-      <BottomSheetView style={[styles.content, { paddingBottom: insets.bottom + 18 }]}>
+      <BottomSheetView key={build} style={[styles.content, { paddingBottom: insets.bottom + 18 }]}>
         <View style={styles.title}>
           <SmileIcon width={17} height={17} />
           <MediumTitle>Gender</MediumTitle>
