@@ -13,6 +13,7 @@ export default tseslint.config(
       'node_modules/',
       'dist/',
       'dist-*/',
+      'bench/.out/',
       '.expo/',
       'coverage/',
       'test-results/',

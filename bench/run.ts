@@ -7,6 +7,7 @@ const benches: [string, string[]][] = [
   ['workout search per keystroke', ['tsx', 'bench/search.bench.ts']],
   ['analytics chart arithmetic', ['tsx', 'bench/analytics.bench.ts']],
   ['timer tick and renders', ['jest', '--config', 'bench/timer.jest.config.js']],
+  ['start-up and bundle size', ['tsx', 'bench/startup/run.ts']],
 ];
 
 let failed = false;

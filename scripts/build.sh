@@ -1,14 +1,29 @@
 #!/usr/bin/env bash
-# Exports the web app and the Android bundle (Hermes bytecode), then prints their sizes.
+# Exports the web app and the Android bundle (Hermes bytecode), checks that both carry the
+# development screens exactly when asked, then prints their sizes against the budgets.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
 # The test build carries the development-only screens; release builds leave the flag unset.
 export EXPO_PUBLIC_DEV_SCREENS="${EXPO_PUBLIC_DEV_SCREENS:-1}"
 
-rm -rf dist-web dist-android
-npx expo export --platform web --output-dir dist-web
-npx expo export --platform android --output-dir dist-android
+bash scripts/export.sh web dist-web
+bash scripts/export.sh android dist-android
+
+echo "== development screens =="
+# Their paths are in a bundle exactly when it carries them; a bundle built from a stale cache,
+# or one that bundles them whatever the flag, fails here.
+want=0
+[ "$EXPO_PUBLIC_DEV_SCREENS" = 1 ] && want=1
+for f in dist-web/_expo/static/js/web/*.js dist-android/_expo/static/js/android/*.hbc; do
+  has=0
+  grep -aqF '/__dev__/kit' "$f" && has=1
+  if [ "$has" != "$want" ]; then
+    echo "$(basename "$f"): development screens $([ "$has" = 1 ] && echo present || echo missing) with EXPO_PUBLIC_DEV_SCREENS=${EXPO_PUBLIC_DEV_SCREENS}" >&2
+    exit 1
+  fi
+  echo "$(basename "$f"): development screens $([ "$want" = 1 ] && echo present || echo absent), as asked"
+done
 
 echo "== bundle sizes =="
 for f in dist-web/_expo/static/js/web/*.js; do

@@ -5,5 +5,5 @@ cd "$(dirname "$0")/.."
 
 export DEV_API_DEMO_PASSWORD="${DEV_API_DEMO_PASSWORD:-climb-on-2027}"
 export DEV_API_PORT="${DEV_API_PORT:-8080}"
-EXPO_PUBLIC_DEV_SCREENS=0 npx expo export --platform web --output-dir dist-web
+EXPO_PUBLIC_DEV_SCREENS=0 bash scripts/export.sh web dist-web
 DEV_API_STATIC_DIR=dist-web exec npx tsx dev-api/main.ts

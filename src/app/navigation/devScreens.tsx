@@ -2,27 +2,23 @@ import type { ComponentType } from 'react';
 
 import { config } from '../../core/config';
 import { currentWebPath } from '../../core/navigation/webPath';
-import { DevTimer } from '../../timer/screens/DevTimer';
-import { KitGallery } from '../../ui/dev/KitGallery';
-
-function ThrowOnRender(): never {
-  throw new Error('Thrown on purpose by the development crash page');
-}
 
 /**
- * Development-only pages of the web build, by path. Each is drawn inside the navigation
- * container's error boundary in place of the stacks.
+ * The pages are required behind the inlined flag itself: a release export folds the test to
+ * false and drops the require, so none of their code (nor the timer fixture) is bundled.
  */
-export const devScreens: Record<string, ComponentType> = {
-  '/__dev__/kit': KitGallery,
-  '/__dev__/crash': ThrowOnRender,
-  // The timer over a fixture workout, for the browser tests.
-  '/__dev__/timer': DevTimer,
-};
+function loadPages(): Record<string, ComponentType> {
+  if (process.env.EXPO_PUBLIC_DEV_SCREENS === '1') {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- an import would bundle them always
+    return (require('./devScreenPages') as typeof import('./devScreenPages')).devScreens;
+  }
+  return {};
+}
 
 /** The development page for this path, only in builds that carry them. */
 export function findDevScreen(path: string | undefined = currentWebPath()): ComponentType | undefined {
   if (!config.devScreens || !path) return undefined;
+  const pages = loadPages();
   const bare = path.replace(/\/+$/, '');
-  return Object.prototype.hasOwnProperty.call(devScreens, bare) ? devScreens[bare] : undefined;
+  return Object.prototype.hasOwnProperty.call(pages, bare) ? pages[bare] : undefined;
 }

@@ -1,0 +1,13 @@
+#!/usr/bin/env bash
+# One export of the app: scripts/export.sh <web|android> <output dir>. Every export goes through
+# here so that the gate, the demo and the benchmark build the same way; EXPO_PUBLIC_* come from
+# the caller.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+platform="$1"
+out="$2"
+shift 2
+
+rm -rf "$out"
+npx expo export --platform "$platform" --output-dir "$out" "$@"

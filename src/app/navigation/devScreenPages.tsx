@@ -1,0 +1,19 @@
+import type { ComponentType } from 'react';
+
+import { DevTimer } from '../../timer/screens/DevTimer';
+import { KitGallery } from '../../ui/dev/KitGallery';
+
+function ThrowOnRender(): never {
+  throw new Error('Thrown on purpose by the development crash page');
+}
+
+/**
+ * Development-only pages of the web build, by path. Each is drawn inside the navigation
+ * container's error boundary in place of the stacks.
+ */
+export const devScreens: Record<string, ComponentType> = {
+  '/__dev__/kit': KitGallery,
+  '/__dev__/crash': ThrowOnRender,
+  // The timer over a fixture workout, for the browser tests.
+  '/__dev__/timer': DevTimer,
+};
