@@ -1,4 +1,5 @@
 // Expo's default Metro config, plus what the build needs on top of it.
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -12,5 +13,39 @@ const publicEnv = Object.keys(process.env)
   .map((name) => `${name}=${process.env[name]}`)
   .join('\n');
 config.cacheVersion = `${config.cacheVersion ?? ''}|${publicEnv}`;
+
+// Modules are evaluated when first used rather than all before the first screen.
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await getTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
+// The same rule as app.config.ts: without both files the Firebase plugins are off, so the
+// services that use them take their no-op implementation and no Firebase code is bundled.
+const firebase = Boolean(process.env.APP_GOOGLE_SERVICES_JSON && process.env.APP_GOOGLE_SERVICES_PLIST);
+const FIREBASE_SERVICES = ['pushMessaging', 'crashReporter'].map((service) =>
+  path.join(__dirname, 'src/core/platform', service, 'index.native.ts'),
+);
+const NO_ZOD_LOCALES = path.join(__dirname, 'scripts/metro/noZodLocales.js');
+const ZOD_ROOT = `${path.sep}node_modules${path.sep}zod${path.sep}`;
+
+const resolveNext = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === '../locales/index.js' && context.originModulePath.includes(ZOD_ROOT)) {
+    return { type: 'sourceFile', filePath: NO_ZOD_LOCALES };
+  }
+  const resolve = resolveNext ?? context.resolveRequest;
+  // The form resolver is CommonJS and would require react-hook-form's CommonJS build beside the
+  // ES build the app imports: one copy for both.
+  if (moduleName === 'react-hook-form') {
+    return resolve({ ...context, isESMImport: true }, moduleName, platform);
+  }
+  const resolved = resolve(context, moduleName, platform);
+  if (!firebase && resolved.type === 'sourceFile' && FIREBASE_SERVICES.includes(resolved.filePath)) {
+    return { type: 'sourceFile', filePath: resolved.filePath.replace(/index\.native\.ts$/, 'index.web.ts') };
+  }
+  return resolved;
+};
 
 module.exports = config;

@@ -9,5 +9,9 @@ platform="$1"
 out="$2"
 shift 2
 
+# Expo's graph optimisation and tree shaking: unused exports are dropped from the bundles.
+export EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1
+export EXPO_UNSTABLE_TREE_SHAKING=1
+
 rm -rf "$out"
 npx expo export --platform "$platform" --output-dir "$out" "$@"

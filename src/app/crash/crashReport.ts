@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import type { AuthUser } from '../../core/auth';
 import { crashReporter } from '../../core/platform/crashReporter';

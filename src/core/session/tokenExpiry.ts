@@ -1,5 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { fromUnixTime, isPast, subDays } from 'date-fns';
+import { fromUnixTime } from 'date-fns/fromUnixTime';
+import { isPast } from 'date-fns/isPast';
+import { subDays } from 'date-fns/subDays';
 import { jwtDecode } from 'jwt-decode';
 
 import { API } from '../api/client';
