@@ -15,3 +15,4 @@ export EXPO_UNSTABLE_TREE_SHAKING=1
 
 rm -rf "$out"
 npx expo export --platform "$platform" --output-dir "$out" "$@"
+if [ "$platform" = web ]; then node scripts/preload-fonts.mjs "$out"; fi

@@ -27,11 +27,14 @@ let mockExploding = new Set<string>();
 // A few screens fail to draw on demand.
 jest.mock('../navigation/screens', () => {
   const actual = jest.requireActual('../navigation/screens');
-  const explodeOr = (name: string, Screen: () => null) =>
+  const explodeOr = (name: string, getScreen: () => () => null) => {
     function MaybeExploding() {
       if (mockExploding.has(name)) throw new Error('Cannot read property "exercises" of undefined');
+      const Screen = getScreen();
       return <Screen />;
-    };
+    }
+    return () => MaybeExploding;
+  };
   return {
     ...actual,
     Workout: explodeOr('Workout', actual.Workout),

@@ -13,13 +13,16 @@ export function AuthNavigator() {
       screenLayout={markScreenLayout}
       screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
     >
-      <Stack.Screen name={Routes.Welcome} component={Screens.Welcome} />
-      <Stack.Screen name={Routes.Login} component={Screens.Login} />
-      <Stack.Screen name={Routes.CreateAccount} component={Screens.CreateAccount} />
-      <Stack.Screen name={Routes.CreatePassword} component={Screens.CreatePassword} />
-      <Stack.Screen name={Routes.ForgotPassword} component={Screens.ForgotPassword} />
-      <Stack.Screen name={Routes.ForgotPasswordConfirmation} component={Screens.ForgotPasswordConfirmation} />
-      <Stack.Screen name={Routes.ResetPassword} component={Screens.ResetPassword} />
+      <Stack.Screen name={Routes.Welcome} getComponent={Screens.Welcome} />
+      <Stack.Screen name={Routes.Login} getComponent={Screens.Login} />
+      <Stack.Screen name={Routes.CreateAccount} getComponent={Screens.CreateAccount} />
+      <Stack.Screen name={Routes.CreatePassword} getComponent={Screens.CreatePassword} />
+      <Stack.Screen name={Routes.ForgotPassword} getComponent={Screens.ForgotPassword} />
+      <Stack.Screen
+        name={Routes.ForgotPasswordConfirmation}
+        getComponent={Screens.ForgotPasswordConfirmation}
+      />
+      <Stack.Screen name={Routes.ResetPassword} getComponent={Screens.ResetPassword} />
     </Stack.Navigator>
   );
 }

@@ -48,9 +48,9 @@ jest.mock('./screens', () => {
   }
   return {
     ...actual,
-    Schedule: () => <Flags name="Schedule" flag="scrollToTopOfPlan" />,
-    Calendar: () => <Flags name="CalendarHome" flag="goToCurrentDate" />,
-    Search,
+    Schedule: () => () => <Flags name="Schedule" flag="scrollToTopOfPlan" />,
+    Calendar: () => () => <Flags name="CalendarHome" flag="goToCurrentDate" />,
+    Search: () => Search,
   };
 });
 

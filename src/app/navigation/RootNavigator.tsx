@@ -54,21 +54,24 @@ export function RootNavigator({ screenName }: { screenName?: string }) {
   return (
     <Stack.Navigator screenLayout={markScreenLayout} screenOptions={{ headerShown: false }}>
       <Stack.Screen name={Routes.BottomTabNavigator} component={BottomTabNavigator} />
-      <Stack.Screen name={Routes.EditProfile} component={Screens.EditProfile} />
-      <Stack.Screen name={Routes.EditPassword} component={Screens.EditPassword} />
-      <Stack.Screen name={Routes.EditGrades} component={Screens.EditGrades} />
-      <Stack.Screen name={Routes.AccountSettings} component={Screens.AccountSettings} />
-      <Stack.Screen name={Routes.LocationEquipmentSettings} component={Screens.LocationEquipmentSettings} />
-      <Stack.Screen name={Routes.EditLocationEquipment} component={Screens.EditLocationEquipment} />
-      <Stack.Screen name={Routes.Options} component={Screens.Options} />
-      <Stack.Screen name={Routes.DeleteYourAccount} component={Screens.DeleteYourAccount} />
+      <Stack.Screen name={Routes.EditProfile} getComponent={Screens.EditProfile} />
+      <Stack.Screen name={Routes.EditPassword} getComponent={Screens.EditPassword} />
+      <Stack.Screen name={Routes.EditGrades} getComponent={Screens.EditGrades} />
+      <Stack.Screen name={Routes.AccountSettings} getComponent={Screens.AccountSettings} />
+      <Stack.Screen
+        name={Routes.LocationEquipmentSettings}
+        getComponent={Screens.LocationEquipmentSettings}
+      />
+      <Stack.Screen name={Routes.EditLocationEquipment} getComponent={Screens.EditLocationEquipment} />
+      <Stack.Screen name={Routes.Options} getComponent={Screens.Options} />
+      <Stack.Screen name={Routes.DeleteYourAccount} getComponent={Screens.DeleteYourAccount} />
       <Stack.Screen name={Routes.Gallery} component={Gallery} />
-      <Stack.Screen name={Routes.Timer} component={Screens.Timer} options={{ gestureEnabled: false }} />
-      <Stack.Screen name={Routes.ShareWorkoutLog} component={Screens.ShareWorkoutLog} />
-      <Stack.Screen name={Routes.Chat} component={Screens.Chat} />
-      <Stack.Screen name={Routes.FindWorkout} component={Screens.FindWorkout} />
-      <Stack.Screen name={Routes.ResetPassword} component={Screens.ResetPassword} />
-      <Stack.Screen name={Routes.AddWorkouts} component={Screens.AddWorkouts} />
+      <Stack.Screen name={Routes.Timer} getComponent={Screens.Timer} options={{ gestureEnabled: false }} />
+      <Stack.Screen name={Routes.ShareWorkoutLog} getComponent={Screens.ShareWorkoutLog} />
+      <Stack.Screen name={Routes.Chat} getComponent={Screens.Chat} />
+      <Stack.Screen name={Routes.FindWorkout} getComponent={Screens.FindWorkout} />
+      <Stack.Screen name={Routes.ResetPassword} getComponent={Screens.ResetPassword} />
+      <Stack.Screen name={Routes.AddWorkouts} getComponent={Screens.AddWorkouts} />
     </Stack.Navigator>
   );
 }

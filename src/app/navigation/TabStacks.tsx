@@ -23,10 +23,10 @@ const ProfileStack = createNativeStackNavigator<ProfileStackParamList>();
 export function PlanTabNavigator() {
   return (
     <PlanStack.Navigator screenLayout={markScreenLayout} screenOptions={stackOptions}>
-      <PlanStack.Screen name={Routes.ScheduleHome} component={Screens.Schedule} />
-      <PlanStack.Screen name={Routes.Workout} component={Screens.Workout} />
-      <PlanStack.Screen name={Routes.Exercise} component={Screens.Exercise} />
-      <PlanStack.Screen name={Routes.Plans} component={Screens.Plans} />
+      <PlanStack.Screen name={Routes.ScheduleHome} getComponent={Screens.Schedule} />
+      <PlanStack.Screen name={Routes.Workout} getComponent={Screens.Workout} />
+      <PlanStack.Screen name={Routes.Exercise} getComponent={Screens.Exercise} />
+      <PlanStack.Screen name={Routes.Plans} getComponent={Screens.Plans} />
     </PlanStack.Navigator>
   );
 }
@@ -34,9 +34,9 @@ export function PlanTabNavigator() {
 export function ProfileTabNavigator() {
   return (
     <ProfileStack.Navigator screenLayout={markScreenLayout} screenOptions={stackOptions}>
-      <ProfileStack.Screen name={Routes.ProfileHome} component={Screens.Profile} />
-      <ProfileStack.Screen name={Routes.About} component={Screens.About} />
-      <ProfileStack.Screen name={Routes.AboutPages} component={Screens.AboutPages} />
+      <ProfileStack.Screen name={Routes.ProfileHome} getComponent={Screens.Profile} />
+      <ProfileStack.Screen name={Routes.About} getComponent={Screens.About} />
+      <ProfileStack.Screen name={Routes.AboutPages} getComponent={Screens.AboutPages} />
     </ProfileStack.Navigator>
   );
 }
@@ -44,9 +44,9 @@ export function ProfileTabNavigator() {
 export function SearchTabNavigator() {
   return (
     <SearchStack.Navigator screenLayout={markScreenLayout} screenOptions={stackOptions}>
-      <SearchStack.Screen name={Routes.SearchHome} component={Screens.Search} />
-      <SearchStack.Screen name={Routes.Workout} component={Screens.Workout} />
-      <SearchStack.Screen name={Routes.Exercise} component={Screens.Exercise} />
+      <SearchStack.Screen name={Routes.SearchHome} getComponent={Screens.Search} />
+      <SearchStack.Screen name={Routes.Workout} getComponent={Screens.Workout} />
+      <SearchStack.Screen name={Routes.Exercise} getComponent={Screens.Exercise} />
     </SearchStack.Navigator>
   );
 }
@@ -63,9 +63,9 @@ export function DiscardedSearchTab() {
 export function CalendarTabNavigator() {
   return (
     <CalendarStack.Navigator screenLayout={markScreenLayout} screenOptions={stackOptions}>
-      <CalendarStack.Screen name={Routes.CalendarHome} component={Screens.Calendar} />
-      <CalendarStack.Screen name={Routes.Workout} component={Screens.Workout} />
-      <CalendarStack.Screen name={Routes.Exercise} component={Screens.Exercise} />
+      <CalendarStack.Screen name={Routes.CalendarHome} getComponent={Screens.Calendar} />
+      <CalendarStack.Screen name={Routes.Workout} getComponent={Screens.Workout} />
+      <CalendarStack.Screen name={Routes.Exercise} getComponent={Screens.Exercise} />
     </CalendarStack.Navigator>
   );
 }
@@ -73,9 +73,9 @@ export function CalendarTabNavigator() {
 export function AnalyticsTabNavigator() {
   return (
     <AnalyticsStack.Navigator screenLayout={markScreenLayout} screenOptions={stackOptions}>
-      <AnalyticsStack.Screen name={Routes.AnalyticsHome} component={Screens.Analytics} />
-      <AnalyticsStack.Screen name={Routes.Workout} component={Screens.Workout} />
-      <AnalyticsStack.Screen name={Routes.Exercise} component={Screens.Exercise} />
+      <AnalyticsStack.Screen name={Routes.AnalyticsHome} getComponent={Screens.Analytics} />
+      <AnalyticsStack.Screen name={Routes.Workout} getComponent={Screens.Workout} />
+      <AnalyticsStack.Screen name={Routes.Exercise} getComponent={Screens.Exercise} />
     </AnalyticsStack.Navigator>
   );
 }

@@ -9,7 +9,8 @@ import { installFakeServer, profileRoute, renderNavigation, seedSession } from '
 // Screens that need providers of their own stand in as placeholders here.
 jest.mock('./screens', () => {
   const { createPlaceholderScreen } = jest.requireActual('../screens/PlaceholderScreen');
-  return { ...jest.requireActual('./screens'), Timer: createPlaceholderScreen('Timer') };
+  const Timer = createPlaceholderScreen('Timer');
+  return { ...jest.requireActual('./screens'), Timer: () => Timer };
 });
 // The welcome screen's background video has no player under Jest.
 jest.mock('../../auth/components/VideoPlayer', () => ({ VideoPlayer: () => null }));

@@ -1,42 +1,70 @@
-// The screen index: every screen component that the navigators register, by name. A screen not
-// built yet is a named placeholder; building it replaces its line.
+// The screen index: every screen that the navigators register, by name, as the getter that
+// React Navigation's getComponent calls when the screen is first drawn. Each delivered screen's
+// module is required only then, so the signed-out start evaluates none of the signed-in screens
+// nor the timer. A screen that its subsystem has not delivered yet is a named placeholder;
+// delivering it replaces its line.
+/* eslint-disable @typescript-eslint/no-require-imports -- the requires are the lazy loading */
+import type { ComponentType } from 'react';
+
 import { createPlaceholderScreen as placeholder } from '../screens/PlaceholderScreen';
 
-export { CreateAccount } from '../../auth/createAccount/CreateAccount';
-export { CreatePassword } from '../../auth/screens/CreatePassword';
-export { ForgotPassword } from '../../auth/screens/ForgotPassword';
-export { ForgotPasswordConfirmation } from '../../auth/screens/ForgotPasswordConfirmation';
-export { Login } from '../../auth/screens/Login';
-export { ResetPassword } from '../../auth/screens/ResetPassword';
-export { Welcome } from '../../auth/screens/Welcome';
+const ready =
+  <P extends object>(component: ComponentType<P>) =>
+  () =>
+    component;
 
-export const Search = placeholder('SearchHome');
-export const FindWorkout = placeholder('FindWorkout');
-export const Workout = placeholder('Workout');
+export const CreateAccount = () =>
+  (
+    require('../../auth/createAccount/CreateAccount') as typeof import('../../auth/createAccount/CreateAccount')
+  ).CreateAccount;
+export const CreatePassword = () =>
+  (require('../../auth/screens/CreatePassword') as typeof import('../../auth/screens/CreatePassword'))
+    .CreatePassword;
+export const ForgotPassword = () =>
+  (require('../../auth/screens/ForgotPassword') as typeof import('../../auth/screens/ForgotPassword'))
+    .ForgotPassword;
+export const ForgotPasswordConfirmation = () =>
+  (
+    require('../../auth/screens/ForgotPasswordConfirmation') as typeof import('../../auth/screens/ForgotPasswordConfirmation')
+  ).ForgotPasswordConfirmation;
+export const Login = () =>
+  (require('../../auth/screens/Login') as typeof import('../../auth/screens/Login')).Login;
+export const ResetPassword = () =>
+  (require('../../auth/screens/ResetPassword') as typeof import('../../auth/screens/ResetPassword'))
+    .ResetPassword;
+export const Welcome = () =>
+  (require('../../auth/screens/Welcome') as typeof import('../../auth/screens/Welcome')).Welcome;
 
-export const Exercise = placeholder('Exercise');
-export const ShareWorkoutLog = placeholder('ShareWorkoutLog');
+export const Search = ready(placeholder('SearchHome'));
+export const FindWorkout = ready(placeholder('FindWorkout'));
+export const Workout = ready(placeholder('Workout'));
 
-export { Timer } from '../../timer/screens/Timer';
+export const Exercise = ready(placeholder('Exercise'));
+export const ShareWorkoutLog = ready(placeholder('ShareWorkoutLog'));
 
-export const Schedule = placeholder('Schedule');
-export const Plans = placeholder('Plans');
-export const AddWorkouts = placeholder('AddWorkouts');
+export const Timer = () =>
+  (require('../../timer/screens/Timer') as typeof import('../../timer/screens/Timer')).Timer;
 
-export const Calendar = placeholder('CalendarHome');
+export const Schedule = ready(placeholder('Schedule'));
+export const Plans = ready(placeholder('Plans'));
+export const AddWorkouts = ready(placeholder('AddWorkouts'));
 
-export const Analytics = placeholder('AnalyticsHome');
+export const Calendar = ready(placeholder('CalendarHome'));
 
-export const Chat = placeholder('Chat');
+export const Analytics = ready(placeholder('AnalyticsHome'));
 
-export const Profile = placeholder('ProfileHome');
-export { EditProfile } from '../../profile/editProfile/EditProfile';
-export const EditPassword = placeholder('EditPassword');
-export const EditGrades = placeholder('EditGrades');
-export const AccountSettings = placeholder('AccountSettings');
-export const Options = placeholder('Options');
-export const DeleteYourAccount = placeholder('DeleteYourAccount');
-export const LocationEquipmentSettings = placeholder('LocationEquipmentSettings');
-export const EditLocationEquipment = placeholder('EditLocationEquipment');
-export const About = placeholder('About');
-export const AboutPages = placeholder('AboutPages');
+export const Chat = ready(placeholder('Chat'));
+
+export const Profile = ready(placeholder('ProfileHome'));
+export const EditProfile = () =>
+  (require('../../profile/editProfile/EditProfile') as typeof import('../../profile/editProfile/EditProfile'))
+    .EditProfile;
+export const EditPassword = ready(placeholder('EditPassword'));
+export const EditGrades = ready(placeholder('EditGrades'));
+export const AccountSettings = ready(placeholder('AccountSettings'));
+export const Options = ready(placeholder('Options'));
+export const DeleteYourAccount = ready(placeholder('DeleteYourAccount'));
+export const LocationEquipmentSettings = ready(placeholder('LocationEquipmentSettings'));
+export const EditLocationEquipment = ready(placeholder('EditLocationEquipment'));
+export const About = ready(placeholder('About'));
+export const AboutPages = ready(placeholder('AboutPages'));
