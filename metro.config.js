@@ -29,11 +29,21 @@ const FIREBASE_SERVICES = ['pushMessaging', 'crashReporter'].map((service) =>
 );
 const NO_ZOD_LOCALES = path.join(__dirname, 'scripts/metro/noZodLocales.js');
 const ZOD_ROOT = `${path.sep}node_modules${path.sep}zod${path.sep}`;
+const REANIMATED_FOR_GESTURES = path.join(__dirname, 'scripts/metro/reanimatedForGestureHandler.js');
+// Its web build and its TypeScript sources (which native builds read) hold the same wrapper.
+const GESTURES_REANIMATED_WRAPPER =
+  /react-native-gesture-handler[\\/](lib[\\/]module|src)[\\/]handlers[\\/]gestures[\\/]reanimatedWrapper\.[jt]s$/;
 
 const resolveNext = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '../locales/index.js' && context.originModulePath.includes(ZOD_ROOT)) {
     return { type: 'sourceFile', filePath: NO_ZOD_LOCALES };
+  }
+  if (
+    moduleName === 'react-native-reanimated' &&
+    GESTURES_REANIMATED_WRAPPER.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: REANIMATED_FOR_GESTURES };
   }
   const resolve = resolveNext ?? context.resolveRequest;
   // The form resolver is CommonJS and would require react-hook-form's CommonJS build beside the

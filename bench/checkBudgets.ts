@@ -13,6 +13,7 @@ const budgets = JSON.parse(readFileSync(join(__dirname, 'budgets.json'), 'utf8')
 const [webOut = 'dist-web', androidOut = 'dist-android'] = process.argv.slice(2);
 const sizes = { ...webSizes(webOut), androidHbc: androidBytecode(androidOut) };
 
+console.log(`web JS raw: ${sizes.webRaw.toLocaleString('en')} bytes`);
 const checks: [string, number, number][] = [
   ['web JS gzip', sizes.webGzip, budgets.webJsGzipBytes],
   ['Android bytecode', sizes.androidHbc, budgets.androidBytecodeBytes],

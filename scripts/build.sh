@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # Exports the web app and the Android bundle (Hermes bytecode), checks that both carry the
-# development screens exactly when asked, then prints their sizes against the budgets.
+# development screens exactly when asked, then checks their sizes against the budgets.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -26,9 +26,4 @@ for f in dist-web/_expo/static/js/web/*.js dist-android/_expo/static/js/android/
 done
 
 echo "== bundle sizes =="
-for f in dist-web/_expo/static/js/web/*.js; do
-  printf 'web js     %s: %s bytes raw, %s bytes gzip\n' "$(basename "$f")" "$(wc -c <"$f")" "$(gzip -9c "$f" | wc -c)"
-done
-for f in dist-android/_expo/static/js/android/*.hbc; do
-  printf 'android hbc %s: %s bytes\n' "$(basename "$f")" "$(wc -c <"$f")"
-done
+npx tsx bench/checkBudgets.ts dist-web dist-android
