@@ -38,7 +38,7 @@ async function serve(staticDir: string) {
   return { api, url: `http://127.0.0.1:${port}/` };
 }
 
-const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
+const kb = (n: number) => `${(n / 1000).toFixed(0)} KB`;
 const ms = (n: number) => `${n.toFixed(0)} ms`;
 
 async function main() {
