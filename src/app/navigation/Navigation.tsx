@@ -18,17 +18,31 @@ import { useHistoryGuard } from '../../core/navigation/webHistory';
 import { linking as appLinking } from '../../core/platform/linking';
 import { notifications } from '../../core/platform/notifications';
 import { pushMessaging } from '../../core/platform/pushMessaging';
-import { AppProvider } from '../AppProvider';
 import { Error as CrashScreen } from '../crash/Error';
 import { ErrorBoundary } from '../crash/ErrorBoundary';
 import { AuthNavigator } from './AuthNavigator';
 import { findDevScreen } from './devScreens';
-import { RootNavigator } from './RootNavigator';
 
 const navigationTheme: Theme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, background: 'black' },
 };
+
+/**
+ * The signed-in stack and its providers, required when first drawn: a signed-out start
+ * evaluates none of the signed-in screens, the timer or the libraries only they use.
+ */
+function SignedInStacks({ screenName }: { screenName?: string }) {
+  /* eslint-disable @typescript-eslint/no-require-imports -- the requires are the lazy loading */
+  const { AppProvider } = require('../AppProvider') as typeof import('../AppProvider');
+  const { RootNavigator } = require('./RootNavigator') as typeof import('./RootNavigator');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return (
+    <AppProvider>
+      <RootNavigator screenName={screenName} />
+    </AppProvider>
+  );
+}
 
 const canNavigate = () => isNavigationReady && navigationRef.isReady();
 
@@ -177,11 +191,7 @@ export function Navigation() {
   if (DevScreen) {
     stacks = <DevScreen />;
   } else if (isAuthenticated && token) {
-    stacks = (
-      <AppProvider>
-        <RootNavigator screenName={screenName} />
-      </AppProvider>
-    );
+    stacks = <SignedInStacks screenName={screenName} />;
   }
 
   return (
