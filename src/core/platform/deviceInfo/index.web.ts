@@ -1,16 +1,20 @@
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 
 import type { DeviceInfo } from './types';
+
+// expo-device parses the user agent as soon as it loads; only the crash report asks for the
+// model, so it is loaded then rather than before the first screen.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the require is the lazy loading
+const device = () => require('expo-device') as typeof import('expo-device');
 
 // The browser has no installed package, so the version and build come from the app config.
 export const deviceInfo: DeviceInfo = {
   getAppVersion: () => Constants.expoConfig?.version ?? '',
   getBuildNumber: () =>
     Constants.expoConfig?.ios?.buildNumber ?? String(Constants.expoConfig?.android?.versionCode ?? ''),
-  getModelId: () => Device.modelName ?? 'Web browser',
+  getModelId: () => device().modelName ?? 'Web browser',
   getOsName: () => 'web',
-  getOsVersion: () => [Device.osName, Device.osVersion].filter(Boolean).join(' '),
+  getOsVersion: () => [device().osName, device().osVersion].filter(Boolean).join(' '),
   isAndroid13: () => false,
   getDeviceId: async () => null,
 };
