@@ -33,6 +33,11 @@ export default tseslint.config(
       'simple-import-sort/exports': 'warn',
       '@typescript-eslint/no-unused-vars': ['warn', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-console': 'warn',
+      // The barrel brings every function of the library into the bundle.
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'date-fns', message: "Import each function by its path: 'date-fns/format'." }] },
+      ],
     },
   },
   {
