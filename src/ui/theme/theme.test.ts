@@ -72,9 +72,10 @@ describe('type scale', () => {
     expect(responsiveFontSize(design, window)).toBe(scaled);
   });
 
-  it('loads every family that a style can name', () => {
-    const families = Object.values(theme.fonts.family);
-    expect(Object.keys(appFonts).sort()).toEqual([...families].sort());
+  // Which families are loaded follows what the styles use (appFonts.test.ts); each must be the theme's.
+  it('loads fonts only under family names of the theme', () => {
+    const families = new Set<string>(Object.values(theme.fonts.family));
+    expect(Object.keys(appFonts).filter((name) => !families.has(name))).toEqual([]);
   });
 });
 
