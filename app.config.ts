@@ -46,6 +46,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ['expo-splash-screen', { backgroundColor: '#111111' }],
       ['expo-audio', { microphonePermission: false }],
       'expo-video',
+      'expo-image',
       './plugins/withTimerForegroundService',
       ...(firebase
         ? [

@@ -9,11 +9,8 @@ export function calculateTabBarLayout(os: OsName, bottomInset: number) {
   };
 }
 
-/** The Profile badge: the unread count, a bare dot for a chat marked unread by hand, or none. */
-export function calculateProfileBadge(unreadChatMessages: number, chatUnread: boolean): string | undefined {
-  if (unreadChatMessages > 0) return String(unreadChatMessages);
-  return chatUnread ? '' : undefined;
-}
+// The Profile tab and the Profile home's chat card show the same badge.
+export { calculateProfileBadge } from '../../core/contexts/chatStandIns';
 
 export type TabPressFlags = {
   openSearchBar: boolean;

@@ -147,6 +147,9 @@ export function useRevokeToken() {
   const client = useQueryClient();
   return useMutation<AxiosResponse, ApiError, RevokeTokenRequest>({
     mutationFn: (body) => API.post('/token/revoke', body),
+    // Sent at once even offline: a revoke held until the connection returns would keep the
+    // client under the sign-out overlay; failing at once shows the toast and keeps them signed in.
+    networkMode: 'always',
     onSuccess: () => client.clear(),
     onError: (error) => {
       const status = error.response?.status;

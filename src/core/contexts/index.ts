@@ -1,2 +1,3 @@
+export * from './chatStandIns';
 export * from './GraphDropdownProvider';
 export * from './NavigationProvider';

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { onlineManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 import type { ReactNode } from 'react';
@@ -91,5 +91,28 @@ describe('useSignOutWithRevoke', () => {
     expect(showToast).toHaveBeenCalledWith(
       expect.objectContaining({ text1: 'Something went wrong, please try again.', position: 'bottom' }),
     );
+  });
+
+  it('offline, sends the revoke at once and stays signed in when it cannot reach the server', async () => {
+    onlineManager.setOnline(false);
+    try {
+      post.mockImplementation(() => Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK')));
+      const { result } = renderSignOut();
+
+      // A revoke held back for the connection would never settle here.
+      let signedOut: boolean | undefined;
+      await signOutAndSettle(async () => (signedOut = await result.current.signOutWithRevoke()));
+
+      expect(signedOut).toBe(false);
+      expect(post).toHaveBeenCalledTimes(1);
+      expect(result.current.isSigningOut).toBe(false);
+      expect(result.current.auth.isAuthenticated).toBe(true);
+      expect(getToken()).toBe('token');
+      expect(showToast).toHaveBeenCalledWith(
+        expect.objectContaining({ text1: 'Something went wrong, please try again.' }),
+      );
+    } finally {
+      onlineManager.setOnline(true);
+    }
   });
 });
