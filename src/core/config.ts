@@ -29,7 +29,7 @@ export const config = {
 } as const;
 
 export const webPages = {
-  help: `${config.webUrl}/help`,
+  help: `${config.webUrl}/help/`,
   privacy: `${config.webUrl}/privacy-policy`,
   terms: `${config.webUrl}/terms-of-service`,
   about: `${config.webUrl}/about`,
