@@ -2,9 +2,9 @@ import { useRef } from 'react';
 import { type Control, Controller, type FieldErrors } from 'react-hook-form';
 import { type TextInput, View } from 'react-native';
 
+import { PasswordInput } from '../../ui/forms/PasswordInput';
 import type { SetPasswordFormValues } from '../passwordSchema';
 import { usePasswordFieldsStyles } from './PasswordFields.styles';
-import { PasswordInput } from './PasswordInput';
 
 export type PasswordFieldsProps = {
   control: Control<SetPasswordFormValues>;

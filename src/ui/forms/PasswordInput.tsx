@@ -1,4 +1,4 @@
-import { Input, type InputProps } from '../../ui/forms/Input';
+import { Input, type InputProps } from './Input';
 import { PasswordToggle } from './PasswordToggle';
 
 export type PasswordInputProps = Omit<

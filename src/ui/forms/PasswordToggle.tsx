@@ -1,6 +1,6 @@
 import { TouchableOpacity } from 'react-native';
 
-import { EyeIcon, ShowPasswordIcon } from '../../ui/icons';
+import { EyeIcon, ShowPasswordIcon } from '../icons';
 import { usePasswordToggleStyles } from './PasswordToggle.styles';
 
 export type PasswordToggleProps = { shown: boolean; onToggle: () => void; testID?: string };
