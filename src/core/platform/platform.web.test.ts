@@ -4,6 +4,7 @@ import { DEFAULT_API_ORIGIN } from '../defaultApiOrigin';
 import { openStorage } from '../storage/openStorage';
 import { STORE_ID } from '../storage/storeId';
 import { browser } from './browser';
+import { WEB_BUILD_NUMBER, webBuildNumber } from './deviceInfo/index.web';
 import { linking } from './linking';
 import { secureStore } from './secureStore';
 
@@ -45,4 +46,13 @@ it('opens the device store under its id without an encryption key', () => {
 
 it("talks to the API at the page's own origin", () => {
   expect(DEFAULT_API_ORIGIN).toBe(window.location.origin);
+});
+
+it.each([
+  ['an iOS section', { ios: { buildNumber: '5' } }, '5'],
+  ['an Android section', { android: { versionCode: 4 } }, '4'],
+  ['a manifest without either', {}, WEB_BUILD_NUMBER],
+  ['no manifest', undefined, WEB_BUILD_NUMBER],
+])('reads the build number from %s', (_, config, number) => {
+  expect(webBuildNumber(config)).toBe(number);
 });
