@@ -240,7 +240,7 @@ for (const size of SIZES) {
         expect(box.x, button).toBeGreaterThanOrEqual(card.x);
         expect(box.x + box.width, button).toBeLessThanOrEqual(card.x + card.width);
       }
-      await expect(page.getByText(/^App version: 3\.0\.0$/)).toBeVisible();
+      await expect(page.getByText(/^App version: 3\.0\.0 \(1\)$/)).toBeVisible();
       expect(unexpected(errors, [/Thrown on purpose/])).toEqual([]);
     });
   });
