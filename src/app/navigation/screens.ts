@@ -55,11 +55,14 @@ export const Analytics = ready(placeholder('AnalyticsHome'));
 
 export const Chat = ready(placeholder('Chat'));
 
-export const Profile = ready(placeholder('ProfileHome'));
+export const Profile = () =>
+  (require('../../profile/home/Profile') as typeof import('../../profile/home/Profile')).Profile;
 export const EditProfile = () =>
   (require('../../profile/editProfile/EditProfile') as typeof import('../../profile/editProfile/EditProfile'))
     .EditProfile;
-export const EditPassword = ready(placeholder('EditPassword'));
+export const EditPassword = () =>
+  (require('../../profile/password/EditPassword') as typeof import('../../profile/password/EditPassword'))
+    .EditPassword;
 export const EditGrades = ready(placeholder('EditGrades'));
 export const AccountSettings = ready(placeholder('AccountSettings'));
 export const Options = ready(placeholder('Options'));
