@@ -1,4 +1,5 @@
-import { format, isValid } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
 
 import type { GradeTables } from '../../core/api/account';
 import type { AuthUser } from '../../core/auth';
