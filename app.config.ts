@@ -8,6 +8,10 @@ const IOS_BUNDLE_ID = process.env.APP_IOS_BUNDLE_ID ?? 'com.brantel.client';
 const GOOGLE_SERVICES_JSON = process.env.APP_GOOGLE_SERVICES_JSON;
 const GOOGLE_SERVICES_PLIST = process.env.APP_GOOGLE_SERVICES_PLIST;
 
+// One build number for every platform; the web build reads it from `extra`, since its manifest
+// carries no ios or android section.
+const BUILD_NUMBER = 1;
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const firebase = GOOGLE_SERVICES_JSON && GOOGLE_SERVICES_PLIST;
   return {
@@ -20,14 +24,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     userInterfaceStyle: 'dark',
     ios: {
       bundleIdentifier: IOS_BUNDLE_ID,
-      buildNumber: '1',
+      buildNumber: String(BUILD_NUMBER),
       supportsTablet: false,
       googleServicesFile: firebase ? GOOGLE_SERVICES_PLIST : undefined,
       infoPlist: { UIBackgroundModes: ['audio', 'remote-notification'] },
     },
     android: {
       package: ANDROID_PACKAGE,
-      versionCode: 1,
+      versionCode: BUILD_NUMBER,
       googleServicesFile: firebase ? GOOGLE_SERVICES_JSON : undefined,
       permissions: [
         'POST_NOTIFICATIONS',
@@ -38,6 +42,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
     },
     web: { bundler: 'metro', output: 'single' },
+    extra: { ...config.extra, buildNumber: String(BUILD_NUMBER) },
     plugins: [
       'expo-font',
       'expo-secure-store',

@@ -4,7 +4,7 @@ import { DEFAULT_API_ORIGIN } from '../defaultApiOrigin';
 import { openStorage } from '../storage/openStorage';
 import { STORE_ID } from '../storage/storeId';
 import { browser } from './browser';
-import { WEB_BUILD_NUMBER, webBuildNumber } from './deviceInfo/index.web';
+import { webBuildNumber } from './deviceInfo/index.web';
 import { linking } from './linking';
 import { secureStore } from './secureStore';
 
@@ -51,8 +51,9 @@ it("talks to the API at the page's own origin", () => {
 it.each([
   ['an iOS section', { ios: { buildNumber: '5' } }, '5'],
   ['an Android section', { android: { versionCode: 4 } }, '4'],
-  ['a manifest without either', {}, WEB_BUILD_NUMBER],
-  ['no manifest', undefined, WEB_BUILD_NUMBER],
+  ["only the app config's extra", { extra: { buildNumber: '7' } }, '7'],
+  ['a manifest without any', {}, ''],
+  ['no manifest', undefined, ''],
 ])('reads the build number from %s', (_, config, number) => {
   expect(webBuildNumber(config)).toBe(number);
 });

@@ -7,19 +7,19 @@ import type { DeviceInfo } from './types';
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the require is the lazy loading
 const device = () => require('expo-device') as typeof import('expo-device');
 
-/** The native builds' number, as app.config.ts sets it; the browser build has none of its own. */
-export const WEB_BUILD_NUMBER = '1';
-
 type BuildConfig = {
   ios?: { buildNumber?: string } | null;
   android?: { versionCode?: number } | null;
+  extra?: { buildNumber?: unknown } | null;
 } | null;
 
-/** A browser build's manifest may come without the platform sections; the version line still needs one. */
+/** A browser build's manifest may come without the platform sections; app.config puts the number in `extra` too. */
 export function webBuildNumber(config: BuildConfig | undefined): string {
+  const extra = config?.extra?.buildNumber;
   return (
     config?.ios?.buildNumber ||
-    (config?.android?.versionCode ? String(config.android.versionCode) : WEB_BUILD_NUMBER)
+    (config?.android?.versionCode ? String(config.android.versionCode) : '') ||
+    (typeof extra === 'string' ? extra : '')
   );
 }
 
