@@ -108,13 +108,13 @@ test('a picture picked through the file chooser is uploaded and shown', async ({
 }) => {
   const { token } = await seedSession(page, devApi);
   await openEditor(page);
-  await page.getByTestId('edit-profile-picture').click();
+  await page.getByTestId('avatar-edit').click();
   const sheet = page.getByTestId('action-sheet');
   await expect(sheet.getByText('Take a photo')).toBeVisible();
   const chooser = page.waitForEvent('filechooser');
   await sheet.getByText('Gallery').click();
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: solidPng(64) });
-  const shown = page.getByTestId('edit-profile-picture-image').locator('img');
+  const shown = page.getByTestId('avatar-picture').locator('img');
   await expect(shown).toHaveAttribute('src', /^(blob|data):/);
   const stored = await storedProfile(baseURL!, token);
   expect((stored.client_profile_media as { media_url?: string } | undefined)?.media_url).toContain('/media/');

@@ -209,7 +209,7 @@ it.each([
 ])('with Android 13 = %p offers %p as picture sources', async (android13, options) => {
   mockDeviceInfo.isAndroid13.mockReturnValue(android13);
   renderEditor();
-  await press('edit-profile-picture');
+  await press('avatar-edit');
   for (const option of ['Gallery', 'Take a photo']) {
     expect(screen.queryAllByText(option)).toHaveLength(options.includes(option) ? 1 : 0);
   }
@@ -246,6 +246,8 @@ describe('a failed save', () => {
     expect(screen.getByTestId('edit-profile-display-name').props.value).toBe('Ada');
     await goBack(navigationRef);
     expect(leaveAlerts()).toHaveLength(1);
+    // The picture is uploaded on its own, so offline it cannot be changed at all.
+    expect(screen.queryAllByTestId('avatar-edit')).toHaveLength(connected ? 1 : 0);
   });
 });
 
@@ -269,12 +271,14 @@ describe('the gender', () => {
 
 it('uploads a gallery picture at once and leaves "Update" disabled', async () => {
   renderEditor();
-  await press('edit-profile-picture');
+  await press('avatar-edit');
   await act(async () => fireEvent.press(screen.getByText('Gallery')));
   const uploads = api.requests.filter((r) => r.method === 'PUT' && r.url === '/profile/picture');
   expect(uploads.map((r) => r.body)).toEqual([{ profile_picture: resizedImage.base64 }]);
   expect(mockMedia.resizeToPng).toHaveBeenCalledWith(expect.any(String), 500);
-  expect(screen.getByTestId('edit-profile-picture-image').props.source).toEqual({ uri: resizedImage.uri });
+  expect(screen.getByTestId('avatar-picture').props.source).toEqual([
+    expect.objectContaining({ uri: resizedImage.uri }),
+  ]);
   await press('edit-profile-update');
   expect(profileSaves()).toHaveLength(0);
 });

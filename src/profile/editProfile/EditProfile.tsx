@@ -16,11 +16,11 @@ import { SafeArea } from '../../ui/layout/SafeArea';
 import { TimerAwareScrollView } from '../../ui/lists/TimerAwareScrollView';
 import { SchedulerTitle } from '../../ui/text/SchedulerTitle';
 import { SmallTitle } from '../../ui/text/SmallTitle';
+import { Avatar } from '../components/Avatar';
 import { DateOfBirthBoxes } from './DateOfBirthBoxes';
 import { useEditProfileStyles } from './EditProfile.styles';
 import { GenderBottomSheet } from './GenderBottomSheet';
 import { Pill } from './Pill';
-import { ProfilePicture } from './ProfilePicture';
 import { useEditProfile } from './useEditProfile';
 
 function Section({ title }: { title: string }) {
@@ -70,10 +70,11 @@ export function EditProfile() {
             contentContainerStyle={styles.content}
             showsVerticalScrollIndicator={false}
           >
-            <ProfilePicture
-              uri={edit.picture}
-              editable={edit.isConnected}
+            <Avatar
+              mode={edit.isConnected ? 'edit' : 'readOnly'}
+              url={edit.picture}
               isLoading={edit.saving || edit.uploading}
+              updatingAvatar={edit.uploading}
               onPress={edit.openActionSheet}
             />
             <Section title="Account" />
