@@ -1,5 +1,7 @@
 // Expo's default Metro config, plus what the build needs on top of it.
+const { createHash } = require('crypto');
 const path = require('path');
+const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -12,7 +14,10 @@ const publicEnv = Object.keys(process.env)
   .sort()
   .map((name) => `${name}=${process.env[name]}`)
   .join('\n');
-config.cacheVersion = `${config.cacheVersion ?? ''}|${publicEnv}`;
+// The app config is inlined too (the web build's manifest): a changed config is another build.
+const appConfig = getConfig(__dirname, { skipSDKVersionRequirement: true, isPublicConfig: true }).exp;
+const appConfigHash = createHash('sha256').update(JSON.stringify(appConfig)).digest('hex');
+config.cacheVersion = `${config.cacheVersion ?? ''}|${publicEnv}|${appConfigHash}`;
 
 // Modules are evaluated when first used rather than all before the first screen.
 const getTransformOptions = config.transformer.getTransformOptions;
