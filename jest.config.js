@@ -4,6 +4,9 @@ const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@notifee|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|lucide-react-native|nitro-core|@gorhom/.*|d3-.*|internmap))',
 ];
 
+// Jest reads the schema library's CommonJS build; its message sets are imported by their ES path.
+const moduleNameMapper = { '^zod/v4/locales/(.*)\\.js$': 'zod/v4/locales/$1.cjs' };
+
 /** @type {import('jest').Config} */
 module.exports = {
   projects: [
@@ -14,6 +17,7 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/dev-api/**/*.test.ts'],
       testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx?$'],
       transformIgnorePatterns,
+      moduleNameMapper,
       clearMocks: true,
     },
     {
@@ -22,6 +26,7 @@ module.exports = {
       preset: 'jest-expo/web',
       testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
       transformIgnorePatterns,
+      moduleNameMapper,
       clearMocks: true,
     },
   ],

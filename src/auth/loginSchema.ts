@@ -1,6 +1,4 @@
-import { z } from 'zod';
-
-import { emailValidator, passwordValidator } from '../core/validation';
+import { emailValidator, passwordValidator, z } from '../core/validation';
 
 /** The sign-in form; no minimum password length here, the server decides. */
 export const loginSchema = z.object({ email_address: emailValidator, password: passwordValidator });

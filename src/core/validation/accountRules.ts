@@ -2,10 +2,10 @@ import { differenceInYears } from 'date-fns/differenceInYears';
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
-import { z } from 'zod';
 
 import { isDecimalText, readDecimal } from './numberText';
 import { isBlank, type Rule } from './rules';
+import { z } from './zod';
 
 // The rules that the sign-up form and the profile form share: one reading of a date of birth, a
 // number and an e-mail address, so that a value the one form takes the other takes too.

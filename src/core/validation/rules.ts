@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from './zod';
 
 /** A rule that the form's values break, with the message shown for its field. */
 export type Rule<V> = readonly [breaks: (values: V) => boolean, message: string];
@@ -28,10 +28,12 @@ export function findBrokenRules<V>(values: V, table: RuleTable<V>): Partial<Reco
  * pass through whole, so fields without rules reach the submit handler untouched.
  */
 export function schemaFromRules<V>(table: RuleTable<V>) {
-  return z.custom<V>().superRefine((values, ctx) => {
-    const broken = findBrokenRules(values, table);
-    for (const [field, message] of Object.entries(broken)) {
-      ctx.addIssue({ code: 'custom', path: [field], message: message as string });
-    }
-  });
+  return z.custom<V>().check(
+    z.superRefine((values, ctx) => {
+      const broken = findBrokenRules(values, table);
+      for (const [field, message] of Object.entries(broken)) {
+        ctx.addIssue({ code: 'custom', path: [field], message: message as string });
+      }
+    }),
+  );
 }

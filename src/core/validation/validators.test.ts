@@ -2,7 +2,6 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { format } from 'date-fns/format';
 import { subDays } from 'date-fns/subDays';
 import { subYears } from 'date-fns/subYears';
-import type { z } from 'zod';
 
 import {
   editProfileValidator,
@@ -12,9 +11,10 @@ import {
   passwordFormValidator,
   passwordValidator,
 } from './validators';
+import type { z } from './zod';
 
 /** The message each field shows: the first one reported for it. */
-function fieldMessages(schema: z.ZodType, values: unknown): Record<string, string> {
+function fieldMessages(schema: z.ZodMiniType, values: unknown): Record<string, string> {
   const result = schema.safeParse(values);
   const messages: Record<string, string> = {};
   for (const issue of result.error?.issues ?? []) {
@@ -40,6 +40,12 @@ describe('sign-in and password rules', () => {
 
   it('requires a password', () => {
     expect(passwordValidator.safeParse('').error?.issues[0].message).toBe('Password is required');
+  });
+
+  it('words a field of the wrong type in English', () => {
+    expect(passwordValidator.safeParse(undefined).error?.issues[0].message).toBe(
+      'Invalid input: expected string, received undefined',
+    );
   });
 
   it.each([

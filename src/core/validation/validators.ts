@@ -1,13 +1,13 @@
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
-import { z } from 'zod';
 
 import { dateOfBirthRules, isEmail, measureRules } from './accountRules';
 import { firstBroken, isBlank, type Rule, type RuleTable, schemaFromRules } from './rules';
+import { z } from './zod';
 
 /** A field rule as a refinement: the field shows the message of the first rule it breaks. */
 function ruled<T>(rules: readonly Rule<T>[]) {
-  return (value: T, ctx: z.RefinementCtx) => {
+  return (value: T, ctx: z.core.$RefinementCtx<T>) => {
     const message = firstBroken(value, rules);
     if (message) ctx.addIssue({ code: 'custom', message });
   };
@@ -15,27 +15,29 @@ function ruled<T>(rules: readonly Rule<T>[]) {
 
 // ---- Sign-in, password and account deletion ----
 
-export const emailValidator = z
-  .string()
-  .min(1, 'Email address is required')
-  .pipe(z.email('Email address must be a valid email'));
+export const emailValidator = z.pipe(
+  z.string().check(z.minLength(1, 'Email address is required')),
+  z.email('Email address must be a valid email'),
+);
 
-export const passwordValidator = z.string().min(1, 'Password is required');
+export const passwordValidator = z.string().check(z.minLength(1, 'Password is required'));
 
 /** The field rule; the match with `password` is checked by `withPasswordConfirmation`. */
-export const passwordConfirmationValidator = z.string().min(1, 'Confirm Password is required');
+export const passwordConfirmationValidator = z.string().check(z.minLength(1, 'Confirm Password is required'));
 
 const CONFIRMATION_MISMATCH = 'Password confirmation does not match.';
 
 /** Adds the check that `password_confirmation` repeats `password` to a form schema. */
 export function withPasswordConfirmation<
-  T extends z.ZodType<{ password: string; password_confirmation: string }>,
+  T extends z.ZodMiniType<{ password: string; password_confirmation: string }>,
 >(schema: T) {
-  return schema.superRefine((values, ctx) => {
-    if (values.password_confirmation && values.password_confirmation !== values.password) {
-      ctx.addIssue({ code: 'custom', message: CONFIRMATION_MISMATCH, path: ['password_confirmation'] });
-    }
-  });
+  return schema.check(
+    z.superRefine((values, ctx) => {
+      if (values.password_confirmation && values.password_confirmation !== values.password) {
+        ctx.addIssue({ code: 'custom', message: CONFIRMATION_MISMATCH, path: ['password_confirmation'] });
+      }
+    }),
+  );
 }
 
 /** The password form: a new password and its confirmation. */
@@ -111,7 +113,7 @@ const isEffort = (value: number | string) => {
   return WHOLE.test(text) && Number(text) <= 10;
 };
 
-const loggedValue = z.union([z.number(), z.string()]).nullish();
+const loggedValue = z.nullish(z.union([z.number(), z.string()]));
 
 /**
  * The fields of the exercise at position `exerciseIndex` of the log form; the form joins the
@@ -121,22 +123,28 @@ export function generateExerciseLogSchema(exerciseIndex: number, measureCount: n
   const measures = Object.fromEntries(
     Array.from({ length: measureCount }, (_, j) => [
       `exercise_${exerciseIndex}_measure_${j}`,
-      loggedValue.superRefine(
-        ruled([
-          [(value) => !isBlank(value) && !MEASURE.test(String(value)), 'Measure must be a numeric value'],
-        ]),
+      loggedValue.check(
+        z.superRefine(
+          ruled([
+            [(value) => !isBlank(value) && !MEASURE.test(String(value)), 'Measure must be a numeric value'],
+          ]),
+        ),
       ),
     ]),
   );
   return z.looseObject({
-    [`exercise_${exerciseIndex}_rpe`]: loggedValue.superRefine(
-      ruled<number | string | null | undefined>([
-        [isBlank, 'RPE is required'],
-        [(value) => !isEffort(value as number | string), 'An valid effort must be selected.'],
-      ]),
+    [`exercise_${exerciseIndex}_rpe`]: loggedValue.check(
+      z.superRefine(
+        ruled<number | string | null | undefined>([
+          [isBlank, 'RPE is required'],
+          [(value) => !isEffort(value as number | string), 'An valid effort must be selected.'],
+        ]),
+      ),
     ),
     ...measures,
-    [`exercise_${exerciseIndex}_notes`]: z.string().max(1000, "Notes can't exceed 1000 characters").nullish(),
+    [`exercise_${exerciseIndex}_notes`]: z.nullish(
+      z.string().check(z.maxLength(1000, "Notes can't exceed 1000 characters")),
+    ),
   });
 }
 
