@@ -41,8 +41,14 @@ const GESTURES_REANIMATED_WRAPPER =
 
 const resolveNext = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === '../locales/index.js' && context.originModulePath.includes(ZOD_ROOT)) {
+  if (/^\.\.\/locales\/index\.c?js$/.test(moduleName) && context.originModulePath.includes(ZOD_ROOT)) {
     return { type: 'sourceFile', filePath: NO_ZOD_LOCALES };
+  }
+  // A message set is named by its ES file, which a build that reads the CommonJS copy of the
+  // library would bundle beside it: take the CommonJS one there.
+  const zodLocale = /^zod\/v4\/locales\/([a-z-]+)\.js$/i.exec(moduleName);
+  if (zodLocale && !context.isESMImport) {
+    return (resolveNext ?? context.resolveRequest)(context, `zod/v4/locales/${zodLocale[1]}.cjs`, platform);
   }
   if (
     moduleName === 'react-native-reanimated' &&

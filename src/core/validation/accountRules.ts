@@ -5,7 +5,7 @@ import { parse } from 'date-fns/parse';
 
 import { isDecimalText, readDecimal } from './numberText';
 import { isBlank, type Rule } from './rules';
-import { z } from './zod';
+import * as z from './zod';
 
 // The rules that the sign-up form and the profile form share: one reading of a date of birth, a
 // number and an e-mail address, so that a value the one form takes the other takes too.

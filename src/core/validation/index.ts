@@ -2,4 +2,4 @@ export * from './accountRules';
 export * from './numberText';
 export * from './rules';
 export * from './validators';
-export * from './zod';
+export * as z from './zod';

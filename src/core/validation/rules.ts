@@ -1,4 +1,4 @@
-import { z } from './zod';
+import * as z from './zod';
 
 /** A rule that the form's values break, with the message shown for its field. */
 export type Rule<V> = readonly [breaks: (values: V) => boolean, message: string];

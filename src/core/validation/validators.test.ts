@@ -11,7 +11,7 @@ import {
   passwordFormValidator,
   passwordValidator,
 } from './validators';
-import type { z } from './zod';
+import type * as z from './zod';
 
 /** The message each field shows: the first one reported for it. */
 function fieldMessages(schema: z.ZodMiniType, values: unknown): Record<string, string> {

@@ -3,11 +3,11 @@ import { isValid } from 'date-fns/isValid';
 
 import { dateOfBirthRules, isEmail, measureRules } from './accountRules';
 import { firstBroken, isBlank, type Rule, type RuleTable, schemaFromRules } from './rules';
-import { z } from './zod';
+import * as z from './zod';
 
 /** A field rule as a refinement: the field shows the message of the first rule it breaks. */
 function ruled<T>(rules: readonly Rule<T>[]) {
-  return (value: T, ctx: z.core.$RefinementCtx<T>) => {
+  return (value: T, ctx: z.RefinementCtx<T>) => {
     const message = firstBroken(value, rules);
     if (message) ctx.addIssue({ code: 'custom', message });
   };

@@ -1,9 +1,40 @@
-import * as z from 'zod/mini';
+// Imported, not re-exported with `export ... from`: native builds resolve a re-export as a
+// require and would take the library's CommonJS build beside the ES one.
+import {
+  config,
+  custom,
+  email,
+  looseObject,
+  maxLength,
+  minLength,
+  nullish,
+  number,
+  object,
+  pipe,
+  string,
+  superRefine,
+  union,
+} from 'zod/mini';
 import en from 'zod/v4/locales/en.js';
 
-// The functional build of the schema library: the bundle carries only the schemas and checks
-// the forms use. Unlike the full build it sets no message language of its own, so its built-in
-// messages (a field of the wrong type) are the English ones here too.
-z.config(en());
+// The functional build of the schema library, taken by name so that the bundle carries only the
+// schemas and checks the forms use. Unlike the full build it sets no message language of its
+// own: its built-in messages (a field of the wrong type) are the English ones here too.
+config(en());
 
-export { z };
+export {
+  custom,
+  email,
+  looseObject,
+  maxLength,
+  minLength,
+  nullish,
+  number,
+  object,
+  pipe,
+  string,
+  superRefine,
+  union,
+};
+export type { infer, ZodMiniType } from 'zod/mini';
+export type { $RefinementCtx as RefinementCtx } from 'zod/v4/core';
