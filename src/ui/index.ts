@@ -39,5 +39,8 @@ export { GeneralLoading } from './loaders/GeneralLoading';
 export type { LoadingAnimationProps } from './loaders/LoadingAnimation';
 export { LoadingAnimation } from './loaders/LoadingAnimation';
 export { PlanVideoLoading } from './loaders/PlanVideoLoading';
+export type { KeyboardSheetBodyProps } from './sheets/KeyboardSheetBody';
+export { KeyboardSheetBody } from './sheets/KeyboardSheetBody';
+export { useKeyboardHeight, useKeyboardListeners, useKeyboardShown } from './sheets/useKeyboard';
 export * from './text/index';
 export * from './theme/index';

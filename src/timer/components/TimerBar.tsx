@@ -9,6 +9,7 @@ import { InlineButton } from '../../ui/buttons/InlineButton';
 import { PauseIcon } from '../../ui/icons/drawn/PauseIcon';
 import { PlayIcon } from '../../ui/icons/pictureIcons';
 import { headerStatusBarHeight } from '../../ui/layout/headerPlacement';
+import { useKeyboardShown } from '../../ui/sheets/useKeyboard';
 import { MediumTitle } from '../../ui/text/MediumTitle';
 import { layoutMetrics } from '../../ui/theme/layoutMetrics';
 import { useTimerControls, useTimerSelector } from '../TimerProvider';
@@ -16,7 +17,6 @@ import { generateBackground, generateTimerTitle } from '../upNext';
 import { ProgressBar } from './ProgressBar';
 import { useTimerBarStyles } from './TimerBar.styles';
 import { calculateTimerBarPlacement, generateTimerBarClockText } from './timerBarRules';
-import { useKeyboardShown } from './useKeyboard';
 import { useTopRootRouteName } from './useTopRootRouteName';
 
 // The gradient runs from the backdrop's bottom edge to its top edge.

@@ -3,6 +3,7 @@ import { FlatList, Keyboard, type LayoutChangeEvent, Platform, type TextInput, V
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { openRoute } from '../../core/navigation/openRoute';
+import { useKeyboardListeners } from '../../ui/sheets/useKeyboard';
 import { layoutMetrics } from '../../ui/theme/layoutMetrics';
 import type { ExerciseCardNavigate } from '../../workouts/components/ExerciseCard';
 import { isRestTimer } from '../predicates';
@@ -13,7 +14,6 @@ import { calculateLastEntrySpace, type PlaylistPosition } from './detailsRules';
 import { ExerciseRestEntry } from './ExerciseRestEntry';
 import { OpenClimbingBlock } from './OpenClimbingBlock';
 import { PlaylistExerciseEntry } from './PlaylistExerciseEntry';
-import { useKeyboardListeners } from './useKeyboard';
 import { useWorkoutDetailsSegmentStyles } from './WorkoutDetailsSegment.styles';
 
 export type WorkoutDetailsSegmentProps = {

@@ -31,3 +31,10 @@ export function useKeyboardShown(): boolean {
   useKeyboardListeners({ onShow: () => setShown(true), onHide: () => setShown(false) });
   return shown;
 }
+
+/** The keyboard's height while it is up, 0 while it is hidden; 0 at mount. */
+export function useKeyboardHeight(): number {
+  const [height, setHeight] = useState(0);
+  useKeyboardListeners({ onShow: setHeight, onHide: () => setHeight(0) });
+  return height;
+}
