@@ -23,6 +23,8 @@ export type { HeaderProps } from './layout/Header';
 export { Header } from './layout/Header';
 export type { HeaderPosition } from './layout/headerPlacement';
 export { KeyboardAvoidView } from './layout/KeyboardAvoidView';
+export type { OpacityBackgroundProps } from './layout/OpacityBackground';
+export { OpacityBackground } from './layout/OpacityBackground';
 export type { SafeAreaProps } from './layout/SafeArea';
 export { SafeArea } from './layout/SafeArea';
 export type { SafeAreaEdge } from './layout/safeAreaPadding';
