@@ -1,7 +1,7 @@
 // Packages that ship untransformed modules. A prefix covers its longer names: "react-native"
-// takes react-native-svg, -mmkv and the rest.
+// takes react-native-svg, -mmkv and the rest. The markdown renderer's parser and slugger ship ES modules only.
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@notifee|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|lucide-react-native|nitro-core|@gorhom/.*|d3-.*|internmap))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@notifee|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|lucide-react-native|nitro-core|@gorhom/.*|d3-.*|internmap|marked|github-slugger|@jsamr/.*))',
 ];
 
 // Jest reads the schema library's CommonJS build; its message sets are imported by their ES path.
