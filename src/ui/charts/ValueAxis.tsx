@@ -1,0 +1,74 @@
+import { G, Line, Text as SvgText } from 'react-native-svg';
+
+import type { ChartFrame } from './chartFrame';
+import { valueAxisStyles as styles } from './ValueAxis.styles';
+
+export type ValueAxisProps = {
+  frame: ChartFrame;
+  /** Tick values; none draws the axis line alone. */
+  ticks: readonly number[];
+  /** The text of a tick. */
+  formatTick?: (tick: number) => string | number;
+  /** Grid lines across the plot at every tick. */
+  showGrid?: boolean;
+  labelSize?: number;
+  labelPadding?: number;
+  labelColor?: string;
+  testID?: string;
+};
+
+/**
+ * The value axis at the plot's left edge: its line, a right-aligned label left of each tick and,
+ * unless turned off, a grid line across the plot. It stops at the category axis, never crossing it.
+ */
+export function ValueAxis({
+  frame,
+  ticks,
+  formatTick = (tick) => tick,
+  showGrid = true,
+  labelSize = styles.labelSize,
+  labelPadding = styles.labelPadding,
+  labelColor = styles.labelColor,
+  testID = 'chart-value-axis',
+}: ValueAxisProps) {
+  return (
+    <G testID={testID}>
+      <Line
+        x1={frame.left}
+        x2={frame.left}
+        y1={frame.top}
+        y2={frame.bottom}
+        stroke={styles.axisColor}
+        strokeWidth={styles.lineWidth}
+      />
+      {ticks.map((tick) => {
+        const y = frame.yOf(tick);
+        return (
+          <G key={`tick-${tick}`}>
+            {showGrid ? (
+              <Line
+                x1={frame.left}
+                x2={frame.right}
+                y1={y}
+                y2={y}
+                stroke={styles.gridColor}
+                strokeWidth={styles.lineWidth}
+              />
+            ) : null}
+            <SvgText
+              testID={`${testID}-label`}
+              x={frame.left - labelPadding}
+              y={y + labelSize / 3}
+              fontSize={labelSize}
+              fontFamily={styles.fontFamily}
+              fill={labelColor}
+              textAnchor="end"
+            >
+              {String(formatTick(tick))}
+            </SvgText>
+          </G>
+        );
+      })}
+    </G>
+  );
+}

@@ -1,0 +1,61 @@
+// The geometry every bar chart of the app shares: a plot box inside the drawing's inner margins,
+// categories at positions 1 … n spread between the two padded ends of the category axis, and
+// values from 0 at the bottom to the top of the value domain.
+
+export type ChartPadding = { top: number; bottom: number; left: number; right: number };
+
+export type ChartFrameInput = {
+  width: number;
+  height: number;
+  padding: ChartPadding;
+  /** Extra room at both ends of the category axis, so the outer bars do not touch the edges. */
+  domainPadding?: number;
+  /** Number of category slots; slot i (from 0) sits at position i + 1. */
+  categoryCount: number;
+  /** Top of the value domain; ticks above the data should be included by the caller. */
+  maxValue: number;
+};
+
+export type ChartFrame = {
+  width: number;
+  height: number;
+  /** Edges of the plot box in drawing coordinates. */
+  left: number;
+  right: number;
+  top: number;
+  bottom: number;
+  /** Drawing x of a category position (1-based; fractions fall between slots). */
+  xOf: (position: number) => number;
+  /** Drawing y of a value (0 at the bottom edge). */
+  yOf: (value: number) => number;
+};
+
+/** A straight map of one interval onto another (the only scale these charts need). */
+function linear([d0, d1]: [number, number], [r0, r1]: [number, number]): (value: number) => number {
+  const ratio = (r1 - r0) / (d1 - d0);
+  return (value) => r0 + (value - d0) * ratio;
+}
+
+/**
+ * Builds the shared chart geometry. A lone category stands in the middle of the axis; a value
+ * domain of 0 or less is widened to 1 so an empty chart still has a bottom line.
+ */
+export function createChartFrame({
+  width,
+  height,
+  padding,
+  domainPadding = 0,
+  categoryCount,
+  maxValue,
+}: ChartFrameInput): ChartFrame {
+  const left = padding.left;
+  const right = width - padding.right;
+  const top = padding.top;
+  const bottom = height - padding.bottom;
+  const x = linear(categoryCount > 1 ? [1, categoryCount] : [0, 2], [
+    left + domainPadding,
+    right - domainPadding,
+  ]);
+  const y = linear([0, maxValue > 0 ? maxValue : 1], [bottom, top]);
+  return { width, height, left, right, top, bottom, xOf: x, yOf: y };
+}
