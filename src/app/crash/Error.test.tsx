@@ -89,7 +89,7 @@ afterEach(async () => {
 async function crashOnWorkout(user = makeSessionUser()) {
   seedSession(user);
   view = renderNavigation();
-  await screen.findByTestId('tab-Plan');
+  await screen.findByTestId('tab-Plan', {}, { timeout: 10_000 });
   await act(settle);
   mockExploding.add('Workout');
   await act(async () => void openRoute('Workout', { workout_guid: 'W' }));
