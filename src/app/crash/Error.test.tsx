@@ -25,22 +25,25 @@ import {
 let mockExploding = new Set<string>();
 
 // A few screens fail to draw on demand.
+function mockExplodeOr(name: string, getScreen: () => () => null) {
+  function MaybeExploding() {
+    if (mockExploding.has(name)) throw new Error('Cannot read property "exercises" of undefined');
+    const Screen = getScreen();
+    return <Screen />;
+  }
+  return () => MaybeExploding;
+}
 jest.mock('../navigation/screens', () => {
   const actual = jest.requireActual('../navigation/screens');
-  const explodeOr = (name: string, getScreen: () => () => null) => {
-    function MaybeExploding() {
-      if (mockExploding.has(name)) throw new Error('Cannot read property "exercises" of undefined');
-      const Screen = getScreen();
-      return <Screen />;
-    }
-    return () => MaybeExploding;
-  };
   return {
     ...actual,
-    Workout: explodeOr('Workout', actual.Workout),
-    Welcome: explodeOr('Welcome', actual.Welcome),
-    Schedule: explodeOr('Schedule', actual.Schedule),
+    Workout: mockExplodeOr('Workout', actual.Workout),
+    Schedule: mockExplodeOr('Schedule', actual.Schedule),
   };
+});
+jest.mock('../navigation/authScreens', () => {
+  const actual = jest.requireActual('../navigation/authScreens');
+  return { ...actual, Welcome: mockExplodeOr('Welcome', actual.Welcome) };
 });
 // The welcome screen's background video has no player under Jest.
 jest.mock('../../auth/components/VideoPlayer', () => ({ VideoPlayer: () => null }));

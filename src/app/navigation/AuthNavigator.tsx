@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { type AuthStackParamList, Routes } from '../../core/navigation/routes';
+import * as Screens from './authScreens';
 import { markScreenLayout } from './lastScreen';
-import * as Screens from './screens';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 

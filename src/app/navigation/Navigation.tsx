@@ -22,27 +22,12 @@ import { Error as CrashScreen } from '../crash/Error';
 import { ErrorBoundary } from '../crash/ErrorBoundary';
 import { AuthNavigator } from './AuthNavigator';
 import { findDevScreen } from './devScreens';
+import { SignedInStacks } from './SignedInStacks';
 
 const navigationTheme: Theme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, background: 'black' },
 };
-
-/**
- * The signed-in stack and its providers, required when first drawn: a signed-out start
- * evaluates none of the signed-in screens, the timer or the libraries only they use.
- */
-function SignedInStacks({ screenName }: { screenName?: string }) {
-  /* eslint-disable @typescript-eslint/no-require-imports -- the requires are the lazy loading */
-  const { AppProvider } = require('../AppProvider') as typeof import('../AppProvider');
-  const { RootNavigator } = require('./RootNavigator') as typeof import('./RootNavigator');
-  /* eslint-enable @typescript-eslint/no-require-imports */
-  return (
-    <AppProvider>
-      <RootNavigator screenName={screenName} />
-    </AppProvider>
-  );
-}
 
 const canNavigate = () => isNavigationReady && navigationRef.isReady();
 

@@ -8,6 +8,7 @@ import { type RootStackParamList, Routes } from '../../core/navigation/routes';
 import { installSignOutInterceptor } from '../../core/navigation/signOutInterceptor';
 import { useTokenExpiryRule } from '../../core/session';
 import { LightBox } from '../../ui/lightbox/LightBox';
+import * as AuthScreens from './authScreens';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { markScreenLayout } from './lastScreen';
 import * as Screens from './screens';
@@ -70,7 +71,7 @@ export function RootNavigator({ screenName }: { screenName?: string }) {
       <Stack.Screen name={Routes.ShareWorkoutLog} getComponent={Screens.ShareWorkoutLog} />
       <Stack.Screen name={Routes.Chat} getComponent={Screens.Chat} />
       <Stack.Screen name={Routes.FindWorkout} getComponent={Screens.FindWorkout} />
-      <Stack.Screen name={Routes.ResetPassword} getComponent={Screens.ResetPassword} />
+      <Stack.Screen name={Routes.ResetPassword} getComponent={AuthScreens.ResetPassword} />
       <Stack.Screen name={Routes.AddWorkouts} getComponent={Screens.AddWorkouts} />
     </Stack.Navigator>
   );

@@ -1,7 +1,8 @@
-// The screen index: every screen that the navigators register, by name, as the getter that
-// React Navigation's getComponent calls when the screen is first drawn. Each delivered screen's
-// module is required only then, so the signed-out start evaluates none of the signed-in screens
-// nor the timer. A screen that its subsystem has not delivered yet is a named placeholder;
+// The signed-in screen index: every screen that the signed-in navigators register, by name, as
+// the getter that React Navigation's getComponent calls when the screen is first drawn. Each
+// delivered screen's module is required only then. Only the signed-in stack imports this index,
+// so in the browser these screens travel in the signed-in bundle (the signed-out ones are in
+// authScreens.ts). A screen that its subsystem has not delivered yet is a named placeholder;
 // delivering it replaces its line.
 /* eslint-disable @typescript-eslint/no-require-imports -- the requires are the lazy loading */
 import type { ComponentType } from 'react';
@@ -12,28 +13,6 @@ const ready =
   <P extends object>(component: ComponentType<P>) =>
   () =>
     component;
-
-export const CreateAccount = () =>
-  (
-    require('../../auth/createAccount/CreateAccount') as typeof import('../../auth/createAccount/CreateAccount')
-  ).CreateAccount;
-export const CreatePassword = () =>
-  (require('../../auth/screens/CreatePassword') as typeof import('../../auth/screens/CreatePassword'))
-    .CreatePassword;
-export const ForgotPassword = () =>
-  (require('../../auth/screens/ForgotPassword') as typeof import('../../auth/screens/ForgotPassword'))
-    .ForgotPassword;
-export const ForgotPasswordConfirmation = () =>
-  (
-    require('../../auth/screens/ForgotPasswordConfirmation') as typeof import('../../auth/screens/ForgotPasswordConfirmation')
-  ).ForgotPasswordConfirmation;
-export const Login = () =>
-  (require('../../auth/screens/Login') as typeof import('../../auth/screens/Login')).Login;
-export const ResetPassword = () =>
-  (require('../../auth/screens/ResetPassword') as typeof import('../../auth/screens/ResetPassword'))
-    .ResetPassword;
-export const Welcome = () =>
-  (require('../../auth/screens/Welcome') as typeof import('../../auth/screens/Welcome')).Welcome;
 
 export const Search = ready(placeholder('SearchHome'));
 export const FindWorkout = ready(placeholder('FindWorkout'));
