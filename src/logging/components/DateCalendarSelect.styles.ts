@@ -1,0 +1,14 @@
+import { StyleSheet } from 'react-native';
+
+import { makeStyles } from '../../ui/theme/makeStyles';
+
+export const useDateCalendarSelectStyles = makeStyles((theme) =>
+  StyleSheet.create({
+    calendar: {
+      backgroundColor: theme.colors.mono.grey5,
+      marginBottom: 20,
+      marginHorizontal: -12,
+      paddingHorizontal: 12,
+    },
+  }),
+);

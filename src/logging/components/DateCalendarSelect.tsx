@@ -1,0 +1,73 @@
+import { addMonths } from 'date-fns/addMonths';
+import { format } from 'date-fns/format';
+import { isAfter } from 'date-fns/isAfter';
+import { parseISO } from 'date-fns/parseISO';
+import { startOfDay } from 'date-fns/startOfDay';
+import { startOfMonth } from 'date-fns/startOfMonth';
+import { subMonths } from 'date-fns/subMonths';
+import { useCallback, useState } from 'react';
+
+import { MonthGrid } from '../../ui/calendar/MonthGrid';
+import { swipeMonthTarget } from '../../ui/calendar/monthGrid';
+import type { SwipeDirection } from '../../ui/gestures/swipeRules';
+import { loggedDay } from '../logRecords';
+import { CalendarDay } from './CalendarDay';
+import { useDateCalendarSelectStyles } from './DateCalendarSelect.styles';
+
+export type DateCalendarSelectProps = {
+  /** The chosen day; a time after it (a server's `logged_dt`) is ignored. */
+  logDate: string;
+  setLogDate: (day: string) => void;
+  allowFutureDates?: boolean;
+};
+
+const DAY = 'yyyy-MM-dd';
+
+/** A day after today, by calendar day, whatever the time. */
+export function isFutureDay(day: Date, today: Date = new Date()): boolean {
+  return isAfter(startOfDay(day), startOfDay(today));
+}
+
+function monthOf(logDate: string): Date {
+  const day = parseISO(loggedDay(logDate));
+  return startOfMonth(Number.isNaN(day.getTime()) ? new Date() : day);
+}
+
+/** The month calendar in which a log's day is picked; the caller holds the day. */
+export function DateCalendarSelect({
+  logDate,
+  setLogDate,
+  allowFutureDates = false,
+}: DateCalendarSelectProps) {
+  const styles = useDateCalendarSelectStyles();
+  const [shownMonth, setShownMonth] = useState(() => monthOf(logDate));
+  const chosen = loggedDay(logDate);
+
+  const handleSwipe = useCallback((direction: SwipeDirection) => {
+    setShownMonth((month) => swipeMonthTarget(direction, month) ?? month);
+  }, []);
+
+  return (
+    <MonthGrid
+      testID="date-calendar"
+      style={styles.calendar}
+      month={shownMonth}
+      onPreviousMonth={() => setShownMonth((month) => startOfMonth(subMonths(month, 1)))}
+      onNextMonth={() => setShownMonth((month) => startOfMonth(addMonths(month, 1)))}
+      onCurrentMonth={() => setShownMonth(startOfMonth(new Date()))}
+      onSwipe={handleSwipe}
+      renderDay={(day) => {
+        const key = format(day, DAY);
+        return (
+          <CalendarDay
+            testID={`calendar-day-${key}`}
+            day={day.getDate()}
+            selected={key === chosen}
+            disabled={!allowFutureDates && isFutureDay(day)}
+            onPress={() => setLogDate(key)}
+          />
+        );
+      }}
+    />
+  );
+}
