@@ -27,6 +27,42 @@ export type MonthGridProps = {
   testID?: string;
 };
 
+export type MonthDaysProps = {
+  /** Any day of the month to show. */
+  month: Date;
+  /** Draws one day of the month; days of other months stay blank. */
+  renderDay: (day: Date) => ReactNode;
+  /** A finished swipe over the days; "left" means the earlier month. */
+  onSwipe?: (direction: SwipeDirection) => void;
+  testID?: string;
+};
+
+/** The weekday row and the month's weeks, Monday first, under one swipe area; no header. */
+export function MonthDays({ month, renderDay, onSwipe, testID = 'month-grid' }: MonthDaysProps) {
+  const styles = useMonthGridStyles();
+  const handleSwipe = useCallback((direction: SwipeDirection) => onSwipe?.(direction), [onSwipe]);
+  return (
+    <Swipeable handleSwipe={handleSwipe} testID={`${testID}-swipe`}>
+      <View style={styles.weekdays}>
+        {WEEKDAY_NAMES.map((name) => (
+          <Text key={name} style={styles.weekday}>
+            {name}
+          </Text>
+        ))}
+      </View>
+      {buildMonthWeeks(month).map((week, w) => (
+        <View key={w} style={styles.week}>
+          {week.map((day, d) => (
+            <View key={d} style={styles.cell}>
+              {day ? renderDay(day) : null}
+            </View>
+          ))}
+        </View>
+      ))}
+    </Swipeable>
+  );
+}
+
 /** One month, Monday first, under a month navigator; the caller decides what a day looks like. */
 export function MonthGrid({
   month,
@@ -40,8 +76,6 @@ export function MonthGrid({
   style,
   testID = 'month-grid',
 }: MonthGridProps) {
-  const styles = useMonthGridStyles();
-  const handleSwipe = useCallback((direction: SwipeDirection) => onSwipe?.(direction), [onSwipe]);
   return (
     <View style={style} testID={testID}>
       <WeekNavigator
@@ -52,24 +86,7 @@ export function MonthGrid({
         gutterPadding={gutterPadding}
         paddingBottom={headerPaddingBottom}
       />
-      <Swipeable handleSwipe={handleSwipe} testID={`${testID}-swipe`}>
-        <View style={styles.weekdays}>
-          {WEEKDAY_NAMES.map((name) => (
-            <Text key={name} style={styles.weekday}>
-              {name}
-            </Text>
-          ))}
-        </View>
-        {buildMonthWeeks(month).map((week, w) => (
-          <View key={w} style={styles.week}>
-            {week.map((day, d) => (
-              <View key={d} style={styles.cell}>
-                {day ? renderDay(day) : null}
-              </View>
-            ))}
-          </View>
-        ))}
-      </Swipeable>
+      <MonthDays month={month} renderDay={renderDay} onSwipe={onSwipe} testID={testID} />
     </View>
   );
 }

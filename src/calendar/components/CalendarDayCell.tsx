@@ -1,0 +1,69 @@
+import { memo } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { PlusCalendarIcon } from '../../ui/icons';
+import { theme } from '../../ui/theme';
+import type { CalendarDayMarking } from '../calendarDots';
+import { useCalendarDayCellStyles } from './CalendarDayCell.styles';
+
+export type CalendarDayCellProps = {
+  /** "YYYY-MM-DD". */
+  dateString: string;
+  day: number;
+  marking?: CalendarDayMarking;
+  /** "YYYY-MM-DD" of today, so a day after it counts as future. */
+  today: string;
+  onDayPress: (dateString: string) => void;
+};
+
+/** At most three marks: one to three dots, or two dots and the plus mark for more. */
+export function visibleDots(dots: readonly { color: string }[]): { colours: string[]; plus: boolean } {
+  const colours = dots.slice(0, 2).map((dot) => dot.color);
+  if (dots.length === 3) colours.push(dots[2].color);
+  return { colours, plus: dots.length > 3 };
+}
+
+export function dayCellOpacity(isFuture: boolean, hasDots: boolean): number {
+  if (isFuture) return 0.2;
+  return hasDots ? 1 : 0.6;
+}
+
+function CalendarDayCellComponent({ dateString, day, marking, today, onDayPress }: CalendarDayCellProps) {
+  const styles = useCalendarDayCellStyles();
+  const isFuture = dateString > today;
+  const dots = marking?.dots ?? [];
+  const hasDots = dots.length > 0;
+  const selected = marking?.selected === true;
+  const { colours, plus } = visibleDots(dots);
+  return (
+    <Pressable
+      testID={`calendar-day-${dateString}`}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: isFuture || !hasDots, selected }}
+      disabled={isFuture || !hasDots}
+      onPress={() => onDayPress(dateString)}
+      style={[styles.cell, { opacity: dayCellOpacity(isFuture, hasDots) }]}
+    >
+      {selected ? <View style={styles.disc} /> : null}
+      <Text style={[styles.number, selected && styles.numberSelected]}>{day}</Text>
+      {hasDots ? (
+        <View style={styles.dots} testID={`calendar-day-${dateString}-dots`}>
+          {colours.map((colour, i) => (
+            <View key={i} style={[styles.dot, { backgroundColor: colour }]} testID="calendar-dot" />
+          ))}
+          {plus ? (
+            <PlusCalendarIcon
+              width={6}
+              height={6}
+              color={selected ? theme.colors.mono.black : theme.colors.mono.white}
+              testID="calendar-dot-plus"
+            />
+          ) : null}
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+/** One day of the Calendar's month grid: its marks, the selected disc, dimmed when inert. */
+export const CalendarDayCell = memo(CalendarDayCellComponent);
