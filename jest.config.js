@@ -4,6 +4,9 @@ const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@notifee|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|lucide-react-native|nitro-core|@gorhom/.*|d3-.*|internmap|marked|github-slugger|@jsamr/.*))',
 ];
 
+// d3's packages ship ES modules as .mjs files, which the preset's transform does not take.
+const transform = { '\\.mjs$': 'babel-jest' };
+
 // Jest reads the schema library's CommonJS build; its message sets are imported by their ES path.
 const moduleNameMapper = { '^zod/v4/locales/(.*)\\.js$': 'zod/v4/locales/$1.cjs' };
 
@@ -17,6 +20,7 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/dev-api/**/*.test.ts'],
       testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx?$'],
       transformIgnorePatterns,
+      transform,
       moduleNameMapper,
       clearMocks: true,
     },
@@ -26,6 +30,7 @@ module.exports = {
       preset: 'jest-expo/web',
       testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
       transformIgnorePatterns,
+      transform,
       moduleNameMapper,
       clearMocks: true,
     },
