@@ -15,15 +15,21 @@ echo "== development screens =="
 # or one that bundles them whatever the flag, fails here.
 want=0
 [ "$EXPO_PUBLIC_DEV_SCREENS" = 1 ] && want=1
-for f in dist-web/_expo/static/js/web/*.js dist-android/_expo/static/js/android/*.hbc; do
-  has=0
-  grep -aqF '/__dev__/kit' "$f" && has=1
+# The web build comes in several bundles (the signed-in screens load apart); the paths sit in the
+# first one, which the page always loads.
+check() {
+  local name="$1" has=0
+  shift
+  grep -aqF '/__dev__/kit' "$@" && has=1
   if [ "$has" != "$want" ]; then
-    echo "$(basename "$f"): development screens $([ "$has" = 1 ] && echo present || echo missing) with EXPO_PUBLIC_DEV_SCREENS=${EXPO_PUBLIC_DEV_SCREENS}" >&2
+    echo "$name: development screens $([ "$has" = 1 ] && echo present || echo missing) with EXPO_PUBLIC_DEV_SCREENS=${EXPO_PUBLIC_DEV_SCREENS}" >&2
     exit 1
   fi
-  echo "$(basename "$f"): development screens $([ "$want" = 1 ] && echo present || echo absent), as asked"
-done
+  echo "$name: development screens $([ "$want" = 1 ] && echo present || echo absent), as asked"
+}
+check "web entry bundle" dist-web/_expo/static/js/web/index-*.js
+if [ "$want" = 0 ]; then check "web bundles" dist-web/_expo/static/js/web/*.js; fi
+for f in dist-android/_expo/static/js/android/*.hbc; do check "$(basename "$f")" "$f"; done
 
 echo "== bundle sizes =="
 npx tsx bench/checkBudgets.ts dist-web dist-android
