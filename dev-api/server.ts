@@ -316,7 +316,10 @@ function answerFailure(res: ServerResponse) {
 
 function send(res: ServerResponse, response: DevResponse) {
   if (Buffer.isBuffer(response.body)) {
-    res.writeHead(response.status, { 'Content-Type': response.contentType ?? 'application/octet-stream' });
+    res.writeHead(response.status, {
+      ...response.headers,
+      'Content-Type': response.contentType ?? 'application/octet-stream',
+    });
     return void res.end(response.body);
   }
   const payload = response.body === undefined ? '' : JSON.stringify(response.body);

@@ -19,6 +19,8 @@ export type DevResponse = {
   body?: unknown;
   /** Type of a Buffer body, which is sent as it is (pictures and documents). */
   contentType?: string;
+  /** Further headers of a Buffer body (byte ranges of a video). */
+  headers?: Record<string, string>;
 };
 
 export type Handler = (req: DevRequest) => DevResponse | Promise<DevResponse>;

@@ -1,7 +1,11 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { crc32, deflateSync } from 'node:zlib';
 
 import { PICTURES, PLAN_PDF } from '../seed/media';
+import { VIDEO_FILES } from '../seed/videos';
 import type { Route } from '../types';
+import { answerByteRange } from './byteRange';
 import { notFound } from './input';
 import { findAvatar } from './profile';
 
@@ -69,6 +73,12 @@ export function drawPlanDocument(): Buffer {
 }
 
 const drawn = new Map<string, Buffer>();
+const videos = new Map<string, Buffer>();
+
+function readVideo(name: string): Buffer {
+  if (!videos.has(name)) videos.set(name, readFileSync(join(__dirname, '..', 'media', VIDEO_FILES[name])));
+  return videos.get(name)!;
+}
 
 export const mediaRoutes: Route[] = [
   {
@@ -76,8 +86,12 @@ export const mediaRoutes: Route[] = [
     path: '/media/:name',
     // Pictures are loaded by image views, which send no bearer token.
     public: true,
-    handler: ({ params, state }) => {
+    handler: ({ params, state, headers }) => {
       const { name } = params;
+      if (Object.hasOwn(VIDEO_FILES, name)) {
+        const range = headers.range;
+        return answerByteRange(readVideo(name), 'video/mp4', Array.isArray(range) ? range[0] : range);
+      }
       const avatar = findAvatar(state, name);
       if (avatar) return { status: 200, body: avatar.body, contentType: avatar.contentType };
       if (name === PLAN_PDF) return { status: 200, body: drawPlanDocument(), contentType: 'application/pdf' };

@@ -31,6 +31,7 @@ import {
   type WorkoutType,
   type WorkoutTypeName,
 } from './records';
+import { exerciseVideo } from './videos';
 
 export type FixtureOptions = { clientGuid: string; today: string; seed: number };
 
@@ -132,6 +133,7 @@ export function generateFixtures({ clientGuid, today, seed }: FixtureOptions) {
       exercise_description: template.description,
       image,
       video_thumbnail: image,
+      ...exerciseVideo(template.name),
       rpe: rnd.int(...template.rpe),
       intensity: rnd.chance(0.85) ? rnd.pick(template.intensities) : null,
       rest_before_exercise: index === 0 ? 0 : rnd.pick([0, 60, 120, 180]),

@@ -56,6 +56,8 @@ export type WorkoutExercise = {
   exercise_description: string;
   image: Media;
   video_thumbnail: Media;
+  /** Only some exercises have a demo. */
+  video?: Media;
   rpe: number;
   intensity: string | null;
   rest_before_exercise: number;

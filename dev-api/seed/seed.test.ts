@@ -68,6 +68,8 @@ describe('generated fixtures', () => {
   it('point every picture at dev-api itself, which draws it', async () => {
     const urls = new Set<string>();
     JSON.stringify(seed, (key, value) => {
+      // Exercise videos are files, one of them missing on purpose (routes/media.test.ts).
+      if (key === 'video') return undefined;
       if ((key === 'media_url' || key === 'pdf') && typeof value === 'string') urls.add(value);
       return value;
     });
