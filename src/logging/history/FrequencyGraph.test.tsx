@@ -1,0 +1,115 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { theme } from '../../ui/theme';
+import type { FrequencyGraphData } from '../graphData';
+import { FrequencyGraph } from './FrequencyGraph';
+
+const { colors } = theme;
+
+const data = (counts: number[], total = counts.reduce((a, b) => a + b, 0)): FrequencyGraphData => {
+  const labels = counts.map((_, i) => `2024-05-${String(i + 1).padStart(2, '0')}`);
+  return {
+    xAxisLabels: labels,
+    frequencyData: labels.map((x, i) => ({ x, y: counts[i] })),
+    frequencyTotal: total,
+  };
+};
+
+const bars = (kind: 'entry' | 'empty') => screen.queryAllByTestId(`frequency-bar-${kind}`);
+const titleColour = () => StyleSheet.flatten(screen.getByTestId('frequency-total').props.style).color;
+
+describe('FrequencyGraph', () => {
+  it('draws nothing without data', () => {
+    render(<FrequencyGraph frequencyData={null} timePeriod={7} />);
+    expect(screen.queryByTestId('frequency-graph')).toBeNull();
+  });
+
+  it('stacks three pills on a day of three entries and a flat grey bar on each empty day', () => {
+    render(<FrequencyGraph frequencyData={data([0, 3, 0, 0, 0, 0, 0])} timePeriod={7} />);
+    expect(screen.getByText('3 total')).toBeTruthy();
+    expect(titleColour()).toBe(colors.mono.white);
+    const pills = bars('entry');
+    expect(pills).toHaveLength(3);
+    const heights = pills.map((pill) => Number(pill.props.height));
+    expect(new Set(heights.map((h) => h.toFixed(3))).size).toBe(1);
+    expect(heights[0]).toBeGreaterThan(0);
+    // One above the other, not side by side.
+    expect(new Set(pills.map((pill) => pill.props.x)).size).toBe(1);
+    expect(new Set(pills.map((pill) => pill.props.y)).size).toBe(3);
+    expect(bars('empty')).toHaveLength(6);
+    expect(bars('empty').every((bar) => Number(bar.props.height) === 0)).toBe(true);
+  });
+
+  it.each([
+    [7, 10],
+    [29, 8],
+    [84, 10],
+    [365, 10],
+  ] as const)('bars are %p days: %p wide', (period, width) => {
+    const counts = Array.from({ length: period === 7 || period === 29 ? period : 12 }, (_, i) => i % 2);
+    render(<FrequencyGraph frequencyData={data(counts)} timePeriod={period} />);
+    expect([...bars('entry'), ...bars('empty')].every((bar) => Number(bar.props.width) === width)).toBe(true);
+  });
+
+  it('titles a window without entries 0 total in white, and data without buckets in grey', () => {
+    const { rerender } = render(
+      <FrequencyGraph frequencyData={data([0, 0, 0, 0, 0, 0, 0])} timePeriod={7} />,
+    );
+    expect(screen.getByText('0 total')).toBeTruthy();
+    expect(titleColour()).toBe(colors.mono.white);
+    expect(bars('entry')).toHaveLength(0);
+    rerender(<FrequencyGraph frequencyData={data([])} timePeriod={7} />);
+    expect(screen.getByText('0 total')).toBeTruthy();
+    expect(titleColour()).toBe(colors.mono.grey2);
+    expect([...bars('entry'), ...bars('empty')]).toHaveLength(0);
+  });
+
+  it.each([
+    [
+      [1, 3],
+      ['0', '1', '2', '3', '4'],
+    ],
+    [
+      [7, 0],
+      ['0', '2', '4', '6', '8'],
+    ],
+    [
+      [0, 0],
+      ['0', '0', '0', '0', '0', '0', '0'],
+    ],
+  ])('labels the y axis of counts %j with %j', (counts, labels) => {
+    render(<FrequencyGraph frequencyData={data(counts)} timePeriod={7} />);
+    expect(svgTexts('frequency-y-axis')).toEqual(labels);
+  });
+
+  it('writes the tick texts of the period under the axis', () => {
+    render(<FrequencyGraph frequencyData={data([1, 0, 0, 0, 0, 0, 2])} timePeriod={7} />);
+    expect(svgTexts('frequency-x-axis')).toEqual([
+      'Wed 1',
+      'Thu 2',
+      'Fri 3',
+      'Sat 4',
+      'Sun 5',
+      'Mon 6',
+      'Tue 7',
+    ]);
+  });
+});
+
+type Node = { parent: Node | null; props: { children?: unknown } };
+
+function isInside(node: Node, ancestor: unknown): boolean {
+  for (let at: Node | null = node; at; at = at.parent) if (at === ancestor) return true;
+  return false;
+}
+
+/** The texts drawn inside one svg group, in order; svg text is no host text for getByText. */
+function svgTexts(testID: string): string[] {
+  const group = screen.getByTestId(testID);
+  const nodes = screen.UNSAFE_root.findAll(
+    (node) => typeof node.props.children === 'string' && isInside(node as unknown as Node, group),
+  );
+  // Each text shows as its component and its host; keep the first of each pair.
+  return nodes.map((node) => node.props.children as string).filter((_, i) => i % 2 === 0);
+}
