@@ -18,7 +18,8 @@ export const Search = ready(placeholder('SearchHome'));
 export const FindWorkout = ready(placeholder('FindWorkout'));
 export const Workout = ready(placeholder('Workout'));
 
-export const Exercise = ready(placeholder('Exercise'));
+export const Exercise = () =>
+  (require('../../logging/exercise/Exercise') as typeof import('../../logging/exercise/Exercise')).Exercise;
 export const ShareWorkoutLog = ready(placeholder('ShareWorkoutLog'));
 
 export const Timer = () =>

@@ -1,0 +1,23 @@
+import { View } from 'react-native';
+
+import type { MediaRef } from '../../core/records';
+import { ExerciseDescription } from './ExerciseDescription';
+import { useExerciseDetailsStyles } from './ExerciseDetails.styles';
+import { ExerciseVideo } from './ExerciseVideo';
+
+export type ExerciseDetailsProps = {
+  thumbnail?: MediaRef | null;
+  video?: MediaRef | null;
+  description: string;
+};
+
+/** The instructions tab: the video when the exercise has one, then its description. */
+export function ExerciseDetails({ thumbnail, video, description }: ExerciseDetailsProps) {
+  const styles = useExerciseDetailsStyles();
+  return (
+    <View testID="exercise-details" style={styles.details}>
+      {video?.media_url ? <ExerciseVideo thumbnail={thumbnail} video={video} squareAspectRatio /> : null}
+      <ExerciseDescription description={description} />
+    </View>
+  );
+}
