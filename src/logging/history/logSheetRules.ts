@@ -1,0 +1,57 @@
+import type {
+  ExerciseLogEntry,
+  LoggedWorkout,
+  ShareWorkoutLogParams,
+  WorkoutExercise,
+} from '../../core/records';
+import {
+  OFFLINE_SAVE_TOAST_BOTTOM_OFFSET,
+  offlineNotice,
+  saveFailedNotice,
+  saveFailureTexts,
+  type ToastKind,
+} from '../../core/toast';
+
+// The log sheet's rules: the exercise row, the pressed entry's page in the log form, the share
+// params and the notice of a failed delete.
+
+/** The row shows what the entry logged, and what the exercise planned where the entry is silent. */
+export function generateSheetExerciseRow(exercise: WorkoutExercise, entry: ExerciseLogEntry) {
+  return {
+    sets: entry.sets ?? exercise.timer?.sets ?? 0,
+    reps: entry.reps ?? exercise.timer?.reps ?? 0,
+    repWorkTime: entry.rep_work_time ?? exercise.timer?.rep_work ?? null,
+    name: exercise.exercise_name,
+    url: exercise.image?.media_url ?? '',
+    rpe: entry.rpe ?? exercise.rpe ?? null,
+    intensity: exercise.intensity ?? null,
+    variation: exercise.data_filter?.series || null,
+  };
+}
+
+/** The pressed entry's place in its logged workout; the first page when it is not there. */
+export function findActiveIndex(
+  loggedWorkout: LoggedWorkout,
+  entry: Pick<ExerciseLogEntry, 'workout_exercise_guid'>,
+) {
+  const at = (loggedWorkout.logged_exercises ?? []).findIndex(
+    (logged) => logged.workout_exercise_guid === entry.workout_exercise_guid,
+  );
+  return at < 0 ? 0 : at;
+}
+
+/** The share card's params: the log's first picture, when it has one, and its entries. */
+export function generateShareParams(loggedWorkout: LoggedWorkout): ShareWorkoutLogParams {
+  const media = loggedWorkout.media?.[0];
+  return {
+    ...(media ? { workout_media: media } : {}),
+    logData: loggedWorkout.logged_exercises ?? [],
+  };
+}
+
+/** A failed delete: the save notice at the host's default place online, the offline one higher. */
+export function deleteFailureNotice(isConnected: boolean): ToastKind {
+  return isConnected
+    ? saveFailedNotice(saveFailureTexts.save)
+    : offlineNotice(OFFLINE_SAVE_TOAST_BOTTOM_OFFSET);
+}
