@@ -16,7 +16,10 @@ export function ExerciseDetails({ thumbnail, video, description }: ExerciseDetai
   const styles = useExerciseDetailsStyles();
   return (
     <View testID="exercise-details" style={styles.details}>
-      {video?.media_url ? <ExerciseVideo thumbnail={thumbnail} video={video} squareAspectRatio /> : null}
+      {/* Another video is another player, with its own load and position. */}
+      {video?.media_url ? (
+        <ExerciseVideo key={video.media_url} thumbnail={thumbnail} video={video} squareAspectRatio />
+      ) : null}
       <ExerciseDescription description={description} />
     </View>
   );
