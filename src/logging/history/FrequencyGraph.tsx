@@ -1,3 +1,4 @@
+import { scaleBand, scaleLinear } from 'd3-scale';
 import { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import Svg, { G, Line, Rect, Text as SvgText } from 'react-native-svg';
@@ -6,14 +7,7 @@ import type { TimePeriod } from '../../analytics/timeWindow';
 import { LargeTitle } from '../../ui/text';
 import { useTheme } from '../../ui/theme';
 import { type FrequencyGraphData, generateExerciseBarGraphUtils } from '../graphData';
-import {
-  bandCentres,
-  frequencyBarWidth,
-  frequencyTicks,
-  frequencyTitle,
-  generateFrequencyBars,
-  linearY,
-} from './frequencyBars';
+import { frequencyBarWidth, frequencyTicks, frequencyTitle, generateFrequencyBars } from './frequencyBars';
 import {
   DOMAIN_PADDING,
   GRAPH_HEIGHT,
@@ -49,12 +43,14 @@ export function FrequencyGraph({ frequencyData, timePeriod }: FrequencyGraphProp
     if (!frequencyData) return null;
     const width = graphWidth();
     const ticks = frequencyTicks(frequencyData.frequencyData);
-    const centre = bandCentres(
-      frequencyData.xAxisLabels,
-      axis.padding.left + DOMAIN_PADDING,
-      width - axis.padding.right - DOMAIN_PADDING,
-    );
-    const y = linearY(Math.max(...ticks, 0), GRAPH_HEIGHT - INNER_BOTTOM, INNER_TOP);
+    const x = scaleBand<string>()
+      .domain(frequencyData.xAxisLabels)
+      .range([axis.padding.left + DOMAIN_PADDING, width - axis.padding.right - DOMAIN_PADDING]);
+    const centre = (label: string) => (x(label) ?? 0) + x.bandwidth() / 2;
+    // All-zero ticks still need a span, so the flat bars sit on the axis.
+    const y = scaleLinear()
+      .domain([0, Math.max(...ticks, 1)])
+      .range([GRAPH_HEIGHT - INNER_BOTTOM, INNER_TOP]);
     return { width, ticks, centre, y, bars: generateFrequencyBars(frequencyData.frequencyData) };
   }, [frequencyData, axis]);
 

@@ -1,12 +1,5 @@
 import type { FrequencyGraphData } from '../graphData';
-import {
-  bandCentres,
-  frequencyBarWidth,
-  frequencyTicks,
-  frequencyTitle,
-  generateFrequencyBars,
-  linearY,
-} from './frequencyBars';
+import { frequencyBarWidth, frequencyTicks, frequencyTitle, generateFrequencyBars } from './frequencyBars';
 
 const buckets = (...counts: number[]) => counts.map((y, i) => ({ x: `b${i}`, y }));
 
@@ -64,21 +57,5 @@ describe('frequencyTitle', () => {
     ['five entries', data(buckets(3, 2), 5), '5 total', false],
   ])('%s: %p, muted %p', (_case, input, text, muted) => {
     expect(frequencyTitle(input)).toEqual({ text, muted });
-  });
-});
-
-describe('chart arithmetic', () => {
-  it('centres each category in its equal slot', () => {
-    const centre = bandCentres(['a', 'b', 'c', 'd'], 10, 50);
-    expect(['a', 'b', 'c', 'd'].map(centre)).toEqual([15, 25, 35, 45]);
-  });
-
-  it.each([
-    [4, 0, 100],
-    [4, 2, 57.5],
-    [4, 4, 15],
-    [0, 0, 100],
-  ])('with a top tick of %p, %p entries stand at %p', (top, value, at) => {
-    expect(linearY(top, 100, 15)(value)).toBe(at);
   });
 });

@@ -41,16 +41,3 @@ export function frequencyTicks(frequencyData: FrequencyGraphData['frequencyData'
 export function frequencyTitle(data: FrequencyGraphData): { text: string; muted: boolean } {
   return { text: `${data.frequencyTotal} total`, muted: data.frequencyData.length === 0 };
 }
-
-/** The centre of each category's equal slot between `start` and `end`, as the x axis places them. */
-export function bandCentres(labels: string[], start: number, end: number): (label: string) => number {
-  const slot = labels.length ? (end - start) / labels.length : 0;
-  const at = new Map(labels.map((label, i) => [label, start + slot * (i + 0.5)]));
-  return (label) => at.get(label) ?? start;
-}
-
-/** A count's height on the chart: 0 at `bottom`, `top` entries at `topY`. */
-export function linearY(top: number, bottom: number, topY: number): (value: number) => number {
-  const span = top > 0 ? top : 1;
-  return (value) => bottom - ((bottom - topY) * value) / span;
-}
