@@ -17,6 +17,7 @@ jest.mock('react-native-nitro-modules', () => ({
 
 // Platform services: each is replaced by its recording stand-in (src/core/platform/<service>/mock.ts);
 // tests reach them through src/core/platform/testing.ts.
+jest.mock('./src/core/platform/audioPlayer', () => require('./src/core/platform/audioPlayer/mock'));
 jest.mock('./src/core/platform/alerts', () => require('./src/core/platform/alerts/mock'));
 jest.mock('./src/core/platform/browser', () => require('./src/core/platform/browser/mock'));
 jest.mock('./src/core/platform/crashReporter', () => require('./src/core/platform/crashReporter/mock'));

@@ -6,8 +6,10 @@ import { type Duplex, pipeline } from 'node:stream';
 
 import { FaultTable, readFault } from './faults';
 import { verifyToken } from './jwt';
+import { multipartBoundary, parseMultipart } from './multipart';
 import { routes } from './routes';
 import { findClient, issueToken } from './routes/account';
+import { addCoachMessage } from './routes/chat';
 import { isRecord, readBody as readJson } from './routes/input';
 import { issuePasswordLinks } from './routes/password';
 import type { DevApiSettings } from './settings';
@@ -131,6 +133,13 @@ export function createDevApi(settings: DevApiSettings): DevApi {
         status: 200,
         body: { token: issueToken(client.client_guid, settings.jwtSecret, ttl), client },
       };
+    }
+    if (method === 'POST' && path === '/__test__/chat/coach_message') {
+      // A new coach message in the conversation of the client named, or the first one.
+      const client = state.clients.find((c) => c.client_email_address === fields.email) ?? state.clients[0];
+      if (!client) return fail(404, 'not_found', 'No account to write to.');
+      const text = typeof fields.text === 'string' ? fields.text : 'How did the session go?';
+      return { status: 200, body: addCoachMessage(state, client.client_guid, text) };
     }
     if (method === 'POST' && path === '/__test__/reset_link') {
       // The links that the reset and verification e-mails would carry, which this server never sends.
@@ -276,8 +285,17 @@ function readRequestBody(req: IncomingMessage): Promise<BodyRead> {
     req.on('end', () => {
       if (size > MAX_BODY_BYTES) return done({ refused: TOO_LARGE });
       if (!chunks.length) return done({ body: undefined });
-      const text = Buffer.concat(chunks).toString('utf8');
+      const raw = Buffer.concat(chunks);
       const type = req.headers['content-type'] ?? '';
+      const boundary = multipartBoundary(type);
+      if (boundary) {
+        // Files stay bytes; read as text they would be spoilt.
+        const form = parseMultipart(raw, boundary);
+        return done(
+          form ? { body: form } : { refused: fail(400, 'bad_request', 'The form could not be read.') },
+        );
+      }
+      const text = raw.toString('utf8');
       if (!type.includes('application/json')) return done({ body: text });
       try {
         done({ body: JSON.parse(text) });

@@ -1,6 +1,7 @@
 import type { Route } from '../types';
 import { accountRoutes } from './account';
 import { analyticsRoutes } from './analytics';
+import { chatRoutes } from './chat';
 import { logRoutes } from './logs';
 import { mediaRoutes } from './media';
 import { passwordRoutes } from './password';
@@ -18,4 +19,5 @@ export const routes: Route[] = [
   ...planRoutes,
   ...mediaRoutes,
   ...passwordRoutes,
+  ...chatRoutes,
 ];

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 
+import { ChatProvider } from '../chat/ChatProvider';
 import { useProfile } from '../core/api/account';
 import { useResumeQueuedWrites } from '../core/api/useResumeQueuedWrites';
 import { useAuth } from '../core/auth';
 import { GraphDropdownProvider } from '../core/contexts/GraphDropdownProvider';
 import { NavigationProvider } from '../core/contexts/NavigationProvider';
-import { ChatProviderStandIn } from '../core/contexts/StandInProviders';
 import { NetWorkProvider } from '../core/network/NetWorkProvider';
 import { useVersionRule } from '../core/session/versionRule';
 import { MetricsProvider } from '../core/units/MetricsProvider';
@@ -27,7 +27,7 @@ export function AppProvider({ children }: { children: ReactNode }) {
             <SearchProvider>
               <NavigationProvider>
                 <GraphDropdownProvider>
-                  <ChatProviderStandIn>{children}</ChatProviderStandIn>
+                  <ChatProvider>{children}</ChatProvider>
                 </GraphDropdownProvider>
               </NavigationProvider>
             </SearchProvider>

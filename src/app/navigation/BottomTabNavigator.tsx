@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useChatContext } from '../../core/contexts/chatContext';
 import { useNavigationContext } from '../../core/contexts/NavigationProvider';
 import { getCurrentRouteName, navigationRef } from '../../core/navigation/navigationRef';
 import { getFocusedTab, openRoute } from '../../core/navigation/openRoute';
@@ -12,7 +13,6 @@ import { CalendarNavigationIcon } from '../../ui/icons/pictureIcons';
 import type { FocusablePictureIconProps } from '../../ui/icons/types';
 import { theme } from '../../ui/theme/theme';
 import { useBottomTabStyles } from './BottomTabNavigator.styles';
-import { useChatContext } from './interim';
 import {
   applyTabPressFlag,
   calculateProfileBadge,

@@ -22,6 +22,23 @@ export {
   useUpdateAvatar,
 } from './account';
 export { type MacroRow, type MacroTopRow, useGetMacro, useGetMacroTop } from './analytics';
+export {
+  type ChatListMessage,
+  type ChatMessage,
+  type ChatPage,
+  type ChatReadRequest,
+  type ChatThread,
+  deleteAndUpdateLocalMessages,
+  findMessageInPages,
+  getLocalMessageArray,
+  getMessage,
+  type LocalChatMessage,
+  removeDuplicateLocalMessages,
+  updateLocalMessages,
+  useChatMessages,
+  useReadMessages,
+  useSendMessage,
+} from './chat';
 export { API, type ApiError, isApiError } from './client';
 export {
   type ExerciseHistory,

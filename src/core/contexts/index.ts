@@ -1,3 +1,3 @@
-export * from './chatStandIns';
+export * from './chatContext';
 export * from './GraphDropdownProvider';
 export * from './NavigationProvider';

@@ -2,6 +2,12 @@
 // Importing a service (e.g. '../platform/haptics') under Jest gives the same objects, so a test
 // may import either; these carry the jest.Mock types.
 export { alerts as mockAlerts, pressAlertButton } from './alerts/mock';
+export {
+  createdSounds,
+  createFakeSound,
+  type FakeSound,
+  audioPlayer as mockAudioPlayer,
+} from './audioPlayer/mock';
 export { browser as mockBrowser } from './browser/mock';
 export { crashReporter as mockCrashReporter } from './crashReporter/mock';
 export { deviceInfo as mockDeviceInfo } from './deviceInfo/mock';

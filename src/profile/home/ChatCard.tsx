@@ -1,15 +1,14 @@
 import { Image } from 'expo-image';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import type { ChatListMessage } from '../../core/contexts/chatStandIns';
 import { GalleryIcon } from '../../ui/icons';
 import { BodyText } from '../../ui/text';
 import { useChatCardStyles } from './ChatCard.styles';
-import { chatDate, chatPreview } from './profileHomeRules';
+import { type ChatCardMessage, chatDate, chatPreview } from './profileHomeRules';
 
 export type ChatCardProps = {
   /** The newest message of the thread; absent for an empty or unloaded chat. */
-  message: ChatListMessage | undefined;
+  message: ChatCardMessage | undefined;
   /** The badge text: a count, "" for a bare dot, absent for none. */
   badge: string | undefined;
   onPress: () => void;

@@ -5,22 +5,31 @@ import Toast from 'react-native-toast-message';
 
 import { type ApiStub, stubApi } from '../../core/api/testSupport';
 import { webPages } from '../../core/config';
-import type { ChatContextValue, ChatListMessage } from '../../core/contexts/chatStandIns';
+import type { ChatContextValue } from '../../core/contexts/chatContext';
 import { Routes } from '../../core/navigation/routes';
 import { mockAlerts, mockBrowser, mockPushMessaging, resetPlatformMocks } from '../../core/platform/testing';
 import * as storage from '../../core/storage/storage';
 import { makeSessionUser, renderProfileScreen } from '../testing/renderProfileScreen';
 import { Profile } from './Profile';
+import type { ChatCardMessage } from './profileHomeRules';
 import { SIGN_OUT_MESSAGE, SIGN_OUT_TITLE } from './useProfileSignOut';
 
-const mockChat: { context: ChatContextValue; thread: ChatListMessage[] } = {
-  context: { unreadChatMessages: 0, chatUnread: false, setChatUnread: jest.fn() },
+const mockChat: { context: ChatContextValue; thread: ChatCardMessage[] } = {
+  context: {
+    unreadChatMessages: 0,
+    setUnreadChatMessages: jest.fn(),
+    chatUnread: false,
+    setChatUnread: jest.fn(),
+  },
   thread: [],
 };
-jest.mock('../../core/contexts/chatStandIns', () => ({
-  ...jest.requireActual('../../core/contexts/chatStandIns'),
+jest.mock('../../core/contexts/chatContext', () => ({
+  ...jest.requireActual('../../core/contexts/chatContext'),
   useChatContext: () => mockChat.context,
-  useChatMessages: () => ({ data: mockChat.thread, isLoading: false }),
+}));
+jest.mock('../../core/api/chat', () => ({
+  ...jest.requireActual('../../core/api/chat'),
+  useChatMessages: () => ({ data: { messages: mockChat.thread, chat_enabled: true }, isLoading: false }),
 }));
 
 // Every step of the sign-out writes its name here, so a test reads back the order they ran in.
@@ -72,7 +81,12 @@ function answerRevoke(answer: Parameters<ApiStub['answerWith']>[0]) {
 beforeEach(() => {
   resetPlatformMocks();
   mockOrder.length = 0;
-  mockChat.context = { unreadChatMessages: 0, chatUnread: false, setChatUnread: jest.fn() };
+  mockChat.context = {
+    unreadChatMessages: 0,
+    setUnreadChatMessages: jest.fn(),
+    chatUnread: false,
+    setChatUnread: jest.fn(),
+  };
   mockChat.thread = [];
   api = stubApi();
   answerRevoke(() => ({ status: 200, data: {} }));

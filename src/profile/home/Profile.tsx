@@ -3,9 +3,10 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
 import { useGetGrades } from '../../core/api/account';
+import { useChatMessages } from '../../core/api/chat';
 import { useAuth } from '../../core/auth';
 import { webPages } from '../../core/config';
-import { calculateProfileBadge, useChatContext, useChatMessages } from '../../core/contexts/chatStandIns';
+import { calculateProfileBadge, useChatContext } from '../../core/contexts/chatContext';
 import { type AppParamList, Routes } from '../../core/navigation/routes';
 import { browser } from '../../core/platform/browser';
 import { deviceInfo } from '../../core/platform/deviceInfo';
@@ -71,7 +72,7 @@ export function Profile() {
           >
             <SchedulerTitle style={styles.sectionTitle}>Chat</SchedulerTitle>
             <ChatCard
-              message={thread?.[0]}
+              message={thread?.messages[0]}
               badge={calculateProfileBadge(unreadChatMessages, chatUnread)}
               onPress={navigateToChat}
             />

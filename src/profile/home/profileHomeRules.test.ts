@@ -1,5 +1,5 @@
 import type { GradeTables } from '../../core/api/account';
-import { calculateProfileBadge } from '../../core/contexts/chatStandIns';
+import { calculateProfileBadge } from '../../core/contexts/chatContext';
 import type { ProfileMeasure } from '../../core/records';
 import { chatDate, chatPreview, displayName, gradeCardLines, type GradeUser } from './profileHomeRules';
 

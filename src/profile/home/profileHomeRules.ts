@@ -2,8 +2,8 @@ import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 
 import type { GradeTables } from '../../core/api/account';
+import type { ChatListMessage } from '../../core/api/chat';
 import type { AuthUser } from '../../core/auth';
-import type { ChatListMessage } from '../../core/contexts/chatStandIns';
 import { convertGradeFromAPI } from '../../core/profileForm';
 import type { CanonicalGrade, ProfileMeasure } from '../../core/records';
 
@@ -13,12 +13,17 @@ export function displayName(user: Pick<AuthUser, 'client_name' | 'client_name_pr
   return typeof pretty === 'string' && pretty !== '' ? pretty : (user.client_name ?? '');
 }
 
+/** What the chat card reads of the newest message. */
+export type ChatCardMessage = Partial<Pick<ChatListMessage, 'text' | 'msg_type' | 'received_timestamp'>> & {
+  user?: Partial<ChatListMessage['user']> | null;
+};
+
 const ATTACHMENT_TYPES = new Set(['image', 'audio', 'video']);
 
 export type ChatPreview = { text: string; attachment: boolean };
 
 /** The chat card's preview of the newest message; an attachment's text comes with the gallery icon. */
-export function chatPreview(message: ChatListMessage | undefined): ChatPreview {
+export function chatPreview(message: ChatCardMessage | undefined): ChatPreview {
   if (typeof message?.text === 'string' && message.text !== '')
     return { text: message.text, attachment: false };
   if (message?.msg_type && ATTACHMENT_TYPES.has(message.msg_type))
@@ -27,7 +32,7 @@ export function chatPreview(message: ChatListMessage | undefined): ChatPreview {
 }
 
 /** "DD MMM, YYYY"; empty for a message still waiting to be sent, or a date that cannot be read. */
-export function chatDate(message: ChatListMessage | undefined): string {
+export function chatDate(message: ChatCardMessage | undefined): string {
   const stamp = message?.received_timestamp;
   if (!stamp) return '';
   const date = new Date(stamp);

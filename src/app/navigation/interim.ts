@@ -1,1 +1,0 @@
-export { useChatContext } from '../../core/contexts/chatStandIns';

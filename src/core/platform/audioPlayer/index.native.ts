@@ -1,0 +1,3 @@
+import { createExpoAudioPlayerService } from './expoAudioSound';
+
+export const audioPlayer = createExpoAudioPlayerService();
