@@ -41,7 +41,8 @@ test('the Profile tab shows the name, the grade labels and the version line', as
     await expect(page.getByText(line, { exact: true })).toBeVisible();
   }
   await expect(page.getByTestId('profile-version')).toHaveText('v3.0.0 (1)');
-  await expect(page.getByTestId('profile-chat-preview')).toHaveText('No messages yet');
+  // The seeded chat's newest message.
+  await expect(page.getByTestId('profile-chat-preview')).toHaveText('Enjoy the day off.');
   expect(unexpected(errors)).toEqual([]);
 });
 

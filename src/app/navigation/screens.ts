@@ -33,7 +33,7 @@ export const Calendar = ready(placeholder('CalendarHome'));
 
 export const Analytics = ready(placeholder('AnalyticsHome'));
 
-export const Chat = ready(placeholder('Chat'));
+export const Chat = () => (require('../../chat/Chat') as typeof import('../../chat/Chat')).Chat;
 
 export const Profile = () =>
   (require('../../profile/home/Profile') as typeof import('../../profile/home/Profile')).Profile;

@@ -1,7 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import { firstPicked } from './pickerResult';
-import { resizeToPng } from './resize';
+import { firstPicked, firstPicture } from './pickerResult';
+import { resizeToPng, resizeToWidthJpeg } from './resize';
 import type { Media } from './types';
 
 export const media: Media = {
@@ -30,4 +30,21 @@ export const media: Media = {
     return firstPicked(result);
   },
   resizeToPng,
+  async pickPicture() {
+    const result = await ImagePicker.launchImageLibraryAsync({
+      mediaTypes: ['images'],
+      quality: 1,
+      allowsEditing: false,
+    });
+    return firstPicture(result);
+  },
+  async takePicture() {
+    const result = await ImagePicker.launchCameraAsync({
+      mediaTypes: ['images'],
+      quality: 1,
+      allowsEditing: false,
+    });
+    return firstPicture(result);
+  },
+  resizeToWidthJpeg,
 };

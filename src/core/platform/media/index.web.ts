@@ -1,7 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import { firstPicked } from './pickerResult';
-import { resizeToPng } from './resize';
+import { firstPicked, firstPicture } from './pickerResult';
+import { resizeToPng, resizeToWidthJpeg } from './resize';
 import type { Media } from './types';
 
 // In the browser the library is the file chooser; there is no camera to take a photo with.
@@ -13,4 +13,14 @@ export const media: Media = {
   requestCameraPermission: async () => false,
   takePhoto: async () => null,
   resizeToPng,
+  async pickPicture() {
+    const result = await ImagePicker.launchImageLibraryAsync({
+      mediaTypes: ['images'],
+      quality: 1,
+      allowsEditing: false,
+    });
+    return firstPicture(result);
+  },
+  takePicture: async () => null,
+  resizeToWidthJpeg,
 };

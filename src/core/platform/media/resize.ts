@@ -11,3 +11,11 @@ export async function resizeToPng(uri: string, size: number): Promise<PickedImag
   if (!result.base64) throw new Error('The resized picture came back without its data');
   return { uri: result.uri, base64: result.base64 };
 }
+
+export async function resizeToWidthJpeg(uri: string, width: number): Promise<string> {
+  const result = await manipulateAsync(uri, [{ resize: { width } }], {
+    compress: 0.95,
+    format: SaveFormat.JPEG,
+  });
+  return result.uri;
+}

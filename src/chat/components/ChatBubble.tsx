@@ -1,0 +1,193 @@
+import { Image } from 'expo-image';
+import { useVideoPlayer, VideoView } from 'expo-video';
+import { Fragment, useEffect, useRef, useState } from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
+
+import type { ChatListMessage } from '../../core/api/chat';
+import { ChatReceiveArrow, ChatSendArrow, PlayIcon } from '../../ui/icons';
+import { LightBox } from '../../ui/lightbox/LightBox';
+import { createRegexString } from '../../ui/links/createRegexString';
+import { openLink } from '../../ui/links/openLink';
+import { BodyText } from '../../ui/text';
+import { bubbleLook, continuesRun, endsRun, formatMessageTime } from '../chatRules';
+import { AudioPlayer, type SoundRegistry } from './AudioPlayer';
+import { useChatBubbleStyles } from './ChatBubble.styles';
+
+export type BubbleProps = {
+  currentMessage: ChatListMessage;
+  nextMessage?: ChatListMessage;
+  previousMessage?: ChatListMessage;
+  position: 'left' | 'right';
+  sounds: SoundRegistry;
+};
+
+const MEDIA_TYPES = new Set(['image', 'video', 'audio']);
+
+/** One message: its bubble by side and state, the tail at the end of a run, and its contents. */
+export function ChatBubble({
+  currentMessage: message,
+  nextMessage,
+  previousMessage,
+  position,
+  sounds,
+}: BubbleProps) {
+  const styles = useChatBubbleStyles();
+  const client = position === 'right';
+  const tail = endsRun(message, nextMessage);
+  const continued = continuesRun(message, previousMessage);
+  const look = bubbleLook(message);
+  const fill =
+    look === 'sending'
+      ? styles.colours.sending
+      : look === 'failed'
+        ? styles.colours.failed
+        : styles.colours.sent;
+  const tailColour = look === 'sent' ? styles.colours.sentTail : fill;
+  const bubbleStyle = client
+    ? [styles.clientBubble, { backgroundColor: fill }, continued ? styles.squareTopRight : null]
+    : [styles.coachBubble, continued ? styles.squareTopLeft : null];
+
+  return (
+    <View
+      key={message._id}
+      testID={`chat-message-${message._id}`}
+      style={[styles.row, client ? styles.rowRight : styles.rowLeft]}
+    >
+      {!client ? (
+        tail && message.user.avatar ? (
+          <Image source={{ uri: message.user.avatar }} style={styles.avatar} />
+        ) : (
+          <View style={styles.avatarSpace} />
+        )
+      ) : null}
+      <View style={styles.bubbleWrap}>
+        {tail && !client ? (
+          <View style={styles.coachTail} pointerEvents="none">
+            <ChatReceiveArrow />
+          </View>
+        ) : null}
+        {tail && client ? (
+          <View style={styles.clientTail} testID="chat-client-tail">
+            <ChatSendArrow color={tailColour} />
+          </View>
+        ) : null}
+        <View style={bubbleStyle} testID={`chat-bubble-${look}`}>
+          {message.image ? <MessageImage message={message} client={client} /> : null}
+          {message.video ? <MessageVideo message={message} client={client} /> : null}
+          {message.audio && message.attachment ? (
+            <View style={styles.audio}>
+              <NameAndTime message={message} client={client} />
+              <AudioPlayer media={message.attachment} {...sounds} />
+            </View>
+          ) : null}
+          {message.text ? <MessageText message={message} client={client} /> : null}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function NameAndTime({ message, client }: { message: ChatListMessage; client: boolean }) {
+  const styles = useChatBubbleStyles();
+  if (!message.user.name) return null;
+  return (
+    <View style={styles.top} testID="chat-name-and-time">
+      <BodyText color={styles.colours.detail}>{client ? 'Me' : message.user.name}</BodyText>
+      <BodyText color={styles.colours.detail}>{formatMessageTime(message.createdAt)}</BodyText>
+    </View>
+  );
+}
+
+/** The text split into plain runs and web addresses. */
+export function splitLinks(text: string): { text: string; link: boolean }[] {
+  const parts: { text: string; link: boolean }[] = [];
+  const pattern = createRegexString();
+  let at = 0;
+  for (let match = pattern.exec(text); match; match = pattern.exec(text)) {
+    if (match[0] === '') {
+      pattern.lastIndex += 1;
+      continue;
+    }
+    if (match.index > at) parts.push({ text: text.slice(at, match.index), link: false });
+    parts.push({ text: match[0], link: true });
+    at = match.index + match[0].length;
+  }
+  if (at < text.length) parts.push({ text: text.slice(at), link: false });
+  return parts;
+}
+
+function MessageText({ message, client }: { message: ChatListMessage; client: boolean }) {
+  const styles = useChatBubbleStyles();
+  const colour = { color: client ? styles.colours.clientText : styles.colours.coachText };
+  const shown = (message.text ?? '').replace(/\s+$/, '');
+  return (
+    <View style={styles.textContainer}>
+      {MEDIA_TYPES.has(message.msg_type) ? null : <NameAndTime message={message} client={client} />}
+      <Text style={[styles.text, colour]} testID="chat-message-text">
+        {splitLinks(shown).map((part, i) =>
+          part.link ? (
+            <Text key={i} style={[styles.link, colour]} onPress={() => openLink(part.text)}>
+              {part.text}
+            </Text>
+          ) : (
+            <Fragment key={i}>{part.text}</Fragment>
+          ),
+        )}
+      </Text>
+    </View>
+  );
+}
+
+function MessageImage({ message, client }: { message: ChatListMessage; client: boolean }) {
+  const styles = useChatBubbleStyles();
+  const [open, setOpen] = useState(false);
+  const uri = message.image ?? '';
+  return (
+    <>
+      <NameAndTime message={message} client={client} />
+      <TouchableOpacity style={styles.imageBox} onPress={() => setOpen(true)} testID="chat-message-image">
+        <Image source={{ uri }} style={styles.image} contentFit="cover" />
+      </TouchableOpacity>
+      <LightBox
+        visible={open}
+        images={[{ media_type: 'image', media_url: uri }]}
+        onClose={() => setOpen(false)}
+      />
+    </>
+  );
+}
+
+function MessageVideo({ message, client }: { message: ChatListMessage; client: boolean }) {
+  const styles = useChatBubbleStyles();
+  const player = useVideoPlayer(message.video ?? null);
+  const [isPlaying, setPlaying] = useState(false);
+  useEffect(() => {
+    const subscription = player.addListener?.('playingChange', (event) => setPlaying(event.isPlaying));
+    return () => subscription?.remove();
+  }, [player]);
+  const view = useRef<VideoView>(null);
+  const playFullScreen = () => {
+    player.currentTime = 0;
+    player.play();
+    void view.current?.enterFullscreen();
+  };
+  return (
+    <>
+      <NameAndTime message={message} client={client} />
+      <TouchableOpacity onPress={playFullScreen} testID="chat-message-video">
+        <VideoView
+          ref={view}
+          player={player}
+          style={styles.video}
+          contentFit="cover"
+          nativeControls={false}
+        />
+        {!isPlaying ? (
+          <View style={styles.playBadge} testID="chat-video-play">
+            <PlayIcon width={35} height={35} color={styles.colours.white} />
+          </View>
+        ) : null}
+      </TouchableOpacity>
+    </>
+  );
+}
