@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
-import { useVideoPlayer, VideoView } from 'expo-video';
-import { Fragment, useEffect, useRef, useState } from 'react';
+import { useVideoPlayer, VideoView, type VideoViewProps } from 'expo-video';
+import { type ComponentType, Fragment, type Ref, useEffect, useRef, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import type { ChatListMessage } from '../../core/api/chat';
@@ -22,6 +22,10 @@ export type BubbleProps = {
 };
 
 const MEDIA_TYPES = new Set(['image', 'video', 'audio']);
+
+type FullScreenView = { enterFullscreen(): Promise<void> };
+// The web typing asks for its own player class, which is what useVideoPlayer gives there.
+const ChatVideo = VideoView as unknown as ComponentType<VideoViewProps & { ref?: Ref<FullScreenView> }>;
 
 /** One message: its bubble by side and state, the tail at the end of a run, and its contents. */
 export function ChatBubble({
@@ -165,7 +169,7 @@ function MessageVideo({ message, client }: { message: ChatListMessage; client: b
     const subscription = player.addListener?.('playingChange', (event) => setPlaying(event.isPlaying));
     return () => subscription?.remove();
   }, [player]);
-  const view = useRef<VideoView>(null);
+  const view = useRef<FullScreenView>(null);
   const playFullScreen = () => {
     player.currentTime = 0;
     player.play();
@@ -175,7 +179,7 @@ function MessageVideo({ message, client }: { message: ChatListMessage; client: b
     <>
       <NameAndTime message={message} client={client} />
       <TouchableOpacity onPress={playFullScreen} testID="chat-message-video">
-        <VideoView
+        <ChatVideo
           ref={view}
           player={player}
           style={styles.video}
