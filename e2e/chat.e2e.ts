@@ -5,7 +5,7 @@ import { seedSession, unexpected } from './helpers/session';
 
 // The seeded conversation (dev-api/seed/chat.ts): 29 messages over nine days, ten a page.
 const NEWEST = 'Enjoy the day off.';
-const OLDEST_OF_PAGE_2 = 'Brilliant work. That is the grade goal for the block done early.';
+const OLDEST_OF_PAGE_2 = 'Quick clip of the crux move, my feet keep cutting.';
 const OLDEST_OF_PAGE_3 = 'Morning! Welcome to the new block. First week is about volume on easy terrain.';
 
 type ChatAnswer = {
