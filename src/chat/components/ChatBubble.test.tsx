@@ -51,9 +51,9 @@ describe('ChatBubble', () => {
     render(<ChatBubble currentMessage={clientMessage()} position="right" sounds={sounds} />);
     expect(screen.getByText('Me')).toBeTruthy();
     expect(screen.getByText('6:04 PM')).toBeTruthy();
-    expect(screen.getByTestId('chat-message-text')).toHaveTextContent('See you at the wall', {
-      normalizeWhitespace: false,
-    });
+    expect(screen.getByTestId('chat-message-text').props.children).toEqual([
+      expect.objectContaining({ props: { children: 'See you at the wall' } }),
+    ]);
   });
 
   it('shows no name row for a bubble the send put in, and a square top corner when it continues a run', () => {
