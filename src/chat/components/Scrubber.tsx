@@ -108,6 +108,7 @@ export class Scrubber extends Component<ScrubberProps, ScrubberState> {
   };
 
   private pan = Gesture.Pan()
+    .withTestId('scrubber-pan')
     .runOnJS(true)
     .minDistance(0)
     .hitSlop({ top: 20, bottom: 20, left: 50, right: 50 })
@@ -117,6 +118,7 @@ export class Scrubber extends Component<ScrubberProps, ScrubberState> {
     .onFinalize((event) => this.onDragEnd(event.translationX));
 
   private tap = Gesture.Tap()
+    .withTestId('scrubber-tap')
     .runOnJS(true)
     .maxDuration(2000)
     .hitSlop({ top: 20, bottom: 20 })
@@ -147,7 +149,7 @@ export class Scrubber extends Component<ScrubberProps, ScrubberState> {
     );
     return (
       <View style={styles.root} testID="scrubber">
-        <View style={styles.trackArea} onLayout={this.onLayout}>
+        <View testID="scrubber-track-area" style={styles.trackArea} onLayout={this.onLayout}>
           <GestureDetector gesture={this.tap}>
             <View testID="scrubber-track" style={[styles.track, { backgroundColor: trackBackgroundColor }]} />
           </GestureDetector>
