@@ -54,8 +54,14 @@ export {
 } from './exerciseLogs';
 export { generateGuid } from './guid';
 export {
+  AddToWeekError,
   type AddToWeekItem,
+  addWorkoutsToWeeks,
+  createTrainingPlan,
   type FormattedTrainingPlan,
+  type NewPlanRequest,
+  nextMonday,
+  PLAN_CONFLICT_ERR,
   type PlanWorkout,
   type ScheduleUpdate,
   type TrainingPlan,
@@ -67,6 +73,7 @@ export {
   useUnscheduleWeek,
   useUpdateSchedule,
   useUpdateTips,
+  type WeekAddition,
 } from './plans';
 export { claimCacheFor, queryClient } from './queryClient';
 export { QueryKeys } from './queryKeys';
