@@ -14,8 +14,12 @@ const ready =
   () =>
     component;
 
-export const Search = ready(placeholder('SearchHome'));
-export const FindWorkout = ready(placeholder('FindWorkout'));
+export const Search = () =>
+  (require('../../workouts/search/Search') as typeof import('../../workouts/search/Search')).Search;
+export const FindWorkout = () =>
+  (
+    require('../../workouts/findWorkout/FindWorkout') as typeof import('../../workouts/findWorkout/FindWorkout')
+  ).FindWorkout;
 export const Workout = ready(placeholder('Workout'));
 
 export const Exercise = () =>

@@ -1,0 +1,201 @@
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { memo, type RefObject, useCallback } from 'react';
+import {
+  ActivityIndicator,
+  Keyboard,
+  RefreshControl,
+  type TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import type { SearchSection } from '../../core/api/workouts';
+import type { WorkoutMeta } from '../../core/records';
+import { getRecentSearches } from '../../core/storage/storage';
+import { ChevronRightIcon, OfflineIcon, SearchIcon } from '../../ui/icons';
+import { TimerAwareFlatList } from '../../ui/lists/TimerAwareFlatList';
+import { TimerAwareScrollView } from '../../ui/lists/TimerAwareScrollView';
+import { BodyText } from '../../ui/text/BodyText';
+import { LargeTitle } from '../../ui/text/LargeTitle';
+import { SmallTitle } from '../../ui/text/SmallTitle';
+import { Filters } from '../components/Filters';
+import { type NavigateToWorkout, WorkoutCard } from '../components/WorkoutCard';
+import type { FilterSelection } from '../filters';
+import { useSearchListStyles } from './SearchList.styles';
+import { chooseSearchListView, OFFLINE_TEXT, readRecentSearches } from './searchRules';
+import { SearchTile } from './SearchTile';
+
+export type SearchListProps = {
+  isTyping: boolean;
+  showSearch: boolean;
+  showFilters: boolean;
+  showRecent: boolean;
+  textInputRef: RefObject<TextInput | null>;
+  isOfflineWithoutHomeData: boolean;
+  isOfflineWithoutSearchData: boolean;
+  refreshing: boolean;
+  onRefresh: () => void;
+  homescreenData: SearchSection[] | undefined;
+  goToFilteredWorkouts: (link: string | undefined) => void;
+  showBottomSheet: (workoutMeta: WorkoutMeta) => void;
+  filteredSearchResults: WorkoutMeta[];
+  setShowModal: (open: boolean) => void;
+  setScrollAmount: (points: number) => void;
+  filterBottomSheetModalRef: RefObject<BottomSheetModal | null>;
+  filters: FilterSelection;
+  navigate: NavigateToWorkout;
+};
+
+function Notice({ offline, text }: { offline: boolean; text: string }) {
+  const styles = useSearchListStyles();
+  const Icon = offline ? OfflineIcon : SearchIcon;
+  return (
+    <View testID={offline ? 'search-offline' : 'search-empty'} style={styles.centred}>
+      <Icon width={50} height={50} color={styles.notice.color} />
+      <BodyText style={styles.notice} textAlign="center">
+        {text}
+      </BodyText>
+    </View>
+  );
+}
+
+function SearchListView(props: SearchListProps) {
+  const styles = useSearchListStyles();
+  const { textInputRef, showBottomSheet, navigate } = props;
+  const view = chooseSearchListView(props);
+
+  // One pair of callbacks for every row, so the memoised cards do not redraw.
+  const onOpenRow = useCallback(() => {
+    Keyboard.dismiss();
+    textInputRef.current?.blur();
+  }, [textInputRef]);
+  const onOpenSection = useCallback(() => Keyboard.dismiss(), []);
+
+  if (view.kind === 'typing') {
+    return (
+      <View testID="search-typing" style={styles.typing}>
+        <ActivityIndicator size="small" color={styles.refreshTint.color} />
+      </View>
+    );
+  }
+  if (view.kind === 'offline') return <Notice offline text={OFFLINE_TEXT} />;
+
+  if (view.kind === 'rows') {
+    // Read afresh at each drawing: the workout screen writes it.
+    const recent = view.recent ? readRecentSearches(getRecentSearches()) : [];
+    const rows = view.recent ? recent : props.filteredSearchResults;
+    const headed = view.recent && recent.length > 0;
+    return (
+      <View style={styles.area}>
+        {props.showFilters ? (
+          <Filters
+            setShowModal={props.setShowModal}
+            setScrollAmount={props.setScrollAmount}
+            filterBottomSheetModalRef={props.filterBottomSheetModalRef}
+            filters={props.filters}
+          />
+        ) : null}
+        {headed ? <SmallTitle style={styles.recentHeading}>Recent workouts</SmallTitle> : null}
+        <TimerAwareFlatList
+          testID={view.recent ? 'search-recent' : 'search-results'}
+          data={rows}
+          keyExtractor={(item, i) => `${item.workout_guid}-${i}`}
+          renderItem={({ item, index }) => (
+            <WorkoutCard
+              testID={`search-row-${index}`}
+              workoutMeta={item}
+              bottomBorder
+              topPadding={index > 0 || !(headed || props.showFilters)}
+              onOpen={onOpenRow}
+              onMorePress={showBottomSheet}
+              navigate={navigate}
+            />
+          )}
+          ListEmptyComponent={<Notice offline={false} text={view.emptyText} />}
+          contentContainerStyle={rows.length ? undefined : styles.centred}
+          keyboardDismissMode="on-drag"
+          keyboardShouldPersistTaps="handled"
+          initialNumToRender={10}
+          maxToRenderPerBatch={10}
+          windowSize={3}
+        />
+      </View>
+    );
+  }
+
+  return (
+    <TimerAwareScrollView
+      testID="search-home"
+      style={styles.home}
+      keyboardShouldPersistTaps="handled"
+      refreshControl={
+        <RefreshControl
+          refreshing={props.refreshing}
+          onRefresh={props.onRefresh}
+          tintColor={styles.refreshTint.color}
+          colors={[styles.refreshDisc.color]}
+          progressBackgroundColor={styles.refreshDisc.backgroundColor}
+        />
+      }
+    >
+      {(props.homescreenData ?? []).map((section, i) => (
+        <View key={`${section.section_name}-${i}`} style={styles.section}>
+          <View style={styles.sectionHeading}>
+            <LargeTitle accessibilityRole="header" accessibilityLabel={section.section_name}>
+              {section.section_name}
+            </LargeTitle>
+            {section.filter ? (
+              <TouchableOpacity
+                testID={`search-section-link-${i}`}
+                accessibilityRole="button"
+                accessibilityHint="Navigates to view all favourites"
+                style={styles.chevron}
+                onPress={() => props.goToFilteredWorkouts(section.filter)}
+              >
+                <ChevronRightIcon width={14} height={14} />
+              </TouchableOpacity>
+            ) : null}
+          </View>
+          {section.component_type === 'card' ? (
+            section.data.length ? (
+              <View style={styles.tiles}>
+                {section.data.map((tile, t) => (
+                  <SearchTile
+                    key={`${tile.name}-${t}`}
+                    imageSource={tile.media?.media_url}
+                    title={tile.name}
+                    filterOptions={tile.filter}
+                    goToFilteredWorkouts={props.goToFilteredWorkouts}
+                    color={tile.colour}
+                  />
+                ))}
+              </View>
+            ) : (
+              <BodyText style={styles.noContent}>{section.no_content}</BodyText>
+            )
+          ) : null}
+          {section.component_type === 'session' ? (
+            section.data.length ? (
+              section.data.map((workout, w) => (
+                <WorkoutCard
+                  key={`${workout.workout_guid}-${w}`}
+                  testID={`search-section-${i}-row-${w}`}
+                  workoutMeta={workout}
+                  bottomBorder
+                  onOpen={onOpenSection}
+                  onMorePress={showBottomSheet}
+                  navigate={navigate}
+                />
+              ))
+            ) : (
+              <BodyText style={styles.noContent}>{section.no_content}</BodyText>
+            )
+          ) : null}
+        </View>
+      ))}
+    </TimerAwareScrollView>
+  );
+}
+
+/** The area under the search bar: spinner, offline notice, rows or the home sections. */
+export const SearchList = memo(SearchListView);
