@@ -132,7 +132,12 @@ export function WorkoutCardMemo({
         <View style={styles.text}>
           <View style={styles.title}>
             <View style={[styles.pill, { backgroundColor: typeColour(hex) }]} />
-            <SchedulerTitle style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+            <SchedulerTitle
+              testID={`${testID}-name`}
+              style={styles.name}
+              numberOfLines={1}
+              ellipsizeMode="tail"
+            >
               {name}
             </SchedulerTitle>
           </View>
