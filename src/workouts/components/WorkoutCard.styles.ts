@@ -7,6 +7,7 @@ export const useWorkoutCardStyles = makeStyles((theme) =>
     container: { width: '100%' },
     bottomBorder: { borderBottomWidth: 1, borderBottomColor: theme.colors.mono.grey4 },
     row: { flexDirection: 'row', alignItems: 'stretch' },
+    pressable: { flex: 1, flexDirection: 'row' },
     picture: { width: 60, height: 60, borderRadius: 9, overflow: 'hidden' },
     image: { width: 60, height: 60, borderRadius: 9 },
     badge: {

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { memo, type ReactNode, useRef } from 'react';
+import { memo, type ReactNode, useEffect, useRef } from 'react';
 import { Keyboard, Text, TouchableOpacity, type TouchableOpacityProps, View } from 'react-native';
 
 import type { PlanWorkout } from '../../core/api/plans';
@@ -59,6 +59,7 @@ export function WorkoutCardMemo({
 }: WorkoutCardProps) {
   const styles = useWorkoutCardStyles();
   const waiting = useRef<{ remove: () => void } | null>(null);
+  useEffect(() => () => waiting.current?.remove(), []);
 
   const name = workoutMeta?.workout_name ?? workout?.workout_name ?? '';
   const hex = workoutMeta?.workout_type?.hex_colour ?? workout?.workout_type?.hex_colour;
@@ -99,58 +100,66 @@ export function WorkoutCardMemo({
     rightContent
   );
 
+  // The right end sits beside the touchable, not inside it, so that its own buttons keep their taps.
   return (
-    <TouchableOpacity
-      testID={testID}
-      activeOpacity={0.6}
-      accessible={!scheduleMode}
-      accessibilityRole="button"
-      accessibilityHint="Navigates to workout"
-      {...containerProps}
+    <View
       style={[
         styles.container,
         { paddingTop: topPadding ? 10 : 0, paddingBottom: bottomPadding ? 10 : 0 },
         bottomBorder ? styles.bottomBorder : null,
         style,
       ]}
-      onPress={onPress}
     >
       <View style={styles.row}>
-        <View style={styles.picture}>
-          <Image source={{ uri: image }} style={styles.image} contentFit="cover" />
-          {header ? (
-            <View testID={`${testID}-badge`} style={[styles.badge, { backgroundColor: badgeColour(header) }]}>
-              <Text style={styles.badgeText}>{header}</Text>
-            </View>
-          ) : null}
-          {workoutMeta?.favourite === true || workoutMeta?.favourite === 1 ? (
-            <View testID={`${testID}-favourite`} style={styles.favourite}>
-              <HeartFillIcon width={9} height={9} />
-            </View>
-          ) : null}
-        </View>
-        <View style={styles.text}>
-          <View style={styles.title}>
-            <View style={[styles.pill, { backgroundColor: typeColour(hex) }]} />
-            <SchedulerTitle
-              testID={`${testID}-name`}
-              style={styles.name}
-              numberOfLines={1}
-              ellipsizeMode="tail"
-            >
-              {name}
-            </SchedulerTitle>
+        <TouchableOpacity
+          testID={testID}
+          activeOpacity={0.6}
+          accessible={!scheduleMode}
+          accessibilityRole="button"
+          accessibilityHint="Navigates to workout"
+          {...containerProps}
+          style={styles.pressable}
+          onPress={onPress}
+        >
+          <View style={styles.picture}>
+            <Image source={{ uri: image }} style={styles.image} contentFit="cover" />
+            {header ? (
+              <View
+                testID={`${testID}-badge`}
+                style={[styles.badge, { backgroundColor: badgeColour(header) }]}
+              >
+                <Text style={styles.badgeText}>{header}</Text>
+              </View>
+            ) : null}
+            {workoutMeta?.favourite === true || workoutMeta?.favourite === 1 ? (
+              <View testID={`${testID}-favourite`} style={styles.favourite}>
+                <HeartFillIcon width={9} height={9} />
+              </View>
+            ) : null}
           </View>
-          {details ? (
-            <TagText testID={`${testID}-details`} style={styles.details} numberOfLines={1}>
-              {details}
-            </TagText>
-          ) : null}
-        </View>
+          <View style={styles.text}>
+            <View style={styles.title}>
+              <View style={[styles.pill, { backgroundColor: typeColour(hex) }]} />
+              <SchedulerTitle
+                testID={`${testID}-name`}
+                style={styles.name}
+                numberOfLines={1}
+                ellipsizeMode="tail"
+              >
+                {name}
+              </SchedulerTitle>
+            </View>
+            {details ? (
+              <TagText testID={`${testID}-details`} style={styles.details} numberOfLines={1}>
+                {details}
+              </TagText>
+            ) : null}
+          </View>
+        </TouchableOpacity>
         {right ? <View style={styles.right}>{right}</View> : null}
       </View>
       {scheduleMode ? ScheduleComponent : null}
-    </TouchableOpacity>
+    </View>
   );
 }
 
