@@ -1,6 +1,8 @@
 import { IsRestoringProvider, onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Keyboard } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { createTestClient, type StubAnswer, stubApi } from '../../core/api/testSupport';
 import { workoutKeys } from '../../core/api/workouts';
@@ -326,4 +328,27 @@ it('a card tapped with the keyboard up opens its workout only once the keyboard 
     workoutMeta: INDEX[0],
     navigateToExercise: false,
   });
+});
+
+it('the edge swipe leaves search mode with its text and filters, and does nothing on the home view', async () => {
+  await open({ filters: { ...copyFilterSelection(), focus: ['Open'] } });
+  await type('lim');
+  const swipe = () =>
+    act(() =>
+      fireGestureHandler(getByGestureTestId('swipe-back'), [
+        { state: State.BEGAN, absoluteX: 10, translationX: 0, translationY: 0 },
+        { state: State.ACTIVE, absoluteX: 30, translationX: 20, translationY: 0 },
+        { absoluteX: 50, translationX: 40, translationY: 0 },
+        { state: State.END, absoluteX: 50, translationX: 40, translationY: 0 },
+      ]),
+    );
+  swipe();
+  await advance(500);
+  expect(screen.getByTestId('search-home')).toBeTruthy();
+  expect(screen.getByTestId('search-field').props.value).toBe('');
+  swipe();
+  expect(screen.getByTestId('search-home')).toBeTruthy();
+  // The param went with the filters: a new search starts without them.
+  fireEvent(screen.getByTestId('search-field'), 'focus');
+  expect(screen.getByText('No recent workout searches')).toBeTruthy();
 });

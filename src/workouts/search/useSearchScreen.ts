@@ -139,9 +139,12 @@ export function useSearchScreen() {
     }, [field.showSearch, goToSearchHome]),
   );
 
+  // Stable, so the edge-swipe gesture is built once; it reads the mode when it fires.
+  const showSearchRef = useRef(field.showSearch);
+  showSearchRef.current = field.showSearch;
   const swipeBack = useCallback(() => {
-    if (field.showSearch) goToSearchHome();
-  }, [field.showSearch, goToSearchHome]);
+    if (showSearchRef.current) goToSearchHome();
+  }, [goToSearchHome]);
 
   const goToFilteredWorkouts = useCallback(
     (link: string | undefined) => {
