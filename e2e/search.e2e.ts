@@ -161,7 +161,14 @@ test('the find-a-workout form through its four pages lands on filtered results w
 }) => {
   await seedSession(page, devApi);
   await openSearch(page);
+  // Back from the first page returns to the Search tab; the form starts afresh next time.
   await page.getByTestId('search-find-workout').click();
+  await page.getByTestId('find-workout-focus-Open').click();
+  await page.getByTestId('header-back-button').click();
+  await expect(page.getByTestId('search-home')).toBeVisible();
+  await expect(page.locator('[data-testid="tab-Search"][aria-selected="true"]')).toBeVisible();
+  await page.getByTestId('search-find-workout').click();
+  await expect(page.getByTestId('find-workout-focus-Open')).toHaveAttribute('aria-selected', 'false');
 
   await page.getByText('Next', { exact: true }).click();
   await expect(page.getByText('Select at least one focus.')).toBeVisible();

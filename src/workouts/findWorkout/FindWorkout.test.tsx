@@ -96,3 +96,15 @@ it('"Moderate Effort" stores "Medium Effort", and Done opens the Search tab with
     },
   });
 });
+
+it('back on the first page opens the Search tab without filters, and the next opening starts afresh', async () => {
+  renderForm();
+  await choose('focus', 'Open');
+  await press('header-back-button');
+  expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+  expect(JSON.parse(screen.getByTestId('screen-Home').props.children)).toMatchObject({ screen: 'Search' });
+  expect(JSON.parse(screen.getByTestId('screen-Home').props.children).params).toBeUndefined();
+
+  act(() => navigationRef.navigate('FindWorkout' as never));
+  expect(screen.getByTestId('find-workout-focus-Open').props.accessibilityState.selected).toBe(false);
+});

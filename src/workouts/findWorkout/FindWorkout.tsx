@@ -1,5 +1,11 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useRef, useState } from 'react';
+import {
+  NavigationContext,
+  type NavigationProp,
+  type ParamListBase,
+  useNavigation,
+} from '@react-navigation/native';
+import { useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import type { ScrollView } from 'react-native';
 
@@ -19,6 +25,19 @@ const ICON = { width: 23, height: 23, horizontalTrim: 'both', verticalTrim: 'bot
 
 /** Four questions whose answers open the Search tab's results, filtered. */
 export function FindWorkout() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // The form leaves by navigating to its goBackRoute, which from the root stack cannot reach a tab:
+  // that one navigation opens the Search tab instead, closing the form over it.
+  const formNavigation = useMemo(
+    () =>
+      Object.assign(Object.create(navigation) as typeof navigation, {
+        navigate: (...args: Parameters<typeof navigation.navigate>) => {
+          if ((args[0] as unknown) === Routes.Search) openRoute(Routes.Search);
+          else navigation.navigate(...args);
+        },
+      }),
+    [navigation],
+  );
   const scrollRef = useRef<ScrollView>(null);
   const [schema] = useState(generateFindWorkoutSchema);
   const {
@@ -67,12 +86,8 @@ export function FindWorkout() {
   };
 
   return (
-    <Form
-      pages={pages}
-      pageIdx={0}
-      scrollRef={scrollRef}
-      goBackRoute={Routes.BottomTabNavigator}
-      onFinish={finish}
-    />
+    <NavigationContext.Provider value={formNavigation}>
+      <Form pages={pages} pageIdx={0} scrollRef={scrollRef} goBackRoute={Routes.Search} onFinish={finish} />
+    </NavigationContext.Provider>
   );
 }
