@@ -11,6 +11,8 @@ type Meta = {
   favourite?: boolean;
 };
 
+const WHITE = 'rgb(255, 255, 255)';
+
 // The seed's day, so that "this week" is the seeded plan's week.
 const TODAY = new Date('2027-01-01T12:00:00');
 
@@ -164,11 +166,13 @@ test('the find-a-workout form through its four pages lands on filtered results w
   // Back from the first page returns to the Search tab; the form starts afresh next time.
   await page.getByTestId('search-find-workout').click();
   await page.getByTestId('find-workout-focus-Open').click();
+  // A chosen tile is filled white.
+  await expect(page.getByTestId('find-workout-focus-Open')).toHaveCSS('background-color', WHITE);
   await page.getByTestId('header-back-button').click();
   await expect(page.getByTestId('search-home')).toBeVisible();
   await expect(page.locator('[data-testid="tab-Search"][aria-selected="true"]')).toBeVisible();
   await page.getByTestId('search-find-workout').click();
-  await expect(page.getByTestId('find-workout-focus-Open')).toHaveAttribute('aria-selected', 'false');
+  await expect(page.getByTestId('find-workout-focus-Open')).not.toHaveCSS('background-color', WHITE);
 
   await page.getByText('Next', { exact: true }).click();
   await expect(page.getByText('Select at least one focus.')).toBeVisible();
