@@ -1,5 +1,6 @@
 import { Lekton_400Regular } from '@expo-google-fonts/lekton/400Regular';
 import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
+import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { useFonts } from 'expo-font';
 
 import { theme } from './theme';
@@ -11,6 +12,7 @@ const { family } = theme.fonts;
 // Keys are the family names that style rules use.
 export const appFonts = {
   [family.poppins_400]: Poppins_400Regular,
+  [family.poppins_500]: Poppins_500Medium,
   [family.lekton_400]: Lekton_400Regular,
 } as const;
 
