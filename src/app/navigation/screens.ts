@@ -47,7 +47,8 @@ export const EditProfile = () =>
 export const EditPassword = () =>
   (require('../../profile/password/EditPassword') as typeof import('../../profile/password/EditPassword'))
     .EditPassword;
-export const EditGrades = ready(placeholder('EditGrades'));
+export const EditGrades = () =>
+  (require('../../profile/grades/EditGrades') as typeof import('../../profile/grades/EditGrades')).EditGrades;
 export const AccountSettings = ready(placeholder('AccountSettings'));
 export const Options = ready(placeholder('Options'));
 export const DeleteYourAccount = ready(placeholder('DeleteYourAccount'));

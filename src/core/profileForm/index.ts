@@ -1,3 +1,4 @@
 export * from './conversions';
 export * from './genderOptions';
+export * from './grades';
 export * from './profileBuilders';

@@ -17,10 +17,10 @@ import { TimerAwareScrollView } from '../../ui/lists/TimerAwareScrollView';
 import { SchedulerTitle } from '../../ui/text/SchedulerTitle';
 import { SmallTitle } from '../../ui/text/SmallTitle';
 import { Avatar } from '../components/Avatar';
+import { Pill } from '../components/Pill';
 import { DateOfBirthBoxes } from './DateOfBirthBoxes';
 import { useEditProfileStyles } from './EditProfile.styles';
 import { GenderBottomSheet } from './GenderBottomSheet';
-import { Pill } from './Pill';
 import { useEditProfile } from './useEditProfile';
 
 function Section({ title }: { title: string }) {

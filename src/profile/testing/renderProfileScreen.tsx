@@ -11,7 +11,9 @@ import { APIProvider } from '../../core/api/APIProvider';
 import { AuthProvider, type SessionUser } from '../../core/auth';
 import { makeProfile } from '../../core/auth/testProfile';
 import { Routes } from '../../core/navigation/routes';
+import { NetWorkProvider } from '../../core/network/NetWorkProvider';
 import { setStorageToken, setStorageUser } from '../../core/storage/storage';
+import { MetricsProvider } from '../../core/units/MetricsProvider';
 
 const Stack = createNativeStackNavigator();
 
@@ -23,6 +25,10 @@ const OTHER_ROUTES = [
   Routes.About,
   Routes.LocationEquipmentSettings,
   Routes.AccountSettings,
+  Routes.DeleteYourAccount,
+  Routes.EditLocationEquipment,
+  Routes.AboutPages,
+  Routes.Schedule,
 ] as const;
 
 function Probe() {
@@ -38,13 +44,17 @@ export function makeSessionUser(overrides: Partial<SessionUser> = {}): SessionUs
 export function renderProfileScreen(
   name: string,
   Screen: ComponentType,
-  { user = makeSessionUser(), from }: { user?: SessionUser; from?: string } = {},
+  {
+    user = makeSessionUser(),
+    from,
+    params,
+    queryClient = new QueryClient({
+      defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
+    }),
+  }: { user?: SessionUser; from?: string; params?: object; queryClient?: QueryClient } = {},
 ) {
   setStorageToken('token-1');
   setStorageUser(user);
-  const queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
-  });
   const navigationRef = createNavigationContainerRef<Record<string, undefined>>();
   // `from` puts a screen under this one, so that going back has somewhere to land.
   const routes = [...(from ? [from] : []), name, ...OTHER_ROUTES.filter((r) => r !== name && r !== from)];
@@ -52,18 +62,27 @@ export function renderProfileScreen(
     <APIProvider>
       <QueryClientProvider client={queryClient}>
         <AuthProvider>
-          <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator initialRouteName={from ?? name} screenOptions={{ headerShown: false }}>
-              {routes.map((route) => (
-                <Stack.Screen key={route} name={route} component={route === name ? Screen : Probe} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
+          <NetWorkProvider>
+            <MetricsProvider massPreference={user.preferences?.mass}>
+              <NavigationContainer ref={navigationRef}>
+                <Stack.Navigator initialRouteName={from ?? name} screenOptions={{ headerShown: false }}>
+                  {routes.map((route) => (
+                    <Stack.Screen
+                      key={route}
+                      name={route}
+                      component={route === name ? Screen : Probe}
+                      initialParams={route === name && !from ? params : undefined}
+                    />
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+            </MetricsProvider>
+          </NetWorkProvider>
         </AuthProvider>
       </QueryClientProvider>
     </APIProvider>,
   );
-  if (from) act(() => navigationRef.navigate(name));
+  if (from) act(() => (navigationRef.navigate as (n: string, p?: object) => void)(name, params));
   const currentRoute = () => navigationRef.getCurrentRoute()?.name;
   const cleanup = () => {
     view.unmount();

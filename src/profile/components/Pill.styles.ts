@@ -11,5 +11,6 @@ export const usePillStyles = makeStyles((theme) =>
       paddingVertical: 2,
       paddingHorizontal: 15,
     },
+    disabled: { opacity: 0.5 },
   }),
 );

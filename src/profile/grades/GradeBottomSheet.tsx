@@ -1,0 +1,104 @@
+import { BottomSheetModal, BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
+import { type RefObject, useEffect, useState } from 'react';
+import { Platform, TouchableOpacity } from 'react-native';
+import { ReduceMotion } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { GradeTables } from '../../core/api/account';
+import { type GradeField, type GradeKind, gradeScale } from '../../core/profileForm';
+import { Button } from '../../ui/buttons/Button';
+import { MediumTitle } from '../../ui/text/MediumTitle';
+import { SchedulerTitle } from '../../ui/text/SchedulerTitle';
+import { useGradeBottomSheetStyles } from './GradeBottomSheet.styles';
+
+export type GradeBottomSheetProps = {
+  bottomSheetModalRef: RefObject<BottomSheetModal | null>;
+  setShowGradeModal: (open: boolean) => void;
+  setGrade: (label: string, field: GradeField) => void;
+  grades: GradeTables | undefined;
+  currentGrade: string | null;
+  currentGradeKey: GradeField | null;
+  preferenceSportGrade: string;
+  preferenceBoulderGrade: string;
+  gradeType: GradeKind | null;
+};
+
+const SNAP_POINTS = ['80%'];
+
+/** Picks a grade from the scale of the kind it was opened for; "Select" writes it. */
+export function GradeBottomSheet({
+  bottomSheetModalRef,
+  setShowGradeModal,
+  setGrade,
+  grades,
+  currentGrade,
+  currentGradeKey,
+  preferenceSportGrade,
+  preferenceBoulderGrade,
+  gradeType,
+}: GradeBottomSheetProps) {
+  const styles = useGradeBottomSheetStyles();
+  const insets = useSafeAreaInsets();
+  const [highlighted, setHighlighted] = useState(currentGrade);
+  const [build, setBuild] = useState(0);
+
+  useEffect(() => setHighlighted(currentGrade), [currentGrade]);
+
+  const system = gradeType === 'bouldering' ? preferenceBoulderGrade : preferenceSportGrade;
+  const options = gradeType ? (gradeScale(grades, gradeType, system) ?? []) : [];
+  const bottom = insets.bottom + 18 + (Platform.OS === 'android' ? 25 : 0);
+
+  return (
+    <BottomSheetModal
+      ref={bottomSheetModalRef}
+      snapPoints={SNAP_POINTS}
+      enableDynamicSizing
+      index={0}
+      animateOnMount
+      overrideReduceMotion={ReduceMotion.System}
+      handleComponent={null}
+      enableContentPanningGesture={false}
+      backgroundStyle={styles.background}
+      accessible={false}
+      onDismiss={() => {
+        setShowGradeModal(false);
+        setBuild((count) => count + 1);
+      }}
+    >
+      <BottomSheetView
+        key={build}
+        style={[styles.content, { paddingBottom: bottom, maxHeight: styles.maxHeight - insets.bottom - 18 }]}
+      >
+        <MediumTitle style={styles.title}>{`Set ${gradeType ?? ''} grade`}</MediumTitle>
+        <BottomSheetScrollView fadingEdgeLength={100} bounces contentContainerStyle={styles.list}>
+          {options.map((option) => {
+            const selected = option.grade === highlighted;
+            return (
+              <TouchableOpacity
+                key={`${option.grade}-${option.canonical}`}
+                testID={`grade-option-${option.grade}`}
+                accessibilityRole="radio"
+                accessibilityState={{ selected }}
+                style={[styles.option, selected ? styles.optionSelected : null]}
+                onPress={() => setHighlighted(option.grade)}
+              >
+                <SchedulerTitle style={selected ? styles.labelSelected : styles.label}>
+                  {option.grade}
+                </SchedulerTitle>
+              </TouchableOpacity>
+            );
+          })}
+        </BottomSheetScrollView>
+        <Button
+          testID="grade-select"
+          text="Select"
+          onPress={() => {
+            if (highlighted !== null && currentGradeKey) setGrade(highlighted, currentGradeKey);
+            setShowGradeModal(false);
+            bottomSheetModalRef.current?.dismiss();
+          }}
+        />
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}
