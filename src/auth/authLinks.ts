@@ -1,8 +1,8 @@
-import { config } from '../core/config';
+import { webPages } from '../core/config';
 
 /** Pages of the service's website that the signed-out screens open in the in-app browser. */
 export const authLinks = {
-  aboutApp: `${config.webUrl}/about/app/`,
-  terms: `${config.webUrl}/policy/terms-of-service/`,
-  privacy: `${config.webUrl}/policy/privacy`,
+  aboutApp: webPages.aboutApp,
+  terms: webPages.terms,
+  privacy: webPages.privacyInApp,
 } as const;

@@ -28,9 +28,11 @@ export const config = {
   devScreens: process.env.EXPO_PUBLIC_DEV_SCREENS === '1',
 } as const;
 
+/** Pages of the service's web site, in one place. The in-app browser takes the privacy page without its slash. */
 export const webPages = {
   help: `${config.webUrl}/help/`,
-  privacy: `${config.webUrl}/privacy-policy`,
-  terms: `${config.webUrl}/terms-of-service`,
-  about: `${config.webUrl}/about`,
+  terms: `${config.webUrl}/policy/terms-of-service/`,
+  privacy: `${config.webUrl}/policy/privacy/`,
+  privacyInApp: `${config.webUrl}/policy/privacy`,
+  aboutApp: `${config.webUrl}/about/app/`,
 } as const;

@@ -49,9 +49,14 @@ export const EditPassword = () =>
     .EditPassword;
 export const EditGrades = () =>
   (require('../../profile/grades/EditGrades') as typeof import('../../profile/grades/EditGrades')).EditGrades;
-export const AccountSettings = ready(placeholder('AccountSettings'));
+export const AccountSettings = () =>
+  (require('../../profile/account/AccountSettings') as typeof import('../../profile/account/AccountSettings'))
+    .AccountSettings;
 export const Options = ready(placeholder('Options'));
-export const DeleteYourAccount = ready(placeholder('DeleteYourAccount'));
+export const DeleteYourAccount = () =>
+  (
+    require('../../profile/account/DeleteYourAccount') as typeof import('../../profile/account/DeleteYourAccount')
+  ).DeleteYourAccount;
 export const LocationEquipmentSettings = ready(placeholder('LocationEquipmentSettings'));
 export const EditLocationEquipment = ready(placeholder('EditLocationEquipment'));
 export const About = ready(placeholder('About'));
