@@ -52,7 +52,8 @@ export const EditGrades = () =>
 export const AccountSettings = () =>
   (require('../../profile/account/AccountSettings') as typeof import('../../profile/account/AccountSettings'))
     .AccountSettings;
-export const Options = ready(placeholder('Options'));
+export const Options = () =>
+  (require('../../profile/options/Options') as typeof import('../../profile/options/Options')).Options;
 export const DeleteYourAccount = () =>
   (
     require('../../profile/account/DeleteYourAccount') as typeof import('../../profile/account/DeleteYourAccount')

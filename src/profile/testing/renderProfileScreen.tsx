@@ -28,7 +28,7 @@ const OTHER_ROUTES = [
   Routes.DeleteYourAccount,
   Routes.EditLocationEquipment,
   Routes.AboutPages,
-  Routes.Schedule,
+  Routes.BottomTabNavigator,
 ] as const;
 
 function Probe() {
