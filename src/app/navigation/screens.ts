@@ -58,7 +58,13 @@ export const DeleteYourAccount = () =>
   (
     require('../../profile/account/DeleteYourAccount') as typeof import('../../profile/account/DeleteYourAccount')
   ).DeleteYourAccount;
-export const LocationEquipmentSettings = ready(placeholder('LocationEquipmentSettings'));
-export const EditLocationEquipment = ready(placeholder('EditLocationEquipment'));
+export const LocationEquipmentSettings = () =>
+  (
+    require('../../profile/locations/LocationEquipmentSettings') as typeof import('../../profile/locations/LocationEquipmentSettings')
+  ).LocationEquipmentSettings;
+export const EditLocationEquipment = () =>
+  (
+    require('../../profile/locations/EditLocationEquipment') as typeof import('../../profile/locations/EditLocationEquipment')
+  ).EditLocationEquipment;
 export const About = ready(placeholder('About'));
 export const AboutPages = ready(placeholder('AboutPages'));
