@@ -1,4 +1,5 @@
 import type { Route } from '../types';
+import { aboutRoutes } from './about';
 import { accountRoutes } from './account';
 import { analyticsRoutes } from './analytics';
 import { chatRoutes } from './chat';
@@ -7,12 +8,15 @@ import { mediaRoutes } from './media';
 import { passwordRoutes } from './password';
 import { planRoutes } from './plans';
 import { profileRoutes } from './profile';
+import { setupRoutes } from './setups';
 import { workoutRoutes } from './workouts';
 
 // Every resource group's routes; a new group is one import and one spread here.
 export const routes: Route[] = [
   ...accountRoutes,
   ...profileRoutes,
+  ...setupRoutes,
+  ...aboutRoutes,
   ...workoutRoutes,
   ...logRoutes,
   ...analyticsRoutes,

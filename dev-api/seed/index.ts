@@ -1,7 +1,9 @@
+import { ABOUT_APP } from './aboutApp';
 import countries from './countries.json';
 import { generateFixtures } from './generate';
 import grades from './grades.json';
 import profile from './profile.json';
+import { EQUIPMENT, SETUPS } from './setups';
 
 /** The day the workout, plan and log fixtures are built around. */
 export const SEED_TODAY = '2027-01-01';
@@ -11,6 +13,9 @@ export const seed = {
   clients: [profile.client],
   countries,
   grades,
+  setups: SETUPS,
+  equipment: EQUIPMENT,
+  aboutApp: ABOUT_APP,
   today: SEED_TODAY,
   ...generateFixtures({ clientGuid: profile.client.client_guid, today: SEED_TODAY, seed: 20270101 }),
 };
