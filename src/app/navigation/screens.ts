@@ -66,5 +66,7 @@ export const EditLocationEquipment = () =>
   (
     require('../../profile/locations/EditLocationEquipment') as typeof import('../../profile/locations/EditLocationEquipment')
   ).EditLocationEquipment;
-export const About = ready(placeholder('About'));
-export const AboutPages = ready(placeholder('AboutPages'));
+export const About = () =>
+  (require('../../profile/about/About') as typeof import('../../profile/about/About')).About;
+export const AboutPages = () =>
+  (require('../../profile/about/AboutPages') as typeof import('../../profile/about/AboutPages')).AboutPages;

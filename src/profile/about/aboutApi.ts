@@ -1,0 +1,17 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { API, type ApiError } from '../../core/api/client';
+import type { InfoPage } from '../../core/api/plans';
+import { featureKeys } from '../../core/api/queryKeys';
+
+const WEEK_MS = 604800000;
+
+/** The app's own information pages; only the first is offered. */
+export function useAboutApp() {
+  return useQuery<InfoPage[], ApiError>({
+    queryKey: featureKeys.aboutApp(),
+    queryFn: () => API.get<InfoPage[]>('/about/app').then((r) => r.data),
+    staleTime: WEEK_MS,
+    refetchOnReconnect: 'always',
+  });
+}
