@@ -11,6 +11,9 @@ export const PICTURES: Record<string, string> = {
   'coach-1.png': 'B2B2B2',
   'coach-2.png': '8C8C8C',
   'plan.png': '3DC8A1',
+  // The app's built-in page on effort shows its two scales from here.
+  'effort-scale.png': '3DC8A1',
+  'fatigue-scale.png': 'EA9B3F',
   ...Object.fromEntries(WORKOUT_TYPES.map((t) => [`${slug(t.name)}.png`, t.hex_colour])),
   ...Object.fromEntries(WORKOUT_TYPES.map((t) => [`exercise-${slug(t.name)}.png`, t.hex_colour])),
 };
