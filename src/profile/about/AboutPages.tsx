@@ -1,6 +1,7 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 
 import type { ProfileStackParamList } from '../../core/navigation/routes';
+import { ExerciseVideo } from '../../logging/exercise/ExerciseVideo';
 import { Background } from '../../ui/layout/Background';
 import { Header } from '../../ui/layout/Header';
 import { SafeArea } from '../../ui/layout/SafeArea';
@@ -9,7 +10,6 @@ import { Markdown } from '../../ui/markdown/Markdown';
 import { MediumTitle } from '../../ui/text';
 import { useAboutPagesStyles } from './AboutPages.styles';
 import { pageMedia } from './aboutRows';
-import { InfoPageVideo } from './InfoPageVideo';
 
 /** One information page: its video, when it has one, over its text. */
 export function AboutPages() {
@@ -27,7 +27,7 @@ export function AboutPages() {
           centerContent={<MediumTitle>{page?.title ?? ''}</MediumTitle>}
         />
         <TimerAwareScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-          {media ? <InfoPageVideo media={media} /> : null}
+          {media ? <ExerciseVideo thumbnail={media} video={media} squareAspectRatio={false} /> : null}
           <Markdown
             testID="about-page-text"
             value={page?.content ?? ''}

@@ -5,6 +5,7 @@ import { type ApiStub, type StubAnswer, stubApi } from '../../core/api/testSuppo
 import { Routes } from '../../core/navigation/routes';
 import { mockBrowser, resetPlatformMocks } from '../../core/platform/testing';
 import { resetStorageState } from '../../core/storage/storage';
+import { latestPlayer } from '../../logging/exercise/testing/expoVideoMock';
 import { renderProfileScreen } from '../testing/renderProfileScreen';
 import { About } from './About';
 import { AboutPages } from './AboutPages';
@@ -20,6 +21,9 @@ const plan = (about_your_plan: unknown[]) => ({
   end_dt: '2027-02-01',
   about_your_plan,
 });
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('expo-video', () => require('../../logging/exercise/testing/expoVideoMock'));
 
 let api: ApiStub;
 let view: ReturnType<typeof renderProfileScreen> | undefined;
@@ -83,7 +87,10 @@ describe('AboutPages', () => {
     serve({ status: 200, data: [] }, { status: 200, data: { data: [] } });
     view = renderProfileScreen(Routes.AboutPages, AboutPages, { params: { content: appPage } });
     expect(screen.getByText('Getting started')).toBeOnTheScreen();
-    expect(screen.getByTestId('info-page-video').props.source).toEqual({ uri: appPage.media.media_url });
+    expect(screen.getByTestId('exercise-video-poster').props.source).toEqual({
+      uri: appPage.media.media_url,
+    });
+    expect(latestPlayer().source).toEqual(expect.objectContaining({ uri: appPage.media.media_url }));
     expect(screen.getByText('Using the app')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByText('this')));
     expect(mockBrowser.openInSystemBrowser).not.toHaveBeenCalled();
@@ -97,7 +104,7 @@ describe('AboutPages', () => {
   ])('draws no video when the media is %s', (_, content) => {
     serve({ status: 200, data: [] }, { status: 200, data: { data: [] } });
     view = renderProfileScreen(Routes.AboutPages, AboutPages, { params: { content } });
-    expect(screen.queryByTestId('info-page-video')).toBeNull();
+    expect(screen.queryByTestId('exercise-video')).toBeNull();
     expect(screen.getByText('Only text.')).toBeOnTheScreen();
   });
 });
