@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { type ApiStub, type StubAnswer, stubApi } from '../../core/api/testSupport';
@@ -134,8 +134,12 @@ describe('EditLocationEquipment', () => {
     let finish: (answer: StubAnswer) => void = () => undefined;
     answerWrite = () => new Promise<StubAnswer>((resolve) => (finish = resolve));
     openEditor();
-    await press('edit-location-save');
-    expect(screen.getByTestId('edit-location-save')).toBeDisabled();
+    // Two taps before the button can redraw as busy.
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('edit-location-save'));
+      fireEvent.press(screen.getByTestId('edit-location-save'));
+    });
+    await waitFor(() => expect(screen.getByTestId('edit-location-save')).toBeDisabled());
     await press('edit-location-save');
     await press('equipment-chip-Fingerboard');
     await press('edit-location-save');

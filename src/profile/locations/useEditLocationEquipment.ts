@@ -1,5 +1,5 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { type SessionUser, useAuth } from '../../core/auth';
 import type { EquipmentRecord } from '../../core/navigation/paramTypes';
@@ -19,16 +19,23 @@ export function useEditLocationEquipment() {
   const updateEquipment = useUpdateEquipment();
   const deleteEquipment = useDeleteEquipment();
   const saving = updateEquipment.isPending || deleteEquipment.isPending;
+  // Set at the tap itself: a second tap can come before the button redraws as busy.
+  const writing = useRef(false);
 
   const toggleEquipment = (record: EquipmentRecord) => setSelection((current) => toggled(current, record));
 
   const saveSetup = () => {
     // A second write while one runs could land out of order and leave the server and the device apart.
-    if (saving) return;
+    if (saving || writing.current) return;
+    writing.current = true;
+    const settled = () => {
+      writing.current = false;
+    };
     if (selection.length === 0) {
       deleteEquipment.mutate(
         { setup_guid: setupGuid },
         {
+          onSettled: settled,
           onSuccess: () => {
             updateLocalUser({ ...sessionUser, setups: setupsWithout(sessionUser.setups, setupGuid) });
             navigation.goBack();
@@ -41,6 +48,7 @@ export function useEditLocationEquipment() {
     updateEquipment.mutate(
       { setup_guid: setupGuid, equipment: chosen.map((item) => item.equipment_guid) },
       {
+        onSettled: settled,
         onSuccess: () => {
           const setups = setupsWithEquipment(sessionUser.setups, {
             setup_guid: setupGuid,
