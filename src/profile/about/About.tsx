@@ -20,7 +20,8 @@ export function About() {
   const navigation = useNavigation<NativeStackNavigationProp<AppParamList>>();
   const aboutApp = useAboutApp();
   const plans = useTrainingPlans();
-  const loading = aboutApp.isLoading && plans.isLoading;
+  // Pending, not loading: offline with nothing cached the queries wait, and only the header shows.
+  const loading = aboutApp.isPending && plans.isPending;
   const rows = loading ? [] : aboutRows(aboutApp.data, plans.data);
 
   return (
