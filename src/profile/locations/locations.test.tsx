@@ -1,3 +1,4 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
@@ -148,11 +149,38 @@ describe('EditLocationEquipment', () => {
     expect(view?.currentRoute()).toBe(Routes.LocationEquipmentSettings);
   });
 
-  it('stays and shows the delete toast when the removal fails', async () => {
+  it.each([
+    ['the save', [board], 'We could not save your changes. Please try again.'],
+    ['the removal', [], 'We could not delete your equipment. Please try again.'],
+  ])('connected, a failure of %s shows its own toast', async (_, current, text2) => {
+    const listen = jest.mocked(NetInfo.addEventListener);
+    const original = listen.getMockImplementation();
+    listen.mockImplementation((listener) => {
+      listener({ isConnected: true, isInternetReachable: true, type: 'wifi' } as NetInfoState);
+      return () => undefined;
+    });
+    try {
+      answerWrite = () => ({ status: 500 });
+      openEditor('s-travel', current);
+      await press('edit-location-save');
+      expect(showToast).toHaveBeenCalledWith(
+        expect.objectContaining({ text1: 'Something went wrong.', text2 }),
+      );
+    } finally {
+      listen.mockImplementation(original);
+    }
+  });
+
+  it('stays and shows the offline toast when the removal fails without a connection', async () => {
     answerWrite = () => ({ status: 500 });
     openEditor('s-travel', []);
     await press('edit-location-save');
-    expect(showToast).toHaveBeenCalledTimes(1);
+    expect(showToast).toHaveBeenCalledWith(
+      expect.objectContaining({
+        text1: 'Your connection is lost.',
+        text2: 'Please reconnect and try again.',
+      }),
+    );
     expect(view?.currentRoute()).toBe(Routes.EditLocationEquipment);
     expect(storedSetups()).toEqual(user.setups);
   });
