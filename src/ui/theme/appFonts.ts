@@ -1,6 +1,7 @@
 import { Lekton_400Regular } from '@expo-google-fonts/lekton/400Regular';
 import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
+import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { useFonts } from 'expo-font';
 
 import { theme } from './theme';
@@ -13,6 +14,7 @@ const { family } = theme.fonts;
 export const appFonts = {
   [family.poppins_400]: Poppins_400Regular,
   [family.poppins_500]: Poppins_500Medium,
+  [family.poppins_600]: Poppins_600SemiBold,
   [family.lekton_400]: Lekton_400Regular,
 } as const;
 
