@@ -247,14 +247,19 @@ describe('getAndUpdateLocalLogs', () => {
     expect(readAt(201 * MINUTE)[0].error).toBe(true);
   });
 
-  it('gives the same list object for an unchanged mirror and stores it once', () => {
+  it('gives the same list object for an unchanged mirror and writes nothing for it', () => {
     store([logEntry()]);
     const write = jest.spyOn(storage, 'setLocalExerciseLogs');
     const read = createLocalLogsReader({ client, now: () => T0 + 10 * MINUTE });
     const first = read();
     const second = read();
     expect(second).toBe(first);
-    expect(write).toHaveBeenCalledTimes(1);
+    expect(write).not.toHaveBeenCalled();
+  });
+
+  it('reading an absent mirror leaves the device store without one', () => {
+    expect(createLocalLogsReader({ client })()).toEqual([]);
+    expect(storage.getLocalExerciseLogs()).toBeUndefined();
   });
 
   it('stores again once the list has changed', () => {

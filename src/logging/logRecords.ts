@@ -172,7 +172,8 @@ export function createLocalLogsReader(defaults: LocalLogsOptions = {}) {
     const now = (options.now ?? defaults.now ?? Date.now)();
     const isPending = pendingLogGuids(client);
     const list: LocalExerciseLog[] = [];
-    for (const entry of readLocalExerciseLogs()) {
+    const stored = readLocalExerciseLogs();
+    for (const entry of stored) {
       if (isPending(entry.client_workout_guid)) {
         list.push(entry);
         continue;
@@ -185,7 +186,8 @@ export function createLocalLogsReader(defaults: LocalLogsOptions = {}) {
     const text = JSON.stringify(list);
     if (last && last.text === text) return last.list;
     last = { text, list };
-    setLocalExerciseLogs(list);
+    // Only an aged or dropped entry changes the store; reading alone writes nothing.
+    if (text !== JSON.stringify(stored)) setLocalExerciseLogs(list);
     return list;
   };
 }
