@@ -1,0 +1,155 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as Linking from 'expo-linking';
+import { StyleSheet } from 'react-native';
+import { makeMutable } from 'react-native-reanimated';
+
+import CoachNotes, { splitTipLinks } from './CoachNotes';
+import ExerciseDivider, { generateRestText } from './ExerciseDivider';
+import HeaderFavouriteIcon from './HeaderFavouriteIcon';
+
+jest.mock('expo-linking', () => ({ openURL: jest.fn(() => Promise.resolve(true)) }));
+
+const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+describe('ExerciseDivider', () => {
+  it.each([
+    [45, 'Rest 45 seconds'],
+    [60, 'Rest 60 seconds'],
+    [61, 'Rest 1 minute and 1 second'],
+    [90, 'Rest 1 minute and 30 seconds'],
+    [120, 'Rest 2 minutes'],
+  ])('%p seconds read %p', (seconds, text) => {
+    expect(generateRestText(seconds)).toBe(text);
+    render(<ExerciseDivider restTime={seconds} index={0} exerciseLength={2} />);
+    expect(screen.getByText(text)).toBeOnTheScreen();
+  });
+
+  it('draws the superset divider in place of the rest', () => {
+    render(<ExerciseDivider restTime={90} supersetDivider index={0} exerciseLength={2} />);
+    expect(screen.getByTestId('superset-divider')).toBeOnTheScreen();
+    expect(screen.queryByTestId('rest-divider')).toBeNull();
+  });
+
+  it.each([
+    [false, true],
+    [undefined, true],
+    [true, false],
+  ])('after the last exercise with the timer %p draws a 60-point gap: %p', (timerIsEnabled, gap) => {
+    render(
+      <ExerciseDivider
+        restTime={90}
+        supersetDivider
+        index={2}
+        exerciseLength={3}
+        timerIsEnabled={timerIsEnabled}
+      />,
+    );
+    expect(screen.queryByTestId('rest-divider')).toBeNull();
+    expect(screen.queryByTestId('superset-divider')).toBeNull();
+    if (gap) expect(style('exercise-gap-last')).toMatchObject({ height: 60 });
+    else expect(screen.queryByTestId('exercise-gap-last')).toBeNull();
+  });
+});
+
+describe('HeaderFavouriteIcon', () => {
+  it.each([
+    [0, 1, 0, 0],
+    [1, 0, 1, 1],
+    [0.5, 0.5, 0.5, 0.5],
+  ])(
+    'at %p the outline is scaled %p and the filled heart %p at opacity %p',
+    (value, outline, fill, opacity) => {
+      render(<HeaderFavouriteIcon onPress={jest.fn()} favourite={makeMutable(value)} />);
+      expect(style('favourite-outline').transform).toEqual([{ scale: outline }]);
+      expect(style('favourite-fill')).toMatchObject({ transform: [{ scale: fill }], opacity });
+    },
+  );
+
+  it('is a button with its hint that reports a tap', () => {
+    const onPress = jest.fn();
+    render(<HeaderFavouriteIcon onPress={onPress} favourite={makeMutable(0)} />);
+    fireEvent.press(screen.getByRole('button'));
+    expect(screen.getByTestId('favourite-button').props.accessibilityHint).toBe('Favourite this workout');
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('CoachNotes', () => {
+  const coach = (name?: string, picture?: string) => ({
+    coach_name_pretty: name,
+    coach_profile_media: picture ? { media_url: picture } : undefined,
+  });
+
+  it('draws nothing for an empty list', () => {
+    render(<CoachNotes coachNotes={[]} />);
+    expect(screen.queryByTestId('coach-notes-0')).toBeNull();
+  });
+
+  it('shows the picture, or the grey user icon without one, and "Coach " alone without a name', () => {
+    render(
+      <CoachNotes
+        coachNotes={[
+          { coach: coach('Sam', 'https://files.example/sam.png'), tip: 'Warm up.' },
+          { coach: coach(), tip: 'Rest well.' },
+        ]}
+      />,
+    );
+    expect(screen.getByText('Coach Sam')).toBeOnTheScreen();
+    expect(screen.getByTestId('coach-notes-0-picture').props.source).toEqual({
+      uri: 'https://files.example/sam.png',
+    });
+    expect(screen.getByTestId('coach-notes-1-placeholder')).toBeOnTheScreen();
+    expect(screen.getByText('Coach ', { exact: true })).toBeOnTheScreen();
+  });
+
+  it('opens and closes every card with one shared flag', () => {
+    render(
+      <CoachNotes
+        coachNotes={[
+          { coach: coach('A'), tip: 'one\ntwo\nthree' },
+          { coach: coach('B'), tip: 'second' },
+        ]}
+      />,
+    );
+    const lines = (i: number) => screen.getByTestId(`coach-notes-${i}-tip`).props.numberOfLines;
+    expect([lines(0), lines(1)]).toEqual([2, 2]);
+    expect(screen.getByTestId('coach-notes-0-arrow-down')).toBeOnTheScreen();
+    expect(style('coach-notes-0')).toMatchObject({ height: 77 });
+
+    fireEvent.press(screen.getByTestId('coach-notes-1'));
+    expect([lines(0), lines(1)]).toEqual([100, 100]);
+    expect(screen.getByTestId('coach-notes-0-arrow-up')).toBeOnTheScreen();
+    expect(style('coach-notes-0').height).toBeUndefined();
+
+    fireEvent.press(screen.getByTestId('coach-notes-0'));
+    expect([lines(0), lines(1)]).toEqual([2, 2]);
+  });
+
+  it('underlines a bare address in a tip and opens it with "https://" in front', () => {
+    render(<CoachNotes coachNotes={[{ coach: coach('A'), tip: 'See brantel.example.com/warmup today.' }]} />);
+    const link = screen.getByText('brantel.example.com/warmup');
+    expect(StyleSheet.flatten(link.props.style)).toMatchObject({
+      textDecorationLine: 'underline',
+      fontFamily: 'Poppins-SemiBold',
+    });
+    act(() => fireEvent.press(link));
+    expect(Linking.openURL).toHaveBeenCalledWith('https://brantel.example.com/warmup');
+    expect(screen.getByTestId('coach-notes-0-tip').props.accessibilityRole).toBe('link');
+  });
+
+  it.each([
+    ['no address', 'Just hang.', [{ text: 'Just hang.', link: false }]],
+    [
+      'an address in the middle',
+      'Read https://x.com/a now',
+      [
+        { text: 'Read ', link: false },
+        { text: 'https://x.com/a', link: true },
+        { text: ' now', link: false },
+      ],
+    ],
+    ['an address alone', 'coach.co.uk', [{ text: 'coach.co.uk', link: true }]],
+  ])('splits a tip with %s', (_, tip, parts) => {
+    expect(splitTipLinks(tip)).toEqual(parts);
+  });
+});
