@@ -37,6 +37,9 @@ jest.mock('./screens', () => {
     const flags = useNavigationContext();
     return <Text testID={testID}>{`${name} ${flag}:${String(flags[flag])}`}</Text>;
   }
+  const WorkoutStandIn = jest
+    .requireActual('../screens/PlaceholderScreen')
+    .createPlaceholderScreen('Workout');
   function Search() {
     const [typed, setTyped] = useState('');
     return (
@@ -51,6 +54,8 @@ jest.mock('./screens', () => {
     Schedule: () => () => <Flags name="Schedule" flag="scrollToTopOfPlan" />,
     Calendar: () => () => <Flags name="CalendarHome" flag="goToCurrentDate" />,
     Search: () => Search,
+    // The workout screen draws its sheet under the app's sheet host, which this harness leaves out.
+    Workout: () => WorkoutStandIn,
   };
 });
 

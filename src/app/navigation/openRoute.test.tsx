@@ -10,7 +10,8 @@ import { installFakeServer, profileRoute, renderNavigation, seedSession } from '
 jest.mock('./screens', () => {
   const { createPlaceholderScreen } = jest.requireActual('../screens/PlaceholderScreen');
   const Timer = createPlaceholderScreen('Timer');
-  return { ...jest.requireActual('./screens'), Timer: () => Timer };
+  const Workout = createPlaceholderScreen('Workout');
+  return { ...jest.requireActual('./screens'), Timer: () => Timer, Workout: () => Workout };
 });
 // The welcome screen's background video has no player under Jest.
 jest.mock('../../auth/components/VideoPlayer', () => ({ VideoPlayer: () => null }));

@@ -20,7 +20,8 @@ export const FindWorkout = () =>
   (
     require('../../workouts/findWorkout/FindWorkout') as typeof import('../../workouts/findWorkout/FindWorkout')
   ).FindWorkout;
-export const Workout = ready(placeholder('Workout'));
+export const Workout = () =>
+  (require('../../workouts/workout/Workout') as typeof import('../../workouts/workout/Workout')).Workout;
 
 export const Exercise = () =>
   (require('../../logging/exercise/Exercise') as typeof import('../../logging/exercise/Exercise')).Exercise;
