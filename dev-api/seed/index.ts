@@ -4,11 +4,18 @@ import { generateFixtures } from './generate';
 import grades from './grades.json';
 import profile from './profile.json';
 import { EQUIPMENT, SETUPS } from './setups';
+import { SHORT_WORKOUT } from './shortWorkout';
 
 /** The day the workout, plan and log fixtures are built around. */
 export const SEED_TODAY = '2027-01-01';
 
 // Fixtures of every resource group; each group adds its own here.
+const generated = generateFixtures({
+  clientGuid: profile.client.client_guid,
+  today: SEED_TODAY,
+  seed: 20270101,
+});
+
 export const seed = {
   clients: [profile.client],
   countries,
@@ -17,7 +24,9 @@ export const seed = {
   equipment: EQUIPMENT,
   aboutApp: ABOUT_APP,
   today: SEED_TODAY,
-  ...generateFixtures({ clientGuid: profile.client.client_guid, today: SEED_TODAY, seed: 20270101 }),
+  ...generated,
+  // The short workout sits in the library (and so in the index) beside the generated ones.
+  workouts: [...generated.workouts, SHORT_WORKOUT],
 };
 
 export const DEMO_EMAIL = profile.client.client_email_address;
