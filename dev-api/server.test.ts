@@ -114,7 +114,7 @@ describe('account endpoints', () => {
 });
 
 describe('test switches', () => {
-  it.each(['/__test__/faults', '/__test__/reset', '/__test__/token'])(
+  it.each(['/__test__/faults', '/__test__/reset', '/__test__/token', '/__test__/calls'])(
     '%s is absent outside test mode',
     async (url) => {
       expect((await createDevApi(settings(false)).handle({ method: 'POST', url, body: {} })).status).toBe(
@@ -137,5 +137,46 @@ describe('test switches', () => {
     });
     await api.handle({ method: 'POST', url: '/__test__/reset' });
     expect(api.state.clients[0].client_name).toBe('Alex Morgan');
+  });
+
+  it('logs the API calls it answered, without passwords, until cleared or reset', async () => {
+    const api = createDevApi(settings(true));
+    const minted = await api.handle({ method: 'POST', url: '/__test__/token', body: {} });
+    const headers = { authorization: `Bearer ${(minted.body as { token: string }).token}` };
+    await api.handle({ method: 'GET', url: '/api/v9/workout/log?client_workout_guid=CW1', headers });
+    await api.handle({
+      method: 'POST',
+      url: '/api/v9/token',
+      body: { email_address: 'a@b.c', password: 'secret' },
+    });
+    const log = await api.handle({ method: 'GET', url: '/__test__/calls' });
+    expect(log.body).toEqual([
+      {
+        method: 'GET',
+        path: '/workout/log',
+        query: { client_workout_guid: 'CW1' },
+        body: undefined,
+        status: 404,
+      },
+      {
+        method: 'POST',
+        path: '/token',
+        query: {},
+        body: { email_address: 'a@b.c', password: '[redacted]' },
+        status: 401,
+      },
+    ]);
+
+    await api.handle({ method: 'DELETE', url: '/__test__/calls' });
+    expect((await api.handle({ method: 'GET', url: '/__test__/calls' })).body).toEqual([]);
+    await api.handle({ method: 'GET', url: '/api/v9/countries' });
+    await api.handle({ method: 'POST', url: '/__test__/reset' });
+    expect(api.calls).toEqual([]);
+  });
+
+  it('keeps no log outside test mode', async () => {
+    const api = createDevApi(settings(false));
+    await api.handle({ method: 'GET', url: '/api/v9/countries' });
+    expect(api.calls).toEqual([]);
   });
 });

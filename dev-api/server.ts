@@ -57,10 +57,22 @@ export type ApiCall = {
   body?: unknown;
 };
 
+/** One API call that dev-api answered, as the test-mode call log keeps it. */
+export type LoggedCall = {
+  method: string;
+  /** The path under /api/v9, without the query string. */
+  path: string;
+  query: Record<string, string>;
+  body: unknown;
+  status: number;
+};
+
 export type DevApi = {
   settings: DevApiSettings;
   readonly state: DevState;
   faults: FaultTable;
+  /** Test mode only: every API call answered since the start, the last reset or clear. */
+  readonly calls: readonly LoggedCall[];
   /** Answers one API call in-process; tests use it without a socket. */
   handle(call: ApiCall): Promise<DevResponse>;
   listen(): Promise<number>;
@@ -71,6 +83,7 @@ export function createDevApi(settings: DevApiSettings): DevApi {
   let state = createState(settings);
   const faults = new FaultTable();
   const compiled = routes.map(compile);
+  const calls: LoggedCall[] = [];
 
   async function handleApi(
     method: string,
@@ -116,6 +129,12 @@ export function createDevApi(settings: DevApiSettings): DevApi {
     if (method === 'POST' && path === '/__test__/reset') {
       state = createState(settings);
       faults.clear();
+      calls.length = 0;
+      return { status: 200, body: {} };
+    }
+    if (method === 'GET' && path === '/__test__/calls') return { status: 200, body: [...calls] };
+    if (method === 'DELETE' && path === '/__test__/calls') {
+      calls.length = 0;
       return { status: 200, body: {} };
     }
     if (method === 'POST' && path === '/__test__/faults') {
@@ -162,7 +181,12 @@ export function createDevApi(settings: DevApiSettings): DevApi {
       }
       if (!url.pathname.startsWith(`${API_PREFIX}/`)) return NOT_FOUND;
       const path = url.pathname.slice(API_PREFIX.length);
-      return await handleApi(method, path, url.searchParams, call.headers, call.body);
+      const answer = await handleApi(method, path, url.searchParams, call.headers, call.body);
+      if (settings.testMode) {
+        const query = Object.fromEntries(url.searchParams);
+        calls.push({ method, path, query, body: withoutPasswords(call.body), status: answer.status });
+      }
+      return answer;
     } catch (error) {
       // A path segment with a broken %-escape cannot be decoded: the request is at fault.
       return error instanceof URIError ? BAD_ESCAPE : SERVER_ERROR;
@@ -253,6 +277,9 @@ export function createDevApi(settings: DevApiSettings): DevApi {
       return state;
     },
     faults,
+    get calls() {
+      return calls;
+    },
     handle,
     listen: () =>
       new Promise((done, reject) => {
@@ -268,6 +295,14 @@ export function createDevApi(settings: DevApiSettings): DevApi {
         server.closeIdleConnections();
       }),
   };
+}
+
+/** The log keeps no password: a field whose name holds "password" is kept only as present. */
+function withoutPasswords(body: unknown): unknown {
+  if (!isRecord(body)) return body;
+  return Object.fromEntries(
+    Object.entries(body).map(([key, value]) => [key, /password/i.test(key) ? '[redacted]' : value]),
+  );
 }
 
 type BodyRead = { body: unknown } | { refused: DevResponse };
