@@ -1,41 +1,9 @@
 import { expect, type Page, type Response, test as base } from '@playwright/test';
 
-export type Fault = {
-  method?: string;
-  path: string;
-  status?: number;
-  delayMs?: number;
-  drop?: boolean;
-  times?: number;
-};
+import { DevApiControl } from './helpers/devApi';
 
-/** Test-mode controls of dev-api. */
-export class DevApiControl {
-  constructor(private readonly baseURL: string) {}
-
-  private async post(path: string, body: unknown = {}) {
-    const res = await fetch(`${this.baseURL}${path}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-    if (!res.ok) throw new Error(`${path} answered ${res.status}`);
-    return res.json();
-  }
-
-  reset() {
-    return this.post('/__test__/reset');
-  }
-
-  fault(fault: Fault) {
-    return this.post('/__test__/faults', fault);
-  }
-
-  /** A bearer token for the demo client with the chosen lifetime in seconds. */
-  token(expiresIn?: number): Promise<{ token: string; client: Record<string, unknown> }> {
-    return this.post('/__test__/token', { expiresIn });
-  }
-}
+export type { Fault, LoggedCall } from './helpers/devApi';
+export { DevApiControl };
 
 type Fixtures = { devApi: DevApiControl; errors: string[]; resources: string[] };
 

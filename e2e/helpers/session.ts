@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import type { DevApiControl } from '../fixtures';
+import type { DevApiControl } from './devApi';
 
 // The web build keeps the device store in local storage, each key under the store's id and a
 // backslash (react-native-mmkv's web format).
