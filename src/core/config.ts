@@ -24,7 +24,7 @@ export const config = {
     process.env.EXPO_PUBLIC_DEFAULT_WORKOUT_IMAGE_URL,
     `${apiBaseUrl}${API_PATH}/media/placeholder.png`,
   ),
-  /** Development-only screens (kit gallery, timer fixture); off in release builds. */
+  /** Development-only screens (kit gallery, crash page); off in release builds. */
   devScreens: process.env.EXPO_PUBLIC_DEV_SCREENS === '1',
 } as const;
 

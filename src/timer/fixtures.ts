@@ -1,4 +1,4 @@
-// Builders of workouts, steps and states, shared by the timer's tests and its development fixture.
+// Builders of workouts, steps and states, shared by the timer's tests and benchmarks.
 import type { ExerciseTimer, WorkoutExercise, WorkoutRecord } from '../core/records';
 import { InitialTimerState } from './timerState';
 import type { RestTimerItem, TimerState, WorkTimerItem } from './types';

@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { DevTimer } from '../../timer/screens/DevTimer';
 import { KitGallery } from '../../ui/dev/KitGallery';
 
 function ThrowOnRender(): never {
@@ -14,6 +13,4 @@ function ThrowOnRender(): never {
 export const devScreens: Record<string, ComponentType> = {
   '/__dev__/kit': KitGallery,
   '/__dev__/crash': ThrowOnRender,
-  // The timer over a fixture workout, for the browser tests.
-  '/__dev__/timer': DevTimer,
 };

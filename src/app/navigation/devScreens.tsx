@@ -5,7 +5,7 @@ import { currentWebPath } from '../../core/navigation/webPath';
 
 /**
  * The pages are required behind the inlined flag itself: a release export folds the test to
- * false and drops the require, so none of their code (nor the timer fixture) is bundled.
+ * false and drops the require, so none of their code is bundled.
  */
 function loadPages(): Record<string, ComponentType> {
   if (process.env.EXPO_PUBLIC_DEV_SCREENS === '1') {
