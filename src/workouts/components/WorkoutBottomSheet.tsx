@@ -1,12 +1,12 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { useNavigation } from '@react-navigation/native';
 import { type RefObject, useState } from 'react';
-import { View } from 'react-native';
 import { ReduceMotion } from 'react-native-reanimated';
 
 import type { WorkoutRecord } from '../../core/records';
-import { Button } from '../../ui/buttons/Button';
+import { useMetrics } from '../../core/units';
+import { WorkoutLog } from '../../logging/workoutLog/WorkoutLog';
 import { KeyboardSheetBody } from '../../ui/sheets/KeyboardSheetBody';
-import { MediumTitle } from '../../ui/text/MediumTitle';
 import { useWorkoutBottomSheetStyles } from './WorkoutBottomSheet.styles';
 
 export type WorkoutBottomSheetProps = {
@@ -18,26 +18,6 @@ export type WorkoutBottomSheetProps = {
 
 const SNAP_POINTS = ['90%'];
 
-type LogFormProps = Required<Pick<WorkoutBottomSheetProps, 'workout'>> &
-  Omit<WorkoutBottomSheetProps, 'workout'>;
-
-// Stand-in until the log form joins: the workout's name and a close button.
-function LogForm({ workout, setShowModal, bottomSheetModalRef }: LogFormProps) {
-  return (
-    <View testID="workout-log-form">
-      <MediumTitle>{workout.workout_name}</MediumTitle>
-      <Button
-        testID="workout-log-close"
-        text="Close"
-        onPress={() => {
-          setShowModal(false);
-          bottomSheetModalRef.current?.dismiss();
-        }}
-      />
-    </View>
-  );
-}
-
 /** The workout screen's log sheet; every dismissal makes the next opening a fresh sheet and form. */
 export function WorkoutBottomSheet({
   workout,
@@ -46,6 +26,8 @@ export function WorkoutBottomSheet({
   notes,
 }: WorkoutBottomSheetProps) {
   const styles = useWorkoutBottomSheetStyles();
+  const navigation = useNavigation();
+  const { weight, convertInputWeight, convertDisplayWeight } = useMetrics();
   const [build, setBuild] = useState(0);
   return (
     <BottomSheetModal
@@ -65,10 +47,14 @@ export function WorkoutBottomSheet({
     >
       <KeyboardSheetBody testID="workout-sheet-box">
         {workout ? (
-          <LogForm
+          <WorkoutLog
             workout={workout}
             setShowModal={setShowModal}
             bottomSheetModalRef={bottomSheetModalRef}
+            navigation={navigation}
+            weight={weight}
+            convertInputWeight={convertInputWeight}
+            convertDisplayWeight={convertDisplayWeight}
             notes={notes}
           />
         ) : null}

@@ -78,7 +78,7 @@ afterEach(() => {
 
 const settle = () => act(async () => void (await jest.advanceTimersByTimeAsync(50)));
 const press = (testID: string) => act(async () => void fireEvent.press(screen.getByTestId(testID)));
-const sheetOpen = () => screen.queryByTestId('workout-log-form') !== null;
+const sheetOpen = () => screen.queryByTestId('workout-log') !== null;
 
 describe('the page by state', () => {
   it('shows a workout param at once without a fetch GUID, offline too, with its buttons and no heart', async () => {
@@ -198,7 +198,7 @@ describe('Start Timer', () => {
   it('without a loaded timer clears shouldLogWorkout, then opens the Timer with the shown record', async () => {
     const { navigationRef } = renderWorkoutScreen({ workout: record, shouldLogWorkout: true });
     await settle();
-    await press('workout-log-close');
+    await press('opacity-background');
     await press('start-timer-button');
     expect(mockAlerts.show).not.toHaveBeenCalled();
     expect(seenParams).toHaveBeenCalledWith('Timer', { workout: record });
@@ -395,4 +395,16 @@ it('keeps the sheet box clear of the keyboard, and forgets its height at a dismi
   await press('opacity-background');
   await press('log-workout-button');
   expect(box()).toHaveStyle({ marginBottom: 36, paddingBottom: 0 });
+});
+
+it("hands the timer's notes to the form, and builds a fresh form after a dismissal", async () => {
+  renderWorkoutScreen({ workout: record, shouldLogWorkout: true, notes: ['felt strong', '', ''] });
+  await settle();
+  const notes = () => screen.getByTestId('exercise-log-0-notes');
+  expect(notes().props.value).toBe('felt strong');
+  await act(async () => void fireEvent.changeText(notes(), 'typed, then left'));
+  expect(notes().props.value).toBe('typed, then left');
+  await press('opacity-background');
+  await press('log-workout-button');
+  expect(notes().props.value).toBe('felt strong');
 });
