@@ -81,10 +81,9 @@ test.describe('links to the web address', () => {
     await page.goto(`/session/${shared}`);
 
     expect((await grant).postDataJSON()).toEqual({ workout_guid: shared });
-    await expect(page.getByTestId('screen-Workout')).toBeVisible();
-    await expect(page.getByTestId('screen-Workout-params')).toHaveText(
-      JSON.stringify({ workout_guid: shared }),
-    );
+    const sharedName = seed.workouts.find((w) => w.workout_guid === shared)!.workout_name;
+    await expect(page.getByTestId('workout-screen')).toBeVisible();
+    await expect(page.getByTestId('workout-name')).toHaveText(sharedName);
     expect(unexpected(errors)).toEqual([]);
   });
 
@@ -103,7 +102,7 @@ test.describe('links to the web address', () => {
       await expect(page.locator(selected('Plan'))).toBeVisible();
       await page.waitForTimeout(500);
       expect(grants).toEqual([]);
-      await expect(page.getByTestId('screen-Workout')).toHaveCount(0);
+      await expect(page.getByTestId('workout-screen')).toHaveCount(0);
       expect(unexpected(errors)).toEqual([]);
     });
   }

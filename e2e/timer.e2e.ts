@@ -1,6 +1,23 @@
-import { expect, test } from './fixtures';
+import type { Page } from '@playwright/test';
 
-// The development page's fixture: prep 10 s, hang 3 s, rest 2 s, hang 3 s, rest 5 s, ladder 4 s.
+import { SEED_TODAY } from '../dev-api/seed';
+import { SHORT_WORKOUT, SHORT_WORKOUT_NAME } from '../dev-api/seed/shortWorkout';
+import { expect, test } from './fixtures';
+import type { DevApiControl } from './helpers/devApi';
+import { seedSession } from './helpers/session';
+
+const SEED_MORNING = new Date(`${SEED_TODAY}T09:00:00.000Z`);
+
+/** Signed in, on the seed day, on the short workout's screen (opened by its shared-session link). */
+async function openShortWorkout(page: Page, devApi: DevApiControl) {
+  await seedSession(page, devApi);
+  await page.clock.install({ time: SEED_MORNING });
+  await page.goto(`/session/${SHORT_WORKOUT.workout_guid}`);
+  await expect(page.getByTestId('workout-name')).toHaveText(SHORT_WORKOUT_NAME);
+  await expect(page.getByTestId('start-timer-button')).toBeVisible();
+}
+
+// The short seed workout: prep 10 s, hang 3 s, rest 2 s, hang 3 s, rest 5 s, ladder 4 s.
 const PHASES: [title: string, seconds: number][] = [
   ['Get Ready!', 10],
   ['Dead Hang', 3],
@@ -15,15 +32,11 @@ test('runs a short workout phase by phase to its end on a controlled clock', asy
   devApi,
   errors,
 }) => {
-  void devApi;
-  const start = new Date('2027-01-04T09:00:00.000Z');
-  await page.clock.install({ time: start });
-  await page.goto('/__dev__/timer');
-  await expect(page.getByTestId('dev-timer-home')).toBeVisible();
+  await openShortWorkout(page, devApi);
   // From here on time moves only when the test moves it.
-  await page.clock.pauseAt(new Date(start.getTime() + 60 * 60_000));
+  await page.clock.pauseAt(new Date(SEED_MORNING.getTime() + 60 * 60_000));
 
-  await page.getByTestId('dev-start-timer').click();
+  await page.getByTestId('start-timer-button').click();
   const title = page.getByTestId('timer-title');
   await expect(page.getByTestId('timer-screen')).toBeVisible();
 
@@ -40,14 +53,14 @@ test('runs a short workout phase by phase to its end on a controlled clock', asy
   expect(seen).toEqual([...PHASES.map(([name]) => name), 'Workout Finished!']);
 
   await expect(page.getByTestId('timer-counter')).toHaveText('Well Done');
-  await expect(page.getByText('Quit Timer')).toBeVisible();
-  await expect(page.getByText('Log workout')).toBeVisible();
+  await expect(page.getByText('Quit Timer', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('auto-log-workout')).toBeVisible();
 
   // Left alone, the finished run logs itself after 10 seconds.
   await page.clock.runFor(10_500);
-  await expect(page.getByTestId('dev-timer-workout')).toBeVisible();
-  await expect(page.getByTestId('dev-timer-workout-log')).toHaveText('shouldLogWorkout: true');
-  await expect(page.getByTestId('dev-timer-workout-notes')).toHaveText('["",""]');
+  await expect(page.getByTestId('workout-screen')).toBeVisible();
+  await expect(page.getByTestId('workout-log')).toBeVisible();
+  await expect(page.getByTestId('exercise-log-0-notes')).toHaveValue('');
   expect(errors).toEqual([]);
 });
 
@@ -64,10 +77,8 @@ for (const { name, width, height, square } of [
       devApi,
       errors,
     }) => {
-      void devApi;
-      await page.clock.install({ time: new Date('2027-01-04T09:00:00.000Z') });
-      await page.goto('/__dev__/timer');
-      await page.getByTestId('dev-start-timer').click();
+      await openShortWorkout(page, devApi);
+      await page.getByTestId('start-timer-button').click();
       await expect(page.getByTestId('timer-screen')).toBeVisible();
 
       const box = await page.getByTestId('active-timer-square').boundingBox();
