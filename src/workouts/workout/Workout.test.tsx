@@ -1,7 +1,7 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, Image } from 'react-native';
+import { DeviceEventEmitter, Dimensions, Image, Platform, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { type ApiStub, createTestClient, stubApi, type StubHandler } from '../../core/api/testSupport';
@@ -315,6 +315,22 @@ describe('the heart', () => {
     expect(favouriteWrites().map((r) => r.body)).toEqual([{ workout_guid: 'W1', favourite: 0 }]);
   });
 
+  it('starts empty for a link whose favourite record arrives after the first draw', async () => {
+    renderWorkoutScreen({ workout_guid: 'W1' }, createTestClient());
+    api.answerWith(answerWorkout({ ...record, favourite: true }));
+    await settle();
+    expect(screen.getByText('Max Hangs')).toBeOnTheScreen();
+    expect(screen.getByTestId('favourite-fill')).toHaveAnimatedStyle({ opacity: 0 });
+  });
+
+  it('starts filled for a link whose favourite record is cached', async () => {
+    const client = createTestClient();
+    client.setQueryData(workoutKeys.workout('W1'), { ...record, favourite: true });
+    renderWorkoutScreen({ workout_guid: 'W1' }, client);
+    await settle();
+    expect(screen.getByTestId('favourite-fill')).toHaveAnimatedStyle({ opacity: 1 });
+  });
+
   it('stays empty when the write fails', async () => {
     api.answerWith((request) =>
       request.method === 'PUT' ? { status: 400, data: {} } : answerWorkout()(request),
@@ -383,19 +399,29 @@ describe('the recent list', () => {
   });
 });
 
-it('keeps the sheet box clear of the keyboard, and forgets its height at a dismissal', async () => {
-  renderWorkoutScreen({ workout: record });
-  await settle();
-  await press('log-workout-button');
-  const box = () => screen.getByTestId('workout-sheet-box');
-  act(() => {
-    DeviceEventEmitter.emit('keyboardWillShow', { endCoordinates: { height: 300 } });
-  });
-  expect(box()).toHaveStyle({ marginBottom: 300, paddingBottom: 18 });
-  await press('opacity-background');
-  await press('log-workout-button');
-  expect(box()).toHaveStyle({ marginBottom: 36, paddingBottom: 0 });
-});
+// The keyboard events are chosen by the OS when the kit loads (iOS here); the box follows Platform.OS.
+it.each([
+  ['ios', { marginBottom: 36, paddingBottom: 0 }, { marginBottom: 300, paddingBottom: 18 }],
+  ['android', { marginBottom: 18, paddingBottom: 0 }, { marginBottom: 0, paddingBottom: 18 }],
+] as const)(
+  'on %s keeps the sheet box clear of the keyboard, and forgets its height at a dismissal',
+  async (os, hidden, shown) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    renderWorkoutScreen({ workout: record });
+    await settle();
+    await press('log-workout-button');
+    const box = () => StyleSheet.flatten(screen.getByTestId('workout-sheet-box').props.style);
+    const screenHeight = Dimensions.get('screen').height;
+    expect(box()).toMatchObject({ ...hidden, maxHeight: 0.9 * screenHeight - 60 });
+    act(() => {
+      DeviceEventEmitter.emit('keyboardWillShow', { endCoordinates: { height: 300 } });
+    });
+    expect(box()).toMatchObject({ ...shown, maxHeight: 0.9 * screenHeight - 300 - 18 });
+    await press('opacity-background');
+    await press('log-workout-button');
+    expect(box()).toMatchObject(hidden);
+  },
+);
 
 it("hands the timer's notes to the form, and builds a fresh form after a dismissal", async () => {
   renderWorkoutScreen({ workout: record, shouldLogWorkout: true, notes: ['felt strong', '', ''] });
