@@ -66,6 +66,9 @@ export const useDescriptionStyles = makeStyles((theme) => {
     h1: heading(sizes.absolute.largeTitle, family.poppins_600),
     h2: heading(sizes.absolute.largeTitle, family.poppins_600),
     h3: heading(sizes.absolute.mediumTitle, family.poppins_500),
+    // Emphasis keeps the body's size; only the face changes.
+    strong: { fontFamily: family.poppins_600, fontSize: sizes.absolute.bodyText, fontWeight: 'normal' },
+    em: { fontFamily: family.poppins_400, fontSize: sizes.absolute.bodyText, fontStyle: 'italic' },
     link: { color: white, textDecorationLine: 'underline' },
     li: {
       color: white,
