@@ -1,11 +1,5 @@
 import { getRecentSearches, resetStorageState, storage } from '../core/storage/storage';
-import {
-  calculateRecentSearches,
-  parseRecentSearches,
-  readRecentSearches,
-  type RecentEntry,
-  writeRecentSearch,
-} from './recentSearches';
+import { calculateRecentSearches, type RecentEntry, writeRecentSearch } from './recentSearches';
 
 const entry = (workout_guid: string, extra: Partial<RecentEntry> = {}): RecentEntry => ({
   workout_guid,
@@ -15,18 +9,6 @@ const entry = (workout_guid: string, extra: Partial<RecentEntry> = {}): RecentEn
 const guids = (list: RecentEntry[] | null) => list?.map((item) => item.workout_guid) ?? null;
 
 beforeEach(() => resetStorageState());
-
-it.each([
-  ['nothing stored', undefined, []],
-  ['a list', '[{"workout_guid":"A"}]', [{ workout_guid: 'A' }]],
-  ['a text that does not parse', '[{"workout_guid":', []],
-  ['an object', '{"workout_guid":"A"}', []],
-  ['a number', '42', []],
-  ['null', 'null', []],
-  ['a string', '"A"', []],
-])('%s reads as %p', (_, text, list) => {
-  expect(parseRecentSearches(text)).toEqual(list);
-});
 
 it.each([
   ['puts a new workout first', ['A', 'B'], 'C', entry('C'), ['C', 'A', 'B']],
@@ -67,10 +49,25 @@ it.each([
 });
 
 describe('writeRecentSearch', () => {
-  it('stores a valid list over a corrupt text', () => {
-    storage.set('recent_searches', '{not json');
+  it.each([
+    ['a text that does not parse', '[{"workout_guid":'],
+    ['an object', '{"workout_guid":"B"}'],
+    ['a number', '42'],
+    ['null', 'null'],
+  ])('stores a valid list over %s', (_, text) => {
+    storage.set('recent_searches', text);
     writeRecentSearch('A', entry('A'));
     expect(JSON.parse(getRecentSearches() ?? '')).toEqual([entry('A')]);
+  });
+
+  it('moves an entry to the front of the stored list without a second one', () => {
+    storage.set('recent_searches', JSON.stringify([entry('B'), entry('A'), entry('C')]));
+    writeRecentSearch('A', entry('A', { workout_name: 'Renamed' }));
+    expect(JSON.parse(getRecentSearches() ?? '')).toEqual([
+      entry('A', { workout_name: 'Renamed' }),
+      entry('B'),
+      entry('C'),
+    ]);
   });
 
   it.each([
@@ -87,6 +84,5 @@ describe('writeRecentSearch', () => {
   it('writes nothing when nothing was stored and there is no entry', () => {
     writeRecentSearch(undefined, {});
     expect(getRecentSearches()).toBeUndefined();
-    expect(readRecentSearches()).toEqual([]);
   });
 });

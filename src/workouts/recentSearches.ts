@@ -1,5 +1,6 @@
 import type { WorkoutMeta } from '../core/records';
 import { getRecentSearches, setRecentSearches } from '../core/storage/storage';
+import { readRecentSearches } from './search/searchRules';
 
 // The recent-workouts list of the Search tab, kept as JSON text under "recent_searches": newest
 // first, at most 15 entries, one per workout, none of them a plan workout. The Search tab reads
@@ -12,21 +13,6 @@ export type RecentEntry = Partial<Omit<WorkoutMeta, 'plan_workout_guid'>> & {
   plan_workout_guid?: string | null;
   [field: string]: unknown;
 };
-
-/** The stored text as a list: nothing stored, a text that does not parse or not a list read as empty. */
-export function parseRecentSearches(text: string | null | undefined): RecentEntry[] {
-  if (text == null) return [];
-  try {
-    const value: unknown = JSON.parse(text);
-    return Array.isArray(value) ? (value as RecentEntry[]) : [];
-  } catch {
-    return [];
-  }
-}
-
-export function readRecentSearches(): RecentEntry[] {
-  return parseRecentSearches(getRecentSearches());
-}
 
 /**
  * The list after opening a workout: its older entry out, the new one first, 15 kept. Null when
@@ -49,6 +35,7 @@ export function writeRecentSearch(
   workout_guid: string | null | undefined,
   entry: RecentEntry | null | undefined,
 ) {
-  const next = calculateRecentSearches(readRecentSearches(), workout_guid, entry);
+  // Read as the Search tab reads it: a text that does not parse or is not a list counts as empty.
+  const next = calculateRecentSearches(readRecentSearches(getRecentSearches()), workout_guid, entry);
   if (next) setRecentSearches(next);
 }
