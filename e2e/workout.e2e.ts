@@ -37,6 +37,9 @@ test('a workout found by name runs on the timer and is logged offline, then sent
   await page.goto('/workout/search');
   await page.getByTestId('search-field').fill(SHORT_WORKOUT_NAME);
   await expect(page.getByTestId('search-row-0-name')).toHaveText(SHORT_WORKOUT_NAME);
+  // Leaving the field brings the filter pills, which move the rows down: tap after that.
+  await page.getByTestId('search-field').blur();
+  await expect(page.getByTestId('filter-pills')).toBeVisible();
   await page.getByTestId('search-row-0-name').click();
 
   await expect(page.getByTestId('workout-name')).toHaveText(SHORT_WORKOUT_NAME);
