@@ -26,6 +26,7 @@ jest.mock('./src/core/platform/foregroundServicePermission', () =>
   require('./src/core/platform/foregroundServicePermission/mock'),
 );
 jest.mock('./src/core/platform/haptics', () => require('./src/core/platform/haptics/mock'));
+jest.mock('./src/core/platform/imageShare', () => require('./src/core/platform/imageShare/mock'));
 jest.mock('./src/core/platform/linking', () => require('./src/core/platform/linking/mock'));
 jest.mock('./src/core/platform/localization', () => require('./src/core/platform/localization/mock'));
 jest.mock('./src/core/platform/mail', () => require('./src/core/platform/mail/mock'));

@@ -13,6 +13,7 @@ export { crashReporter as mockCrashReporter } from './crashReporter/mock';
 export { deviceInfo as mockDeviceInfo } from './deviceInfo/mock';
 export { foregroundServicePermission as mockForegroundServicePermission } from './foregroundServicePermission/mock';
 export { haptics as mockHaptics } from './haptics/mock';
+export { CAPTURED_IMAGE, imageShare as mockImageShare } from './imageShare/mock';
 export { emitURL, linking as mockLinking } from './linking/mock';
 export { localization as mockLocalization } from './localization/mock';
 export { mail as mockMail } from './mail/mock';
