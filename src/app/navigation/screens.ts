@@ -25,7 +25,9 @@ export const Workout = () =>
 
 export const Exercise = () =>
   (require('../../logging/exercise/Exercise') as typeof import('../../logging/exercise/Exercise')).Exercise;
-export const ShareWorkoutLog = ready(placeholder('ShareWorkoutLog'));
+export const ShareWorkoutLog = () =>
+  (require('../../logging/share/ShareWorkoutLog') as typeof import('../../logging/share/ShareWorkoutLog'))
+    .ShareWorkoutLog;
 
 export const Timer = () =>
   (require('../../timer/screens/Timer') as typeof import('../../timer/screens/Timer')).Timer;

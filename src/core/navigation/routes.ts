@@ -2,7 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { ExerciseLogEntry } from '../api/exerciseLogs';
 import type { InfoPage } from '../api/plans';
-import type { WorkoutExercise, WorkoutMeta, WorkoutRecord } from '../records';
+import type { LoggablePlanWorkout, WorkoutExercise, WorkoutMeta, WorkoutRecord } from '../records';
 import type {
   ChatMessage,
   EquipmentRecord,
@@ -137,7 +137,13 @@ export type RootStackParamList = {
   DeleteYourAccount: undefined;
   Gallery: { images?: LightBoxMedia[] } | undefined;
   Timer: { workout?: WorkoutRecord } | undefined;
-  ShareWorkoutLog: { workout_media?: ShareMedia; logData?: ExerciseLogEntry[] } | undefined;
+  ShareWorkoutLog:
+    | {
+        workout_media?: ShareMedia;
+        logData?: ExerciseLogEntry[];
+        workout?: WorkoutRecord | LoggablePlanWorkout;
+      }
+    | undefined;
   Chat: { message?: ChatMessage } | undefined;
   FindWorkout: undefined;
   ResetPassword: ResetLinkParams | undefined;

@@ -1,0 +1,20 @@
+import { StyleSheet } from 'react-native';
+
+import { makeStyles } from '../../ui/theme/makeStyles';
+
+export const LOGO_WIDTH = 80;
+export const LOGO_HEIGHT = 18;
+
+export const useSingleLineLogoStyles = makeStyles((theme) => ({
+  ...StyleSheet.create({
+    row: { width: LOGO_WIDTH, height: LOGO_HEIGHT, flexDirection: 'row', alignItems: 'center', gap: 4 },
+    word: {
+      fontFamily: theme.fonts.family.poppins_700,
+      fontSize: 12,
+      lineHeight: LOGO_HEIGHT,
+      letterSpacing: 1,
+      color: theme.colors.mono.white,
+    },
+  }),
+  colour: theme.colors.mono.white,
+}));
