@@ -17,6 +17,7 @@ import {
   KG_TO_LBS,
   type WeightUnit,
 } from '../../core/units/units';
+import { contentWidth, layoutMetrics } from '../../ui/theme/layoutMetrics';
 import { WorkoutLog, type WorkoutLogNavigation, type WorkoutLogProps } from './WorkoutLog';
 import { logExercise, loggedEntry, loggedWorkoutOf, logWorkout } from './workoutLogFixtures';
 
@@ -219,6 +220,23 @@ describe('a new log', () => {
     // After a failed check each change is checked again.
     await type('exercise-log-0-load-0', '4');
     expect(screen.queryByText('Measure must be a numeric value')).toBeNull();
+  });
+
+  it('the lit pill follows the page scrolled to, and the first page is lit again after the calendar', async () => {
+    setup();
+    const stride = contentWidth() + layoutMetrics.gutter;
+    // Idle pills carry their position; the lit one is named as such.
+    const lit = () => [0, 1].find((i) => !screen.queryByTestId(`workout-log-pill-${i}`));
+    expect(lit()).toBe(0);
+    await act(async () => {
+      fireEvent.scroll(screen.getByTestId('workout-log-pager'), {
+        nativeEvent: { contentOffset: { x: stride * 0.6, y: 0 } },
+      });
+    });
+    expect(lit()).toBe(1);
+    await press('workout-log-date');
+    await press('workout-log-calendar-done');
+    expect(lit()).toBe(0);
   });
 
   it('a plan workout of this week logged from its workout screen sends the client to the Plan tab', async () => {
