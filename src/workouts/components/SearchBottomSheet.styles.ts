@@ -9,6 +9,5 @@ export const useSearchBottomSheetStyles = makeStyles((theme) =>
     scroll: { maxHeight: 0.75 * layoutMetrics.screen.height },
     cardFoot: { marginTop: 18, height: 1, backgroundColor: theme.colors.mono.grey3 },
     close: { marginTop: 18 },
-    standIn: { paddingVertical: 18 },
   }),
 );

@@ -1,19 +1,28 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { NavigationContainer } from '@react-navigation/native';
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useRef, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { getExerciseLogQueue } from '../../core/api/exerciseLogs';
 import { planKeys, type TrainingWeek } from '../../core/api/plans';
 import { createTestClient, type StubAnswer, stubApi, wrapperFor } from '../../core/api/testSupport';
 import type { WorkoutMeta } from '../../core/records';
+import { MetricsProvider } from '../../core/units/MetricsProvider';
+import { logExercise } from '../../logging/workoutLog/workoutLogFixtures';
 import { dismissAllSheets } from '../../ui/sheets/testing/bottomSheetMock';
 import { INDEX, record } from '../testing/searchFixtures';
 import { SearchBottomSheet } from './SearchBottomSheet';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@gorhom/bottom-sheet', () => require('../../ui/sheets/testing/bottomSheetMock'));
+// A log's identifiers come from the platform's generator, which Jest does not have.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
+}));
 jest.mock('../../core/network', () => ({
   ...jest.requireActual('../../core/network'),
   useNetwork: () => ({ isConnected: true }),
@@ -33,24 +42,26 @@ function Host({ workoutMeta }: { workoutMeta: WorkoutMeta }) {
   const ref = useRef<BottomSheetModal>(null);
   const [dim, setDim] = useState(false);
   return (
-    <>
-      <Pressable
-        testID="open"
-        onPress={() => {
-          setDim(true);
-          ref.current?.present();
-        }}
-      />
-      <Text testID="dim">{String(dim)}</Text>
-      <SearchBottomSheet
-        workoutMeta={workoutMeta}
-        bottomSheetModalRef={ref}
-        navigate={navigate}
-        setShowModal={setDim}
-        favouritedWorkout={{ value: 0 }}
-        addToFavourites={() => {}}
-      />
-    </>
+    <MetricsProvider massPreference="kilograms">
+      <NavigationContainer>
+        <Pressable
+          testID="open"
+          onPress={() => {
+            setDim(true);
+            ref.current?.present();
+          }}
+        />
+        <Text testID="dim">{String(dim)}</Text>
+        <SearchBottomSheet
+          workoutMeta={workoutMeta}
+          bottomSheetModalRef={ref}
+          navigate={navigate}
+          setShowModal={setDim}
+          favouritedWorkout={{ value: 0 }}
+          addToFavourites={() => {}}
+        />
+      </NavigationContainer>
+    </MetricsProvider>
   );
 }
 
@@ -215,7 +226,25 @@ describe('Log workout', () => {
     await settle();
     expect(stub.requests.length).toBe(before + 1);
     expect(stub.requests.at(-1)?.url).toBe('/workout?workout_guid=w-hangs');
-    expect(screen.getByTestId('sheet-log-form')).toBeTruthy();
+    expect(screen.getByTestId('workout-log')).toBeTruthy();
+  });
+
+  it('a log sent from the form closes the sheet and its dim layer, and the next opening shows the menu', async () => {
+    stub = stubApi(() => ({ status: 200, data: { ...record('w-hangs'), exercises: [logExercise('1')] } }));
+    render(<Host workoutMeta={INDEX[0]} />, { wrapper: wrapperFor(client) });
+    fireEvent.press(screen.getByTestId('open'));
+    await settle();
+    fireEvent.press(screen.getByTestId('sheet-log'));
+    await settle();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('workout-log-submit'));
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(screen.getByTestId('dim')).toHaveTextContent('false');
+    expect(getExerciseLogQueue(client)).toHaveLength(1);
+    expect(screen.queryByTestId('workout-log')).toBeNull();
+    fireEvent.press(screen.getByTestId('open'));
+    expect(screen.getByTestId('sheet-log')).toBeTruthy();
   });
 
   it('stays in the menu with a toast when no record can be read', async () => {
@@ -226,7 +255,7 @@ describe('Log workout', () => {
     fireEvent.press(screen.getByTestId('sheet-log'));
     await settle();
     expect(toast).toHaveBeenCalledWith({ type: 'error', text1: 'Something went wrong', position: 'bottom' });
-    expect(screen.queryByTestId('sheet-log-form')).toBeNull();
+    expect(screen.queryByTestId('workout-log')).toBeNull();
     expect(screen.getByTestId('sheet-log')).toBeTruthy();
   });
 });

@@ -1,4 +1,5 @@
 import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { type RefObject, useState } from 'react';
 import { View } from 'react-native';
@@ -9,11 +10,12 @@ import { useGetWorkout } from '../../core/api/workouts';
 import { useNetwork } from '../../core/network';
 import type { WorkoutMeta, WorkoutRecord } from '../../core/records';
 import { byPlatform, errorPhrases, showToast, toastNotices } from '../../core/toast';
+import { useMetrics } from '../../core/units/MetricsProvider';
+import { WorkoutLog } from '../../logging/workoutLog/WorkoutLog';
 import { Button } from '../../ui/buttons/Button';
 import { showErrorToast } from '../../ui/feedback/showErrorToast';
 import { AddCircleIcon, CircleTickIcon, HeartFillIcon, HeartOutlineIcon } from '../../ui/icons';
 import { KeyboardSheetBody } from '../../ui/sheets/KeyboardSheetBody';
-import { SchedulerTitle } from '../../ui/text/SchedulerTitle';
 import { AddToWeekForm } from './AddToWeekForm';
 import {
   calculateWeekMondays,
@@ -53,6 +55,9 @@ export function SearchBottomSheet({
   addToFavourites,
 }: SearchBottomSheetProps) {
   const styles = useSearchBottomSheetStyles();
+  // Read here, in the screen's tree: the sheet's content is drawn in the sheet host's.
+  const navigation = useNavigation();
+  const { weight, convertInputWeight, convertDisplayWeight } = useMetrics();
   const queryClient = useQueryClient();
   const { isConnected } = useNetwork();
   const meta = workoutMeta as Partial<WorkoutMeta>;
@@ -156,10 +161,15 @@ export function SearchBottomSheet({
     >
       <KeyboardSheetBody testID="workout-actions-sheet">
         {mode === 'log' && logWorkout ? (
-          // The log form takes this place once logging lands.
-          <View testID="sheet-log-form" style={styles.standIn}>
-            <SchedulerTitle>{logWorkout.workout_name}</SchedulerTitle>
-          </View>
+          <WorkoutLog
+            workout={logWorkout}
+            setShowModal={setShowModal}
+            bottomSheetModalRef={bottomSheetModalRef}
+            navigation={navigation}
+            weight={weight}
+            convertInputWeight={convertInputWeight}
+            convertDisplayWeight={convertDisplayWeight}
+          />
         ) : (
           <>
             <BottomSheetScrollView

@@ -14,6 +14,7 @@ import { makeProfile } from '../../core/auth/testProfile';
 import { NavigationProvider } from '../../core/contexts';
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { setStorageToken, setStorageUser } from '../../core/storage/storage';
+import { MetricsProvider } from '../../core/units/MetricsProvider';
 import type { FilterSelection } from '../filters';
 import { SETUPS } from './searchFixtures';
 
@@ -44,17 +45,19 @@ export function renderSearchScreen(
       <QueryClientProvider client={client}>
         <AuthProvider>
           <NavigationProvider>
-            <NavigationContainer ref={navigationRef}>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen
-                  name="SearchHome"
-                  component={Screen}
-                  initialParams={filters ? { filters } : undefined}
-                />
-                <Stack.Screen name="Workout" component={Probe} />
-                <Stack.Screen name="FindWorkout" component={Probe} />
-              </Stack.Navigator>
-            </NavigationContainer>
+            <MetricsProvider massPreference="kilograms">
+              <NavigationContainer ref={navigationRef}>
+                <Stack.Navigator screenOptions={{ headerShown: false }}>
+                  <Stack.Screen
+                    name="SearchHome"
+                    component={Screen}
+                    initialParams={filters ? { filters } : undefined}
+                  />
+                  <Stack.Screen name="Workout" component={Probe} />
+                  <Stack.Screen name="FindWorkout" component={Probe} />
+                </Stack.Navigator>
+              </NavigationContainer>
+            </MetricsProvider>
           </NavigationProvider>
         </AuthProvider>
       </QueryClientProvider>
