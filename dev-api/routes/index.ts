@@ -3,6 +3,7 @@ import { aboutRoutes } from './about';
 import { accountRoutes } from './account';
 import { analyticsRoutes } from './analytics';
 import { chatRoutes } from './chat';
+import { journalRoutes } from './journal';
 import { logRoutes } from './logs';
 import { mediaRoutes } from './media';
 import { passwordRoutes } from './password';
@@ -21,6 +22,7 @@ export const routes: Route[] = [
   ...logRoutes,
   ...analyticsRoutes,
   ...planRoutes,
+  ...journalRoutes,
   ...mediaRoutes,
   ...passwordRoutes,
   ...chatRoutes,

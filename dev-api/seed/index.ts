@@ -2,6 +2,7 @@ import { ABOUT_APP } from './aboutApp';
 import countries from './countries.json';
 import { generateFixtures } from './generate';
 import grades from './grades.json';
+import { generateJournal } from './journal';
 import profile from './profile.json';
 import { EQUIPMENT, SETUPS } from './setups';
 import { SHORT_WORKOUT } from './shortWorkout';
@@ -27,6 +28,7 @@ export const seed = {
   ...generated,
   // The short workout sits in the library (and so in the index) beside the generated ones.
   workouts: [...generated.workouts, SHORT_WORKOUT],
+  journal: generateJournal({ clientGuid: profile.client.client_guid, today: SEED_TODAY }),
 };
 
 export const DEMO_EMAIL = profile.client.client_email_address;
