@@ -7,6 +7,7 @@ import {
   dayHeaderLabel,
   generateWeekDates,
   isDayHeaderLabelShown,
+  newestFirstLogs,
   overviewHeading,
   pagerPage,
   rightContentFor,
@@ -15,6 +16,8 @@ import {
   shouldTakeFetchedWeek,
   todayMarkerPositions,
   weekProgressSentence,
+  weekStartOf,
+  weekTitle,
 } from './scheduleRules';
 import type { ScheduleGraphData, ScheduleItem, SectionView, WeekTotals } from './weekSchedule';
 
@@ -299,5 +302,28 @@ describe('week graph', () => {
         layer.map(({ slot, value, fillOpacity }) => ({ slot, value, fillOpacity })),
       ),
     ).toEqual(layers);
+  });
+});
+
+describe('screen helpers', () => {
+  it('reverses a copy of the pending logs and leaves the given list as it was', () => {
+    const logs = Object.freeze([{ plan_workout_guid: 'old' }, { plan_workout_guid: 'new' }]);
+    expect(newestFirstLogs(logs)).toEqual([{ plan_workout_guid: 'new' }, { plan_workout_guid: 'old' }]);
+    expect(logs.map((l) => l.plan_workout_guid)).toEqual(['old', 'new']);
+  });
+
+  it.each([
+    ['2027-01-01', 0, '2026-12-28'],
+    ['2027-01-03', 1, '2027-01-04'],
+    ['2026-12-28', -1, '2026-12-21'],
+  ])('the week of %p moved by %p weeks starts on %p', (day, weeks, monday) => {
+    expect(weekStartOf(day, weeks)).toBe(monday);
+  });
+
+  it.each([
+    [true, 3, 'Week 3 - Dec, 2026'],
+    [false, null, 'Dec 28 - Jan 03, 2026'],
+  ])('a week in a coach plan %p (number %p) is titled %p', (coachPlan, weekNumber, title) => {
+    expect(weekTitle('2026-12-28', coachPlan, weekNumber)).toBe(title);
   });
 });

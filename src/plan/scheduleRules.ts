@@ -7,7 +7,7 @@ import type { PlanWorkout } from '../core/api/plans';
 import type { GraphDataType } from '../core/contexts/GraphDropdownProvider';
 import type { WorkoutType } from '../core/records';
 import type { BarPoint } from '../ui/charts/stackBars';
-import { formatTimeAsDecimal } from './weekSchedule';
+import { formatTimeAsDecimal, getWeekStartMonth, getWeekStringFromQueryDate } from './weekSchedule';
 import {
   daysOfWeekOrderShort,
   type ScheduleGraphData,
@@ -256,4 +256,23 @@ export function scheduleGraphBars(graph: ScheduleGraphData, measure: GraphDataTy
       ];
     }),
   );
+}
+
+/** The pending logs newest first, as a copy: the list handed in is shared with other readers. */
+export function newestFirstLogs<T>(logs: readonly T[]): T[] {
+  return [...logs].reverse();
+}
+
+/** Monday of the ISO week holding the day, and that Monday moved by whole weeks. */
+export function weekStartOf(day: string, weeks = 0): string {
+  const date = parseISO(day);
+  const monday = addDays(date, 1 - getISODay(date));
+  return format(addDays(monday, weeks * 7), DAY);
+}
+
+/** The text of the week navigator: numbered within a coach's plan, else the date range. */
+export function weekTitle(weekStart: string, coachPlan: boolean, weekNumber: number | null): string {
+  return coachPlan
+    ? `Week ${weekNumber} - ${getWeekStartMonth(weekStart)}`
+    : getWeekStringFromQueryDate(weekStart);
 }

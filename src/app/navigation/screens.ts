@@ -32,7 +32,8 @@ export const ShareWorkoutLog = () =>
 export const Timer = () =>
   (require('../../timer/screens/Timer') as typeof import('../../timer/screens/Timer')).Timer;
 
-export const Schedule = ready(placeholder('Schedule'));
+export const Schedule = () =>
+  (require('../../plan/Schedule') as typeof import('../../plan/Schedule')).Schedule;
 export const Plans = ready(placeholder('Plans'));
 export const AddWorkouts = ready(placeholder('AddWorkouts'));
 

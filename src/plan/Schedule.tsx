@@ -1,0 +1,202 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
+import { ScrollViewContainer } from 'react-native-reorderable-list';
+
+import {
+  Background,
+  BodyText,
+  IconSet,
+  InlineButton,
+  LoadingAnimation,
+  SafeArea,
+  ScreenTitle,
+  SmallTitle,
+  useTheme,
+  WeekNavigator,
+} from '../ui';
+import { Swipeable } from '../ui/gestures/Swipeable';
+import { useTimerAwarePadding } from '../ui/lists/timerAwarePadding';
+import { layoutMetrics } from '../ui/theme';
+import { ScheduleDay } from './components/ScheduleDay';
+import { TrainingWeekOverview } from './components/TrainingWeekOverview';
+import { useScheduleStyles } from './Schedule.styles';
+import { useSchedule } from './useSchedule';
+
+const TITLES = { normal: 'Plan', schedule: 'Schedule', delete: 'Delete' } as const;
+
+// The card's moves come with the schedule and delete modes; outside them they change nothing.
+const noMove = () => undefined;
+
+/** The Plan tab's week: title row, week navigator, overview card and the day list. */
+export function Schedule() {
+  const schedule = useSchedule();
+  const styles = useScheduleStyles();
+  const theme = useTheme();
+  const bottomPadding = useTimerAwarePadding({ paddingBottom: layoutMetrics.gutter });
+  const title = schedule.scheduleMode ? TITLES.schedule : schedule.deleteMode ? TITLES.delete : TITLES.normal;
+
+  const refreshControl = (
+    <RefreshControl
+      refreshing={schedule.refreshing}
+      onRefresh={schedule.onRefresh}
+      tintColor={theme.colors.mono.white}
+      colors={[theme.colors.mono.background]}
+      progressBackgroundColor={theme.colors.mono.white}
+    />
+  );
+
+  const titleButtons = () =>
+    schedule.editing ? null : (
+      <View style={styles.titleButtons}>
+        <InlineButton
+          testID="schedule-overview"
+          height={30}
+          accessibilityHint="Show overview of plans"
+          onPress={schedule.openPlans}
+          content={<SmallTitle>Overview</SmallTitle>}
+        />
+        <InlineButton
+          testID="schedule-start"
+          height={30}
+          accessibilityHint="Schedule workouts"
+          onPress={schedule.startScheduleMode}
+          content={<SmallTitle>Schedule</SmallTitle>}
+        />
+        <InlineButton
+          testID="schedule-more"
+          height={30}
+          width={30}
+          accessibilityHint="More options"
+          onPress={schedule.openWeekOptions}
+          content={<IconSet.ThreeDotsIcon width={24} height={24} color={theme.colors.mono.white} />}
+        />
+      </View>
+    );
+
+  const content = () => {
+    if (schedule.isOfflineWithoutWeek) {
+      return (
+        <View testID="schedule-offline" style={styles.box}>
+          <BodyText style={styles.boxText}>
+            You are offline, please reconnect to see your planned workouts.
+          </BodyText>
+        </View>
+      );
+    }
+    if (schedule.weekFailed) {
+      // Nothing is known about this week, so it is not offered as empty.
+      return (
+        <ScrollView refreshControl={refreshControl} testID="schedule-error">
+          <View style={styles.box}>
+            <BodyText style={styles.boxText}>
+              We could not load your training week. Pull down to try again.
+            </BodyText>
+          </View>
+        </ScrollView>
+      );
+    }
+    if (schedule.isLoadingJournal) return <LoadingAnimation />;
+    if (schedule.weekEmpty) {
+      return (
+        <Pressable
+          testID="schedule-empty"
+          accessibilityRole="button"
+          style={styles.box}
+          onPress={schedule.openAddWorkouts}
+        >
+          <LinearGradient
+            colors={[`${theme.colors.graph.primary}33`, 'transparent']}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 1 }}
+            style={styles.gradient}
+          />
+          <IconSet.AddIcon width={30} height={30} />
+          <BodyText style={styles.boxText}>
+            Your training week is empty. Tap here to add workouts to your week.
+          </BodyText>
+        </Pressable>
+      );
+    }
+    return (
+      <ScrollViewContainer
+        ref={schedule.scrollRef}
+        testID="schedule-list"
+        style={styles.list}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={{ paddingBottom: bottomPadding }}
+        refreshControl={refreshControl}
+      >
+        {schedule.shownList.map((section, index) => (
+          <View
+            key={`schedule-day-${index}`}
+            onLayout={(event) => schedule.blockOffsets.current.set(index, event.nativeEvent.layout.y)}
+          >
+            <ScheduleDay
+              section={section}
+              sectionIndex={index}
+              entries={
+                index === 0
+                  ? []
+                  : (schedule.journalByDate.get(schedule.weekDates[index - 1]?.date ?? '') ?? [])
+              }
+              measure={schedule.measure}
+              expandedJournalRow={schedule.expandedJournalRow}
+              toggleJournalRow={schedule.toggleJournalRow}
+              openJournalEntry={schedule.openJournalEntry}
+              navigation={schedule.navigation}
+              scheduleMode={schedule.scheduleMode}
+              deleteMode={schedule.deleteMode}
+              weekDates={schedule.weekDates}
+              changeDay={noMove}
+              softDeleteWorkout={noMove}
+              onReorder={noMove}
+              showLogModal={schedule.showLogModal}
+              localLogs={schedule.localLogs}
+              listOffsets={schedule.listOffsets}
+              cardOffsets={schedule.cardOffsets}
+            />
+          </View>
+        ))}
+      </ScrollViewContainer>
+    );
+  };
+
+  return (
+    <View style={styles.screen} testID="schedule-screen">
+      <Background logo={false} />
+      <SafeArea edges={['top', 'left', 'right']}>
+        <ScreenTitle title={title} rightContent={titleButtons} />
+        {schedule.isLoadingWeek ? (
+          <LoadingAnimation />
+        ) : (
+          <>
+            <WeekNavigator
+              dateString={schedule.weekTitle}
+              navigateBackwards={() => schedule.moveWeek(-1)}
+              navigateForwards={() => schedule.moveWeek(1)}
+              goToCurrentWeek={schedule.goToCurrentWeek}
+              paddingBottom={18}
+              disableNavigation={schedule.editing}
+            />
+            {!schedule.isOfflineWithoutWeek && !schedule.weekFailed ? (
+              <Swipeable
+                testID="schedule-overview-swipe"
+                style={styles.swipeArea}
+                handleSwipe={schedule.handleSwipe}
+              >
+                <TrainingWeekOverview
+                  graph={schedule.shownGraph}
+                  total={schedule.formatted.total}
+                  activeDataTypeFilter={schedule.measure}
+                  currentDay={schedule.currentDay}
+                  minimisedTrainingOverview={schedule.minimised}
+                />
+              </Swipeable>
+            ) : null}
+            {content()}
+          </>
+        )}
+      </SafeArea>
+    </View>
+  );
+}

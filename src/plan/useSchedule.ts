@@ -1,0 +1,293 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
+import { parseISO } from 'date-fns/parseISO';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { ScrollView } from 'react-native';
+
+import { type DiaryEntry, useGetJournal } from '../calendar/journal';
+import { type PlanWorkout, useTrainingWeek } from '../core/api/plans';
+import { planKeys } from '../core/api/plans';
+import { useGraphDropdown } from '../core/contexts/GraphDropdownProvider';
+import { useNavigationContext } from '../core/contexts/NavigationProvider';
+import { Routes } from '../core/navigation/routes';
+import { useNetwork } from '../core/network/NetWorkProvider';
+import { getAndUpdateLocalLogs } from '../logging/logRecords';
+import type { SwipeDirection } from '../ui/gestures/swipeRules';
+import {
+  allWorkoutsAreCoach,
+  currentDayInWeek,
+  findPlanWorkout,
+  generateWeekDates,
+  hasScheduledWorkout,
+  newestFirstLogs,
+  shouldTakeFetchedWeek,
+  weekStartOf,
+  weekTitle,
+} from './scheduleRules';
+import {
+  formatWorkouts,
+  hasScheduleChanged,
+  type ScheduleGraphData,
+  type ScheduleSection,
+} from './weekSchedule';
+
+// The Schedule screen's state: the shown week, its lists and chart as taken from the server, the
+// journal of the week, the sheet's state and the scrolls.
+
+const DAY = 'yyyy-MM-dd';
+export const SCROLL_TO_TODAY_DELAY_MS = 250;
+export const REFRESH_DELAY_MS = 1000;
+
+export type SheetState = 'options' | 'journal' | 'logWorkout';
+
+type ScheduleParams = { logged_plan_workout_guid?: string } | undefined;
+
+const todayText = () => format(new Date(), DAY);
+
+export function useSchedule() {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const params = route.params as ScheduleParams;
+  const client = useQueryClient();
+  const { isConnected } = useNetwork();
+  const { selectedGraphState } = useGraphDropdown();
+  const { scrollToTopOfPlan, setScrollToTopOfPlan } = useNavigationContext();
+
+  const today = todayText();
+  const [weekStart, setWeekStart] = useState(() => weekStartOf(today));
+  const weekEnd = format(addDays(parseISO(weekStart), 6), DAY);
+  const week = useTrainingWeek({ week_dt: weekStart });
+  const journal = useGetJournal(weekStart, weekEnd);
+
+  // The editing modes and the week flows run on this state; their controls arrive with their rules.
+  const [scheduleMode] = useState(false);
+  const [deleteMode] = useState(false);
+  const [copying] = useState(false);
+  const [unscheduling] = useState(false);
+
+  const formatted = useMemo(
+    () => formatWorkouts(week.data, weekStart),
+    // Copying a week shows its loader over a freshly formatted week.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [week.data, weekStart, copying],
+  );
+  const [committed, setCommitted] = useState<ScheduleSection[]>(() =>
+    week.data ? formatted.scheduleList : [],
+  );
+  const [edited, setEdited] = useState<ScheduleSection[]>(committed);
+  const [committedGraph, setCommittedGraph] = useState<ScheduleGraphData>(formatted.graph);
+  const [editedGraph, setEditedGraph] = useState<ScheduleGraphData>(formatted.graph);
+  const [minimised, setMinimised] = useState(formatted.total.workouts === 0);
+  const committedRef = useRef(committed);
+  committedRef.current = committed;
+
+  useEffect(() => {
+    const changed = hasScheduleChanged(week.data ? formatted.scheduleList : null, committedRef.current);
+    if (shouldTakeFetchedWeek({ changed, scheduleMode, deleteMode })) {
+      setCommitted(formatted.scheduleList);
+      setEdited(formatted.scheduleList);
+      setCommittedGraph(formatted.graph);
+      setEditedGraph(formatted.graph);
+    }
+    setMinimised(formatted.total.workouts === 0);
+    // The modes are read as they stand when a new week arrives.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [formatted, weekStart]);
+
+  const editing = scheduleMode || deleteMode;
+  const shownList = editing ? edited : committed;
+  const shownGraph = scheduleMode ? editedGraph : committedGraph;
+  const currentDay = currentDayInWeek(today, weekStart);
+  const weekDates = useMemo(() => generateWeekDates(weekStart), [weekStart]);
+  const localLogs = newestFirstLogs(getAndUpdateLocalLogs({ client }));
+
+  // ---- Week changes ----
+  const moveWeek = useCallback(
+    (weeks: number) => {
+      if (editing) return;
+      setCommitted([]);
+      setEdited([]);
+      setWeekStart((start) => weekStartOf(start, weeks));
+    },
+    [editing],
+  );
+  const goToCurrentWeek = useCallback(() => {
+    if (editing || currentDay) return;
+    setCommitted([]);
+    setEdited([]);
+    setWeekStart(weekStartOf(todayText()));
+  }, [currentDay, editing]);
+  const handleSwipe = useCallback(
+    (direction: SwipeDirection) => {
+      if (direction === 'left') moveWeek(-1);
+      else if (direction === 'right') moveWeek(1);
+      else setMinimised((value) => !value);
+    },
+    [moveWeek],
+  );
+
+  // ---- Refresh ----
+  const [refreshing, setRefreshing] = useState(false);
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    setTimeout(() => {
+      void client.invalidateQueries({ queryKey: planKeys.weeks() });
+      setRefreshing(false);
+    }, REFRESH_DELAY_MS);
+  }, [client]);
+
+  // ---- Journal rows ----
+  const [expandedJournalRow, setExpandedJournalRow] = useState<string | null>(null);
+  const toggleJournalRow = useCallback(
+    (key: string) => setExpandedJournalRow((open) => (open === key ? null : key)),
+    [],
+  );
+  const journalByDate = useMemo(() => {
+    const byDate = new Map<string, DiaryEntry[]>();
+    for (const entry of journal.data?.data ?? []) {
+      byDate.set(entry.diary_entry_dt, [...(byDate.get(entry.diary_entry_dt) ?? []), entry]);
+    }
+    return byDate;
+  }, [journal.data]);
+
+  // ---- The sheet (options, journal form, log form) ----
+  const [sheetShown, setSheetShown] = useState(false);
+  const [modalState, setModalState] = useState<SheetState>('options');
+  const [selectedJournalDate, setSelectedJournalDate] = useState<string | null>(null);
+  const [journalEntry, setJournalEntry] = useState<DiaryEntry | null>(null);
+  const [selectedLogWorkout, setSelectedLogWorkout] = useState<PlanWorkout | null>(null);
+  const presentSheet = useCallback((state: SheetState) => {
+    setModalState(state);
+    setSheetShown(true);
+  }, []);
+  /** The three-dots button: the week options. */
+  const openWeekOptions = useCallback(() => presentSheet('options'), [presentSheet]);
+  /** A journal row's double tap: the journal form on that entry. */
+  const openJournalEntry = useCallback(
+    (entry: DiaryEntry) => {
+      setSelectedJournalDate(entry.diary_entry_dt);
+      setJournalEntry(entry);
+      presentSheet('journal');
+    },
+    [presentSheet],
+  );
+  /** A card's log circle: the log form of that workout. */
+  const showLogModal = useCallback(
+    (planWorkoutGuid: string) => {
+      const workout = findPlanWorkout(committedRef.current, planWorkoutGuid);
+      if (!workout) return;
+      setSelectedLogWorkout(workout);
+      presentSheet('logWorkout');
+    },
+    [presentSheet],
+  );
+  /** The "Schedule" button: schedule mode is entered here once its editing rules are in place. */
+  const startScheduleMode = useCallback(() => undefined, []);
+
+  const openPlans = useCallback(() => navigation.navigate(Routes.Plans as never), [navigation]);
+  const openAddWorkouts = useCallback(
+    () =>
+      (navigation.navigate as (name: string, params: object) => void)(Routes.AddWorkouts, {
+        queryDate: weekStart,
+      }),
+    [navigation, weekStart],
+  );
+
+  // ---- Scrolls ----
+  const scrollRef = useRef<ScrollView>(null);
+  const blockOffsets = useRef(new Map<number, number>());
+  const listOffsets = useRef(new Map<number, number>());
+  const cardOffsets = useRef(new Map<string, { section: number; y: number }>());
+  const cardOffset = (guid: string): number | null => {
+    const card = cardOffsets.current.get(guid);
+    if (!card) return null;
+    return (
+      (blockOffsets.current.get(card.section) ?? 0) + (listOffsets.current.get(card.section) ?? 0) + card.y
+    );
+  };
+
+  const mountList = useRef(week.data ? formatted.scheduleList : null);
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      const held = mountList.current;
+      if (!held || !hasScheduledWorkout(held)) return;
+      const index = weekDates.findIndex((day) => day.date === todayText()) + 1;
+      const y = blockOffsets.current.get(index);
+      if (index > 0 && y !== undefined) scrollRef.current?.scrollTo({ y, animated: true });
+    }, SCROLL_TO_TODAY_DELAY_MS);
+    return () => clearTimeout(timer);
+    // Once, for the week held at mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const loggedGuid = params?.logged_plan_workout_guid;
+  useEffect(() => {
+    if (!loggedGuid) return;
+    const y = cardOffset(loggedGuid);
+    if (y === null) return;
+    scrollRef.current?.scrollTo({ y, animated: true });
+    navigation.setParams({ logged_plan_workout_guid: undefined } as never);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [loggedGuid, shownList]);
+
+  useEffect(() => {
+    if (!scrollToTopOfPlan) return;
+    scrollRef.current?.scrollTo({ y: 0, animated: true });
+    setScrollToTopOfPlan(false);
+  }, [scrollToTopOfPlan, setScrollToTopOfPlan]);
+
+  const hasData = week.data !== undefined;
+  return {
+    navigation,
+    weekStart,
+    weekTitle: weekTitle(weekStart, formatted.coachPlan, formatted.weekNumber),
+    formatted,
+    shownList,
+    shownGraph,
+    currentDay,
+    weekDates,
+    localLogs,
+    measure: selectedGraphState,
+    scheduleMode,
+    deleteMode,
+    editing,
+    minimised,
+    isConnected,
+    // Offline the box below says why nothing shows, instead of an endless loader.
+    isLoadingWeek: !hasData && week.isLoading && isConnected,
+    isOfflineWithoutWeek: !hasData && !isConnected,
+    weekFailed: !hasData && week.isError,
+    isLoadingJournal: journal.isLoading || unscheduling || copying,
+    weekEmpty: formatted.total.workouts === 0,
+    allWorkoutsAreCoach: allWorkoutsAreCoach(committed),
+    journalByDate,
+    expandedJournalRow,
+    toggleJournalRow,
+    refreshing,
+    onRefresh,
+    moveWeek,
+    goToCurrentWeek,
+    handleSwipe,
+    openWeekOptions,
+    openJournalEntry,
+    showLogModal,
+    startScheduleMode,
+    openPlans,
+    openAddWorkouts,
+    scrollRef,
+    blockOffsets,
+    listOffsets,
+    cardOffsets,
+    sheet: {
+      sheetShown,
+      setSheetShown,
+      modalState,
+      setModalState,
+      selectedJournalDate,
+      journalEntry,
+      selectedLogWorkout,
+    },
+  };
+}
