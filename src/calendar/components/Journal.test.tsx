@@ -185,4 +185,15 @@ describe('Journal', () => {
     expect(shownText()).toBe('Long session');
     expect(screen.getByTestId('journal-save')).toBeEnabled();
   });
+
+  it('a delete that fails after its retries still closes the sheet', async () => {
+    api.answerWith(() => ({ status: 500, data: {} }));
+    open({ journalEntry: entry });
+    await press('journal-delete');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(60000);
+    });
+    expect(writes()).toHaveLength(5);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
 });

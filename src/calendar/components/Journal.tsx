@@ -76,13 +76,15 @@ export function JournalComponent({
   const editJournal = useEditJournal();
   const deleteJournal = useDeleteJournal();
 
-  const run = async (write: () => Promise<unknown>) => {
+  /** A save closes the sheet only once it is stored; a failed one keeps the form and its text. */
+  const run = async (write: () => Promise<unknown>, { closeOnFailure = false } = {}) => {
     setBusy(true);
     try {
       await write();
       bottomSheetModalRef.current?.dismiss();
     } catch {
-      // The write's own toast has told the user; the form stays open with its text.
+      // The write's own toast has told the user.
+      if (closeOnFailure) bottomSheetModalRef.current?.dismiss();
     } finally {
       setBusy(false);
     }
@@ -108,7 +110,10 @@ export function JournalComponent({
   });
   const handleDeleteJournal = () => {
     if (!journalEntry) return;
-    void run(() => deleteJournal.mutateAsync({ journalEntryGuid: journalEntry.diary_entry_guid }));
+    // Nothing typed is lost by a failed delete, so the sheet closes either way.
+    void run(() => deleteJournal.mutateAsync({ journalEntryGuid: journalEntry.diary_entry_guid }), {
+      closeOnFailure: true,
+    });
   };
 
   const disabled = busy || !isConnected;
