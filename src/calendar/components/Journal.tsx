@@ -3,6 +3,7 @@ import { type ComponentType, memo, type RefObject, useCallback, useEffect, useRe
 import { Controller, type FieldValues, type Resolver, useForm } from 'react-hook-form';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
+import { DateCalendarSelect } from '../../logging/components/DateCalendarSelect';
 import { Button, IconSet, SchedulerTitle, SmallTitle, useTheme } from '../../ui';
 import {
   type DiaryEntry,
@@ -14,7 +15,7 @@ import {
 import { formatJournalDate, journalFieldName, journalSchema, journalStartDate } from '../journalForm';
 import { useJournalStyles } from './Journal.styles';
 
-/** The month picker the host hands in (the log form's date calendar). */
+/** The month picker: the log form's date calendar unless a host hands in another. */
 export type JournalDatePickerProps = {
   logDate: string;
   setLogDate: (day: string) => void;
@@ -41,7 +42,7 @@ export function JournalComponent({
   bottomSheetModalRef,
   journalEntry,
   isConnected,
-  DatePicker,
+  DatePicker = DateCalendarSelect,
 }: JournalProps) {
   const styles = useJournalStyles();
   const theme = useTheme();
