@@ -1,3 +1,4 @@
+import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -35,11 +36,12 @@ afterEach(() => {
   view = undefined;
   api.restore();
   toast.mockRestore();
+  onlineManager.setOnline(true);
   jest.useRealTimers();
 });
 
-async function open() {
-  view = renderSchedule();
+async function open(prepare?: Parameters<typeof renderSchedule>[0]) {
+  view = renderSchedule(prepare);
   await act(async () => {
     await jest.advanceTimersByTimeAsync(0);
   });
@@ -73,6 +75,17 @@ describe('Schedule', () => {
       'You are offline, please reconnect to see your planned workouts.',
     );
     expect(screen.queryByTestId('schedule-empty')).toBeNull();
+  });
+
+  it('offline, a cached week whose journal never loaded keeps its card and shows the loader for its days', async () => {
+    setConnection(false);
+    onlineManager.setOnline(false);
+    answer(() => ({ networkError: true }));
+    await open((client) => client.setQueryData(['week', WEEK_START], makeWeek()));
+    expect(screen.getByTestId('training-week-overview')).toBeOnTheScreen();
+    expect(screen.getByTestId('loading-animation')).toBeOnTheScreen();
+    expect(screen.queryByTestId('schedule-list')).toBeNull();
+    expect(screen.queryByTestId('schedule-offline')).toBeNull();
   });
 
   it('a week that fails online shows the error line, not the add box, and pull to refresh asks again', async () => {

@@ -259,7 +259,8 @@ export function useSchedule() {
     isLoadingWeek: !hasData && week.isLoading && isConnected,
     isOfflineWithoutWeek: !hasData && !isConnected,
     weekFailed: !hasData && week.isError,
-    isLoadingJournal: journal.isLoading || unscheduling || copying,
+    // Also while the journal waits for a connection: its rows would otherwise pop in later.
+    isLoadingJournal: journal.isPending || unscheduling || copying,
     weekEmpty: formatted.total.workouts === 0,
     allWorkoutsAreCoach: allWorkoutsAreCoach(committed),
     journalByDate,

@@ -3,7 +3,7 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
+import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -33,8 +33,10 @@ export function setConnection(isConnected: boolean): void {
   });
 }
 
-export function renderSchedule() {
+/** `prepare` fills the cache before the first drawing, as a restored cache would. */
+export function renderSchedule(prepare?: (client: QueryClient) => void) {
   const client = createQueryClient();
+  prepare?.(client);
   const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
   const view = render(
     <QueryClientProvider client={client}>
