@@ -40,6 +40,8 @@ test('a 401 on the next request returns to the sign-in stack with the store clea
   await page.goto('/');
   await expect(page.getByTestId('tab-Plan')).toBeVisible();
   expect((await storeKeys(page)).length).toBeGreaterThan(0);
+  // The Plan tab's week, journal and pictures load first, so the one refusal meets the profile.
+  await page.waitForLoadState('networkidle');
 
   await devApi.fault({ path: '/*', status: 401 });
   const refused = page.waitForResponse((r) => r.url().includes('/api/v9/') && r.status() === 401);
