@@ -132,7 +132,8 @@ test('the gender sheet sets the gender and the other-gender field follows it', a
   await openEditor(page);
   const choose = async (option: string) => {
     await page.getByTestId('edit-profile-gender-change').click();
-    await page.getByText(option, { exact: true }).click();
+    // By its role: the Plan tab under the editor shows workout types such as "Other" too.
+    await page.getByRole('radio', { name: option, exact: true }).click();
     await page.getByTestId('gender-save').click();
     // The sheet slides away before the next tap, as it does under a finger.
     await expect(page.getByTestId('gender-save')).toHaveCount(0);
