@@ -7,10 +7,15 @@ import { resetPlatformMocks } from '../../core/platform/testing';
 import { storage } from '../../core/storage/storage';
 import { installFakeServer, profileRoute, renderNavigation, seedSession } from './testing/renderNavigation';
 
-// The timer needs providers of its own; a placeholder registers under the same name.
+// The timer and the Plan tab's week need providers and a server of their own; placeholders
+// register under the same names.
 jest.mock('./screens', () => {
   const { createPlaceholderScreen } = jest.requireActual('../screens/PlaceholderScreen');
-  return { ...jest.requireActual('./screens'), Timer: createPlaceholderScreen('Timer') };
+  return {
+    ...jest.requireActual('./screens'),
+    Timer: createPlaceholderScreen('Timer'),
+    Schedule: () => createPlaceholderScreen('Schedule'),
+  };
 });
 // The welcome screen's background video has no player under Jest.
 jest.mock('../../auth/components/VideoPlayer', () => ({ VideoPlayer: () => null }));

@@ -11,7 +11,13 @@ jest.mock('./screens', () => {
   const { createPlaceholderScreen } = jest.requireActual('../screens/PlaceholderScreen');
   const Timer = createPlaceholderScreen('Timer');
   const Workout = createPlaceholderScreen('Workout');
-  return { ...jest.requireActual('./screens'), Timer: () => Timer, Workout: () => Workout };
+  const Schedule = createPlaceholderScreen('Schedule');
+  return {
+    ...jest.requireActual('./screens'),
+    Timer: () => Timer,
+    Workout: () => Workout,
+    Schedule: () => Schedule,
+  };
 });
 // The welcome screen's background video has no player under Jest.
 jest.mock('../../auth/components/VideoPlayer', () => ({ VideoPlayer: () => null }));
