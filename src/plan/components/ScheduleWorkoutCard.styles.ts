@@ -7,6 +7,7 @@ export const alternatesPageWidth = () => layoutMetrics.window.width - 2 * layout
 
 export const useScheduleWorkoutCardStyles = makeStyles((theme) =>
   StyleSheet.create({
+    row: { backgroundColor: theme.colors.mono.background },
     pager: {
       borderBottomWidth: 1,
       borderBottomColor: theme.colors.mono.grey4,

@@ -115,8 +115,8 @@ describe('ScheduleWorkoutCard', () => {
     const { changeDay } = draw([workout('C1', { combo_group: 3.5 }), workout('C2', { combo_group: 3.5 })], {
       scheduleMode: true,
     });
-    expect(screen.getByTestId('plan-workout-badge-C1')).toHaveTextContent('Combo 3');
-    expect(screen.getByTestId('plan-workout-badge-C2')).toHaveTextContent('Combo 3');
+    expect(screen.getByTestId('plan-workout-C1-badge')).toHaveTextContent('Combo 3');
+    expect(screen.getByTestId('plan-workout-C2-badge')).toHaveTextContent('Combo 3');
     expect(screen.getAllByTestId(/^schedule-select-[^-]+$/)).toHaveLength(1);
     fireEvent.press(screen.getByTestId('schedule-select-C1-Fri'));
     expect(changeDay.mock.calls[0]).toEqual([

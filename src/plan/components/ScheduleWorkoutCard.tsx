@@ -6,6 +6,7 @@ import type { SharedValue } from 'react-native-reanimated';
 import type { PlanWorkout } from '../../core/api/plans';
 import type { LocalExerciseLog } from '../../core/records';
 import { IconSet, useTheme } from '../../ui';
+import { WorkoutCard } from '../../workouts/components/WorkoutCard';
 import {
   comboBadge,
   type DayChange,
@@ -17,7 +18,6 @@ import {
 import { getWorkoutStatus, type ScheduleItem, type WeekDate } from '../weekSchedule';
 import { DeleteButton } from './DeleteButton';
 import { LogCircle } from './LogCircle';
-import { PlanWorkoutRow } from './PlanWorkoutRow';
 import { ScheduleSelect } from './ScheduleSelect';
 import { alternatesPageWidth, useScheduleWorkoutCardStyles } from './ScheduleWorkoutCard.styles';
 
@@ -61,8 +61,11 @@ export const ScheduleWorkoutCard = memo(function ScheduleWorkoutCard(props: Sche
   const editing = scheduleMode || deleteMode;
   const content = rightContentFor(item, deleteMode);
 
-  const open = (workout: PlanWorkout, comboWorkouts: PlanWorkout[] = []) =>
-    navigation.navigate('Workout', { workout, navigateToExercise: false, comboWorkouts });
+  // The shared card opens the workout; a combo member carries its whole combo along.
+  const navigateWith =
+    (comboWorkouts: PlanWorkout[] = []) =>
+    (route: 'Workout', params: object) =>
+      navigation.navigate(route, { ...params, comboWorkouts });
   const onLongPress = () => {
     if (scheduleMode && scheduleDay !== 'Unscheduled') drag();
   };
@@ -111,15 +114,18 @@ export const ScheduleWorkoutCard = memo(function ScheduleWorkoutCard(props: Sche
 
   if (shape === 'single' && !Array.isArray(item)) {
     return (
-      <PlanWorkoutRow
+      <WorkoutCard
+        testID={`plan-workout-${item.plan_workout_guid}`}
         workout={item}
         header={item.optional ? 'Optional' : ''}
         bottomBorder
+        style={styles.row}
         pressable={!editing}
-        onOpen={(workout) => open(workout)}
+        navigate={navigateWith()}
         onLongPress={onLongPress}
         rightContent={right(item)}
-        scheduleComponent={scheduleMode ? daySelect(item) : null}
+        scheduleMode={scheduleMode}
+        ScheduleComponent={daySelect(item)}
       />
     );
   }
@@ -142,14 +148,17 @@ export const ScheduleWorkoutCard = memo(function ScheduleWorkoutCard(props: Sche
         >
           {item.map((member, index) => (
             <View key={member.plan_workout_guid} style={[{ width: pageWidth }, index > 0 && styles.pageGap]}>
-              <PlanWorkoutRow
+              <WorkoutCard
+                testID={`plan-workout-${member.plan_workout_guid}`}
                 workout={member}
                 header="Alternate"
+                style={styles.row}
                 pressable={!editing}
-                onOpen={(workout) => open(workout)}
+                navigate={navigateWith()}
                 onLongPress={onLongPress}
                 rightContent={right(member)}
-                scheduleComponent={scheduleMode ? daySelect(member) : null}
+                scheduleMode={scheduleMode}
+                ScheduleComponent={daySelect(member)}
               />
             </View>
           ))}
@@ -178,15 +187,18 @@ export const ScheduleWorkoutCard = memo(function ScheduleWorkoutCard(props: Sche
                 <IconSet.ComboDotsIcon width={12} height={12} color={theme.colors.workouts.other} />
               </View>
             ) : null}
-            <PlanWorkoutRow
+            <WorkoutCard
+              testID={`plan-workout-${member.plan_workout_guid}`}
               workout={member}
               header={badge}
+              style={styles.row}
               topPadding={false}
               bottomPadding={false}
               pressable={!editing}
-              onOpen={(workout) => open(workout, item)}
+              navigate={navigateWith(item)}
               onLongPress={onLongPress}
               rightContent={right(member)}
+              comboWorkouts={item}
             />
           </View>
         ))}
