@@ -9,7 +9,7 @@ export const useSingleLineLogoStyles = makeStyles((theme) => ({
   ...StyleSheet.create({
     row: { width: LOGO_WIDTH, height: LOGO_HEIGHT, flexDirection: 'row', alignItems: 'center', gap: 4 },
     word: {
-      fontFamily: theme.fonts.family.poppins_700,
+      fontFamily: theme.fonts.family.poppins_600,
       fontSize: 12,
       lineHeight: LOGO_HEIGHT,
       letterSpacing: 1,
