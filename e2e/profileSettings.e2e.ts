@@ -62,23 +62,24 @@ test('equipment chosen for a location is saved and listed; choosing none removes
   await openProfile(page);
   await page.getByText('Location & Equipment', { exact: true }).click();
   const travel = page.getByTestId('location-chips-Travel');
-  await expect(travel).toBeVisible();
-  await expect(travel).toHaveText('');
+  await expect(travel.getByText('Yoga mat')).toBeVisible();
 
   await page.getByTestId('location-edit-Travel').click();
   await expect(page.getByText('Edit Travel')).toBeVisible();
-  await page.getByTestId('equipment-chip-Resistance band').click();
+  await page.getByTestId('equipment-chip-Yoga mat').click();
   await page.getByTestId('equipment-chip-Fingerboard').click();
   await page.getByTestId('edit-location-save').click();
   await expect(travel).toBeVisible();
   await expect(travel.getByText('Resistance band')).toBeVisible();
   await expect(travel.getByText('Fingerboard')).toBeVisible();
+  await expect(travel.getByText('Yoga mat')).toHaveCount(0);
 
   const home = page.getByTestId('location-chips-Home Gym');
   await expect(home.getByText('Pull-up bar')).toBeVisible();
   await page.getByTestId('location-edit-Home Gym').click();
   await page.getByTestId('equipment-chip-Fingerboard').click();
   await page.getByTestId('equipment-chip-Pull-up bar').click();
+  await page.getByTestId('equipment-chip-Kettlebell').click();
   await page.getByTestId('edit-location-save').click();
   await expect(home).toBeVisible();
   await expect(home).toHaveText('');
