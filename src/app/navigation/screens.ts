@@ -34,12 +34,14 @@ export const Timer = () =>
 
 export const Schedule = () =>
   (require('../../plan/Schedule') as typeof import('../../plan/Schedule')).Schedule;
-export const Plans = ready(placeholder('Plans'));
+export const Plans = () =>
+  (require('../../plan/plansOverview/Plans') as typeof import('../../plan/plansOverview/Plans')).Plans;
 export const AddWorkouts = ready(placeholder('AddWorkouts'));
 
 export const Calendar = ready(placeholder('CalendarHome'));
 
-export const Analytics = ready(placeholder('AnalyticsHome'));
+export const Analytics = () =>
+  (require('../../analytics/Analytics') as typeof import('../../analytics/Analytics')).Analytics;
 
 export const Chat = () => (require('../../chat/Chat') as typeof import('../../chat/Chat')).Chat;
 

@@ -16,6 +16,10 @@ export type SelectDropdownProps<K extends string = string> = {
   testID?: string;
   /** The box the field fills; the caller gives its size. */
   style?: StyleProp<ViewStyle>;
+  /** Offers no items and hides the arrow. */
+  disabled?: boolean;
+  /** Space right of the arrow; 5 unless given. */
+  iconMarginRight?: number;
 };
 
 // The dark drop-down of the app's filters: a transparent field, and a grey list under it.
@@ -27,6 +31,8 @@ export function SelectDropdown<K extends string = string>({
   accessibilityLabel,
   testID,
   style,
+  disabled = false,
+  iconMarginRight,
 }: SelectDropdownProps<K>) {
   const styles = useSelectDropdownStyles();
   return (
@@ -44,8 +50,9 @@ export function SelectDropdown<K extends string = string>({
         containerStyle={styles.list}
         placeholderStyle={styles.fieldText}
         selectedTextStyle={styles.fieldText}
-        iconColor={styles.iconColour}
-        iconStyle={styles.icon}
+        disable={disabled}
+        iconColor={disabled ? 'transparent' : styles.iconColour}
+        iconStyle={iconMarginRight === undefined ? styles.icon : { marginRight: iconMarginRight }}
         activeColor={styles.activeColour}
         fontFamily={styles.fontFamily}
         renderItem={(option: DropdownOption<K>) => (

@@ -1,0 +1,119 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+import { RefreshControl, View } from 'react-native';
+
+import type { MacroTopRow } from '../core/api/analytics';
+import { type AnalyticsStackParamList, Routes } from '../core/navigation/routes';
+import type { WorkoutMeta } from '../core/records';
+import { Background } from '../ui/layout/Background';
+import { SafeArea } from '../ui/layout/SafeArea';
+import { ScreenTitle } from '../ui/layout/ScreenTitle';
+import { WeekNavigator } from '../ui/layout/WeekNavigator';
+import { TimerAwareFlatList } from '../ui/lists/TimerAwareFlatList';
+import { LoadingAnimation } from '../ui/loaders/LoadingAnimation';
+import { SmallTitle } from '../ui/text';
+import { useAnalyticsStyles } from './Analytics.styles';
+import { AnalyticsGraphPanel } from './components/AnalyticsGraphPanel';
+import { RankedWorkoutCard } from './components/RankedWorkoutCard';
+import { useAnalyticsScreen } from './useAnalyticsScreen';
+
+const SAFE_AREA_EDGES = ['right', 'top', 'left'] as const;
+
+const keyOf = (row: MacroTopRow) => row.workout_guid;
+
+/** The Analytics tab: a moving window of training by workout type, and its workouts ranked. */
+export function Analytics() {
+  const styles = useAnalyticsStyles();
+  const navigation = useNavigation<NativeStackNavigationProp<AnalyticsStackParamList>>();
+  const screen = useAnalyticsScreen();
+  const { measure, shownPie } = screen;
+
+  const openWorkout = useCallback(
+    (workoutMeta: WorkoutMeta) =>
+      navigation.navigate(Routes.Workout, { workoutMeta, navigateToExercise: false }),
+    [navigation],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: MacroTopRow }) => (
+      <RankedWorkoutCard row={item} measure={measure} totalCount={shownPie.totalCount} onOpen={openWorkout} />
+    ),
+    [measure, shownPie.totalCount, openWorkout],
+  );
+
+  return (
+    <>
+      <Background logo={false} />
+      <SafeArea edges={SAFE_AREA_EDGES} style={styles.safeArea}>
+        <ScreenTitle title="Analytics" />
+        {screen.loading ? (
+          <LoadingAnimation />
+        ) : (
+          <View testID="analytics-body" style={styles.body} pointerEvents={screen.touches ? 'auto' : 'none'}>
+            {screen.offlineWithoutRows ? (
+              <SmallTitle textAlign="center" style={styles.offline}>
+                You are currently offline, please reconnect to a network and then swipe down to refresh.
+              </SmallTitle>
+            ) : null}
+            <WeekNavigator
+              dateString={screen.dateString}
+              navigateBackwards={() => screen.handleGraphDrag('left')}
+              navigateForwards={() => screen.handleGraphDrag('right')}
+              goToCurrentWeek={screen.resetToCurrentDate}
+              paddingBottom={18}
+            />
+            <TimerAwareFlatList
+              testID="analytics-list"
+              style={styles.list}
+              contentContainerStyle={{ paddingBottom: styles.bottomSpace }}
+              showsVerticalScrollIndicator={false}
+              data={screen.topLoading ? [] : screen.rankedWorkouts}
+              keyExtractor={keyOf}
+              renderItem={renderItem}
+              refreshControl={
+                <RefreshControl
+                  refreshing={screen.refreshing}
+                  onRefresh={screen.onRefresh}
+                  {...styles.refresh}
+                />
+              }
+              ListHeaderComponent={
+                <AnalyticsGraphPanel
+                  measure={measure}
+                  period={screen.period}
+                  visibleDates={screen.visibleDates}
+                  selectedSegment={screen.selectedSegment}
+                  setSelectedSegment={screen.setSelectedSegment}
+                  setActiveTimePeriod={screen.setActiveTimePeriod}
+                  setVisibleDates={screen.setVisibleDates}
+                  handleGraphDrag={screen.handleGraphDrag}
+                  onSegmentPress={screen.onSegmentPress}
+                  shownTotals={screen.shownTotals}
+                  shownPie={shownPie}
+                  shownBars={screen.shownBars}
+                  displayData={screen.displayData}
+                  currentDay={screen.currentDay}
+                  offlineWithoutRows={screen.offlineWithoutRows}
+                  offlineWithoutTopRows={screen.offlineWithoutTopRows}
+                  marginTop={screen.marginTop}
+                  marginBottom={screen.marginBottom}
+                  chartOpacity={screen.chartOpacity}
+                  totalsOpacity={screen.totalsOpacity}
+                />
+              }
+              ListFooterComponent={
+                screen.offlineWithoutTopRows ? (
+                  <SmallTitle textAlign="center">
+                    We cannot load your workout data as you are currently offline.
+                  </SmallTitle>
+                ) : screen.topLoading ? (
+                  <LoadingAnimation />
+                ) : null
+              }
+            />
+          </View>
+        )}
+      </SafeArea>
+    </>
+  );
+}

@@ -1,0 +1,117 @@
+import { View } from 'react-native';
+import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+
+import type { GraphDataType } from '../../core/contexts/GraphDropdownProvider';
+import { Swipeable } from '../../ui/gestures/Swipeable';
+import type { SwipeDirection } from '../../ui/gestures/swipeRules';
+import { LargeTitle, SmallTitle } from '../../ui/text';
+import { contentWidth } from '../../ui/theme/layoutMetrics';
+import {
+  generateHeading,
+  generatePerDayLabel,
+  type LozengeChartData,
+  type PieChartData,
+  type TotalsLabel,
+} from '../chartData';
+import type { TimePeriod, VisibleDates } from '../timeWindow';
+import { useAnalyticsGraphPanelStyles } from './AnalyticsGraphPanel.styles';
+import { AnalyticsPieChart } from './AnalyticsPieChart';
+import { GraphDropdownComponent } from './GraphDropdownComponent';
+import { LozengeChart } from './LozengeChart';
+import { NoDataPieChart } from './NoDataPieChart';
+import { TimePeriodFilter } from './TimePeriodFilter';
+
+export type AnalyticsGraphPanelProps = {
+  measure: GraphDataType;
+  period: TimePeriod;
+  visibleDates: VisibleDates;
+  selectedSegment: string | null;
+  setSelectedSegment: (type: null) => void;
+  setActiveTimePeriod: (period: TimePeriod) => void;
+  setVisibleDates: (dates: VisibleDates) => void;
+  handleGraphDrag: (direction: SwipeDirection) => void;
+  onSegmentPress: (type: string | null, value: number) => void;
+  shownTotals: TotalsLabel;
+  shownPie: PieChartData;
+  shownBars: LozengeChartData;
+  displayData: boolean;
+  currentDay: boolean;
+  offlineWithoutRows: boolean;
+  offlineWithoutTopRows: boolean;
+  marginTop: SharedValue<number>;
+  marginBottom: SharedValue<number>;
+  chartOpacity: SharedValue<number>;
+  totalsOpacity: SharedValue<number>;
+};
+
+/** The ranked list's header: the controls, then the totals, the donut, the average and the bars. */
+export function AnalyticsGraphPanel(props: AnalyticsGraphPanelProps) {
+  const styles = useAnalyticsGraphPanelStyles();
+  const { measure, period, shownTotals, shownBars, selectedSegment } = props;
+  const totalsFade = useAnimatedStyle(() => ({ opacity: props.totalsOpacity.value }));
+  const margins = useAnimatedStyle(() => ({
+    marginTop: props.marginTop.value,
+    marginBottom: props.marginBottom.value,
+  }));
+  const perDay = generatePerDayLabel(measure, shownBars.graphData, selectedSegment, period);
+  const heading =
+    props.offlineWithoutTopRows || props.displayData ? generateHeading(measure) : 'ITS TIME TO TRAIN!';
+  return (
+    <View>
+      <View style={styles.panel}>
+        <View style={styles.controls}>
+          <View style={styles.dropdown}>
+            <GraphDropdownComponent />
+          </View>
+          <TimePeriodFilter
+            activeTimePeriod={period}
+            setActiveTimePeriod={props.setActiveTimePeriod}
+            visibleDates={props.visibleDates}
+            setVisibleDates={props.setVisibleDates}
+            setSelectedSegment={props.setSelectedSegment}
+          />
+        </View>
+        <Swipeable handleSwipe={props.handleGraphDrag} allowScroll testID="analytics-swipe">
+          <Animated.View style={[styles.figure, totalsFade]}>
+            <LargeTitle testID="analytics-total">{shownTotals.total}</LargeTitle>
+            <SmallTitle style={styles.figureLabel}>{` ${shownTotals.label}`}</SmallTitle>
+          </Animated.View>
+          <Animated.View style={margins}>
+            {props.displayData && !props.offlineWithoutRows ? (
+              <AnalyticsPieChart
+                pieChartData={props.shownPie}
+                dataTypeFilter={measure}
+                timePeriod={period}
+                onSegmentPress={props.onSegmentPress}
+                labelOpacity={props.chartOpacity}
+                visibleDates={props.visibleDates}
+              />
+            ) : (
+              <NoDataPieChart containerWidth={contentWidth()} labelOpacity={props.chartOpacity} />
+            )}
+          </Animated.View>
+          <View style={styles.figure}>
+            <LargeTitle testID="analytics-average">{String(perDay.value)}</LargeTitle>
+            <SmallTitle style={styles.figureLabel}>{` ${perDay.label}`}</SmallTitle>
+          </View>
+          <LozengeChart
+            lozengeData={shownBars.graphData}
+            lastVisibleDate={shownBars.lastVisibleDate}
+            timePeriod={period}
+            displayData={props.displayData}
+            selectedSegment={selectedSegment}
+            activeDataTypeFilter={measure}
+            currentDay={props.currentDay}
+          />
+        </Swipeable>
+      </View>
+      <SmallTitle
+        testID="analytics-heading"
+        color={styles.headingColour}
+        style={!props.offlineWithoutTopRows && !props.displayData ? styles.trainText : undefined}
+      >
+        {heading}
+      </SmallTitle>
+    </View>
+  );
+}

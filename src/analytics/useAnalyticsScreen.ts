@@ -1,0 +1,334 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
+import { parseISO } from 'date-fns/parseISO';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Easing, useSharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { analyticsKeys, useGetMacro, useGetMacroTop } from '../core/api/analytics';
+import { type GraphDataType, useGraphDropdown } from '../core/contexts/GraphDropdownProvider';
+import { useNetwork } from '../core/network';
+import { triggerHaptic } from '../timer/timerHaptics';
+import { contentWidth } from '../ui/theme/layoutMetrics';
+import {
+  generateDateRangeLabels,
+  generateTopWorkoutsData,
+  generateTotalsLabel,
+  type LozengeChartData,
+  type PieChartData,
+  type PieSlice,
+  setPieAndGraphData,
+  type TotalsLabel,
+} from './chartData';
+import { calculateOurOwnPieChartInfo } from './pieLabelLayout';
+import type { TimePeriod } from './timeWindow';
+import {
+  type AnalyticsWindowState,
+  initialWindowState,
+  moveAnalyticsWindow,
+  type WindowAction,
+} from './windowMoves';
+
+// The Analytics tab's state: the window and its fetched year, the selected type, and the steps
+// that swap what is on show when the rows, the window, the period or the measure change.
+
+const GUARD_MS = 250;
+const SETTLE_MS = 250;
+const SWAP_MS = 1000;
+const FADE_MS = 500;
+const FADE_IN_MS = 1000;
+const MARGIN_DELAY_MS = 100;
+const EMPTY_MARGIN = -150;
+const PIE_RADIUS = 90;
+const REFRESH_MS = 1000;
+
+const today = () => format(new Date(), 'yyyy-MM-dd');
+const nextDay = (text: string) => format(addDays(parseISO(text), 1), 'yyyy-MM-dd');
+
+function pieMargins(slices: readonly PieSlice[]): { top: number; bottom: number } {
+  if (slices.length === 0 || slices.every((slice) => slice.y === 0)) {
+    return { top: EMPTY_MARGIN, bottom: EMPTY_MARGIN };
+  }
+  const info = calculateOurOwnPieChartInfo(slices, PIE_RADIUS, contentWidth());
+  return { top: info.chartMarginTop, bottom: info.chartMarginBottom };
+}
+
+export function useAnalyticsScreen() {
+  const client = useQueryClient();
+  const { isConnected } = useNetwork();
+  const { selectedGraphState: measure } = useGraphDropdown();
+
+  const [windowState, setWindowState] = useState<AnalyticsWindowState>(() => initialWindowState(today()));
+  const { period, window: visibleDates, span } = windowState;
+  const [selectedSegment, setSelectedSegment] = useState<string | null>(null);
+
+  const rowsQuery = useGetMacro(span.startDateQuery, span.endDateQuery);
+  const topQuery = useGetMacroTop(nextDay(visibleDates.firstVisibleDate), visibleDates.lastVisibleDate);
+  const rows = rowsQuery.data;
+  const rowsBusy = rowsQuery.isPending || rowsQuery.isFetching;
+  const topBusy = topQuery.isPending || topQuery.isFetching;
+  const offlineWithoutRows = !isConnected && !rows;
+  const offlineWithoutTopRows = !isConnected && !topQuery.data;
+
+  const computed = useMemo(
+    () => setPieAndGraphData(rows, visibleDates, measure, period, selectedSegment),
+    [rows, visibleDates, measure, period, selectedSegment],
+  );
+
+  const [shownPie, setShownPie] = useState<PieChartData>(computed.newPieChartData);
+  const [shownBars, setShownBars] = useState<LozengeChartData>(computed.newLozengeData);
+  const [displayData, setDisplayData] = useState(computed.newPieChartData.totalCount > 0);
+  const [computedTotals, setComputedTotals] = useState<TotalsLabel>(computed.totalCountString);
+  const [shownTotals, setShownTotals] = useState<TotalsLabel>(computed.totalCountString);
+  const [loading, setLoading] = useState(rowsBusy);
+  const [topLoading, setTopLoading] = useState(false);
+  const [touches, setTouches] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [refetchRequested, setRefetchRequested] = useState(false);
+  const [guard, setGuard] = useState(true);
+  const [shiftPending, setShiftPending] = useState(false);
+
+  const [initialMargins] = useState(() => pieMargins(computed.newPieChartData.formattedData));
+  const marginTop = useSharedValue(initialMargins.top);
+  const marginBottom = useSharedValue(initialMargins.bottom);
+  const chartOpacity = useSharedValue(rows ? 1 : 0);
+  const totalsOpacity = useSharedValue(1);
+
+  // Every timer of the screen, dropped when it unmounts.
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const later = useCallback((ms: number, run: () => void) => {
+    const id = setTimeout(() => {
+      timers.current.delete(id);
+      run();
+    }, ms);
+    timers.current.add(id);
+  }, []);
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  const setMargins = useCallback(
+    (slices: readonly PieSlice[], animate: boolean) => {
+      const { top, bottom } = pieMargins(slices);
+      const empty = top === EMPTY_MARGIN && bottom === EMPTY_MARGIN;
+      if (animate) {
+        marginTop.value = withTiming(top, { duration: FADE_MS });
+        marginBottom.value = withTiming(bottom, { duration: FADE_MS });
+      } else if (empty) {
+        marginTop.value = top;
+        marginBottom.value = bottom;
+      } else {
+        later(MARGIN_DELAY_MS, () => {
+          marginTop.value = top;
+          marginBottom.value = bottom;
+        });
+      }
+    },
+    [later, marginTop, marginBottom],
+  );
+
+  useEffect(() => later(GUARD_MS, () => setGuard(false)), [later]);
+
+  // The latest computed values, for the steps that fire on a change of something else.
+  const latest = useRef(computed);
+  latest.current = computed;
+
+  // The rows' loading state puts the computed charts on show once they settle.
+  useEffect(() => {
+    setRefetchRequested(false);
+    if (rowsBusy) {
+      setLoading(true);
+      if (offlineWithoutRows) {
+        const zero = generateTotalsLabel(measure, 0);
+        setComputedTotals(zero);
+        setShownTotals(zero);
+        setDisplayData(false);
+        setShownBars({ graphData: [], lastVisibleDate: visibleDates.lastVisibleDate });
+        marginTop.value = EMPTY_MARGIN;
+        marginBottom.value = EMPTY_MARGIN;
+        later(SETTLE_MS, () => {
+          setLoading(false);
+          setShiftPending(false);
+        });
+      }
+      return;
+    }
+    const now = latest.current;
+    setShownBars(now.newLozengeData);
+    setDisplayData(now.newPieChartData.totalCount > 0);
+    setShownPie(now.newPieChartData);
+    setComputedTotals(now.totalCountString);
+    setShownTotals(now.totalCountString);
+    setMargins(now.newPieChartData.formattedData, false);
+    later(SETTLE_MS, () => {
+      setLoading(false);
+      chartOpacity.value = withTiming(1, { duration: FADE_IN_MS });
+      setShiftPending(false);
+    });
+    // Runs on the loading state alone; the values are read at that moment.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [rowsBusy, refetchRequested]);
+
+  // A new period, measure or window within the fetched year: a cross-fade, touches off meanwhile.
+  const transitionKey = `${period}|${measure}|${visibleDates.firstVisibleDate}|${visibleDates.lastVisibleDate}`;
+  const lastTransitionKey = useRef(transitionKey);
+  useEffect(() => {
+    if (lastTransitionKey.current === transitionKey) return;
+    lastTransitionKey.current = transitionKey;
+    if (!rows || rowsBusy || loading || guard || shiftPending) return;
+    const now = latest.current;
+    setTouches(false);
+    setShownBars(now.newLozengeData);
+    setComputedTotals(now.totalCountString);
+    const slices = now.newPieChartData.formattedData;
+    chartOpacity.value = withTiming(0, { duration: FADE_MS, easing: Easing.linear }, (finished) => {
+      if (finished) scheduleOnRN(setMargins, slices, true);
+    });
+    later(SWAP_MS, () => {
+      setDisplayData(now.newPieChartData.totalCount > 0);
+      setShownPie(now.newPieChartData);
+      chartOpacity.value = withTiming(1, { duration: FADE_IN_MS });
+      setTouches(true);
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [transitionKey]);
+
+  // A new fetched year: its rows are asked for again even when cached.
+  const spanKey = `${span.startDateQuery}|${span.endDateQuery}`;
+  const lastSpanKey = useRef(spanKey);
+  useEffect(() => {
+    if (lastSpanKey.current === spanKey) return;
+    lastSpanKey.current = spanKey;
+    chartOpacity.value = withTiming(0, { duration: FADE_MS });
+    void rowsQuery.refetch();
+    setRefetchRequested(true);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [spanKey]);
+
+  // The title follows the window; the ranked list is asked for again outside the first moments.
+  const dateString = generateDateRangeLabels(
+    period,
+    visibleDates.firstVisibleDate,
+    visibleDates.lastVisibleDate,
+  );
+  const windowKey = `${visibleDates.firstVisibleDate}|${visibleDates.lastVisibleDate}`;
+  useEffect(() => {
+    if (!guard) void topQuery.refetch();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [windowKey]);
+
+  useEffect(() => {
+    if (topBusy) setTopLoading(true);
+    else later(SETTLE_MS, () => setTopLoading(false));
+  }, [topBusy, later]);
+
+  // The totals: at once after a slice tap, faded across in a transition, set by the rows' step otherwise.
+  const firstTotals = useRef(true);
+  useEffect(() => {
+    if (firstTotals.current) {
+      firstTotals.current = false;
+      return;
+    }
+    if (guard) return;
+    if (touches) {
+      setShownTotals(computedTotals);
+      return;
+    }
+    if (loading) return;
+    totalsOpacity.value = withTiming(0, { duration: FADE_MS });
+    later(SWAP_MS, () => {
+      setShownTotals(computedTotals);
+      totalsOpacity.value = withTiming(1, { duration: FADE_MS });
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [computedTotals]);
+
+  // A change of measure anywhere in the app drops the selected type.
+  const lastMeasure = useRef<GraphDataType>(measure);
+  useEffect(() => {
+    if (lastMeasure.current !== measure) setSelectedSegment(null);
+    lastMeasure.current = measure;
+  }, [measure]);
+
+  const move = useCallback(
+    (action: WindowAction) => {
+      const result = moveAnalyticsWindow(windowState, action, today());
+      if (result.haptic) triggerHaptic(result.haptic);
+      if (result.next === windowState) return;
+      if (result.clearSelection) setSelectedSegment(null);
+      if (result.spanMoved) {
+        setShiftPending(true);
+        setLoading(true);
+      }
+      setWindowState(result.next);
+    },
+    [windowState],
+  );
+
+  const handleGraphDrag = useCallback(
+    (direction: string) => {
+      if (direction === 'left' || direction === 'right') move(direction);
+    },
+    [move],
+  );
+  const resetToCurrentDate = useCallback(() => move('now'), [move]);
+  // The period cells set the period first, then the window by the same rule; the move does both.
+  const setActiveTimePeriod = useCallback((next: TimePeriod) => move({ period: next }), [move]);
+  const setVisibleDates = useCallback(() => undefined, []);
+
+  const onSegmentPress = useCallback(
+    (type: string | null, value: number) => {
+      triggerHaptic('impactMedium');
+      setSelectedSegment(type);
+      setComputedTotals(generateTotalsLabel(measure, value));
+    },
+    [measure],
+  );
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    later(REFRESH_MS, () => {
+      void client.invalidateQueries({ queryKey: analyticsKeys.macros() });
+      void client.invalidateQueries({ queryKey: analyticsKeys.macroTops() });
+      setRefreshing(false);
+    });
+  }, [client, later]);
+
+  const rankedWorkouts = useMemo(
+    () => generateTopWorkoutsData(topQuery.data, measure, selectedSegment) ?? [],
+    [topQuery.data, measure, selectedSegment],
+  );
+
+  return {
+    measure,
+    period,
+    visibleDates,
+    selectedSegment,
+    setSelectedSegment,
+    dateString,
+    loading,
+    topLoading,
+    touches,
+    refreshing,
+    offlineWithoutRows,
+    offlineWithoutTopRows,
+    shownPie,
+    shownBars,
+    displayData,
+    shownTotals,
+    rankedWorkouts,
+    currentDay: visibleDates.lastVisibleDate >= today(),
+    marginTop,
+    marginBottom,
+    chartOpacity,
+    totalsOpacity,
+    handleGraphDrag,
+    resetToCurrentDate,
+    setActiveTimePeriod,
+    setVisibleDates,
+    onSegmentPress,
+    onRefresh,
+  };
+}
