@@ -3,7 +3,8 @@ import { randomUUID } from 'node:crypto';
 import { addDays, isDay, mondayOf, weekdayOf, WEEKDAYS } from '../seed/dates';
 import type { StoredPlan, StoredPlanWorkout } from '../seed/records';
 import type { DevState } from '../state';
-import { fail, type Route } from '../types';
+import { type DevRequest, fail, type Route } from '../types';
+import { absoluteAddress } from './absoluteAddress';
 import { answer, badRequest, isRecord, isText, notFound, readBody, readNumber, sameGuid } from './input';
 import {
   byOrder,
@@ -48,6 +49,10 @@ function planRecord(state: DevState, clientGuid: string, plan: StoredPlan, withW
     weeks: weeks.map((w, i) => ({ ...w, week_num: i + 1 })),
     ...(withWorkouts ? { workouts: workouts.map((pw) => planWorkoutRecord(state, clientGuid, pw)) } : {}),
   };
+}
+
+function withPdfAddress<T extends { pdf: string | null }>(record: T, headers: DevRequest['headers']): T {
+  return { ...record, pdf: record.pdf && absoluteAddress(record.pdf, headers) };
 }
 
 function weekRecord(state: DevState, clientGuid: string, weekDt: string) {
@@ -251,12 +256,12 @@ export const planRoutes: Route[] = [
     method: 'GET',
     path: '/training_plans',
     // The coach's plans; plans the client made to add workouts to a week are left out.
-    handler: ({ state, clientGuid }) =>
+    handler: ({ state, clientGuid, headers }) =>
       answer({
         data: clientPlans(state, clientGuid)
           .filter((p) => p.coach_guid !== null)
           .sort((a, b) => a.start_dt.localeCompare(b.start_dt))
-          .map((p) => planRecord(state, clientGuid, p, false)),
+          .map((p) => withPdfAddress(planRecord(state, clientGuid, p, false), headers)),
       }),
   },
   {
@@ -267,12 +272,14 @@ export const planRoutes: Route[] = [
   {
     method: 'GET',
     path: '/training_plan',
-    handler: ({ state, clientGuid, query }) => {
+    handler: ({ state, clientGuid, query, headers }) => {
       const guid = query.get('plan_guid');
       if (!guid) return badRequest('plan_guid is required.');
       const plan = findPlan(state, clientGuid, guid);
       if (!plan) return notFound('Training plan');
-      return answer(planRecord(state, clientGuid, plan, query.get('workouts') === '1'));
+      return answer(
+        withPdfAddress(planRecord(state, clientGuid, plan, query.get('workouts') === '1'), headers),
+      );
     },
   },
   {
