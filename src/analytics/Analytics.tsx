@@ -62,55 +62,56 @@ export function Analytics() {
               goToCurrentWeek={screen.resetToCurrentDate}
               paddingBottom={18}
             />
-            <TimerAwareFlatList
-              testID="analytics-list"
-              style={styles.list}
-              contentContainerStyle={{ paddingBottom: styles.bottomSpace }}
-              showsVerticalScrollIndicator={false}
-              data={screen.topLoading ? [] : screen.rankedWorkouts}
-              keyExtractor={keyOf}
-              renderItem={renderItem}
-              refreshControl={
-                <RefreshControl
-                  refreshing={screen.refreshing}
-                  onRefresh={screen.onRefresh}
-                  {...styles.refresh}
-                />
-              }
-              ListHeaderComponent={
-                <AnalyticsGraphPanel
-                  measure={measure}
-                  period={screen.period}
-                  visibleDates={screen.visibleDates}
-                  selectedSegment={screen.selectedSegment}
-                  setSelectedSegment={screen.setSelectedSegment}
-                  setActiveTimePeriod={screen.setActiveTimePeriod}
-                  setVisibleDates={screen.setVisibleDates}
-                  handleGraphDrag={screen.handleGraphDrag}
-                  onSegmentPress={screen.onSegmentPress}
-                  shownTotals={screen.shownTotals}
-                  shownPie={shownPie}
-                  shownBars={screen.shownBars}
-                  displayData={screen.displayData}
-                  currentDay={screen.currentDay}
-                  offlineWithoutRows={screen.offlineWithoutRows}
-                  offlineWithoutTopRows={screen.offlineWithoutTopRows}
-                  marginTop={screen.marginTop}
-                  marginBottom={screen.marginBottom}
-                  chartOpacity={screen.chartOpacity}
-                  totalsOpacity={screen.totalsOpacity}
-                />
-              }
-              ListFooterComponent={
-                screen.offlineWithoutTopRows ? (
-                  <SmallTitle textAlign="center">
-                    We cannot load your workout data as you are currently offline.
-                  </SmallTitle>
-                ) : screen.topLoading ? (
-                  <LoadingAnimation />
-                ) : null
-              }
-            />
+            <View style={styles.list}>
+              <TimerAwareFlatList
+                testID="analytics-list"
+                contentContainerStyle={{ paddingBottom: styles.bottomSpace }}
+                showsVerticalScrollIndicator={false}
+                data={screen.topLoading ? [] : screen.rankedWorkouts}
+                keyExtractor={keyOf}
+                renderItem={renderItem}
+                refreshControl={
+                  <RefreshControl
+                    refreshing={screen.refreshing}
+                    onRefresh={screen.onRefresh}
+                    {...styles.refresh}
+                  />
+                }
+                ListHeaderComponent={
+                  <AnalyticsGraphPanel
+                    measure={measure}
+                    period={screen.period}
+                    visibleDates={screen.visibleDates}
+                    selectedSegment={screen.selectedSegment}
+                    setSelectedSegment={screen.setSelectedSegment}
+                    setActiveTimePeriod={screen.setActiveTimePeriod}
+                    setVisibleDates={screen.setVisibleDates}
+                    handleGraphDrag={screen.handleGraphDrag}
+                    onSegmentPress={screen.onSegmentPress}
+                    shownTotals={screen.shownTotals}
+                    shownPie={shownPie}
+                    shownBars={screen.shownBars}
+                    displayData={screen.displayData}
+                    currentDay={screen.currentDay}
+                    offlineWithoutRows={screen.offlineWithoutRows}
+                    offlineWithoutTopRows={screen.offlineWithoutTopRows}
+                    marginTop={screen.marginTop}
+                    marginBottom={screen.marginBottom}
+                    chartOpacity={screen.chartOpacity}
+                    totalsOpacity={screen.totalsOpacity}
+                  />
+                }
+                ListFooterComponent={
+                  screen.offlineWithoutTopRows ? (
+                    <SmallTitle textAlign="center">
+                      We cannot load your workout data as you are currently offline.
+                    </SmallTitle>
+                  ) : screen.topLoading ? (
+                    <LoadingAnimation />
+                  ) : null
+                }
+              />
+            </View>
           </View>
         )}
       </SafeArea>

@@ -44,7 +44,7 @@ export const RankedWorkoutCard = memo(function RankedWorkoutCard({
         <BodyText color={styles.typeColour}>{row.workout_type.name}</BodyText>
       </View>
       <View style={styles.count}>
-        <MediumTitle color={colour} testID="ranked-workout-count">
+        <MediumTitle color={colour} testID="ranked-count">
           {formatRankedCount(row, measure, totalCount)}
         </MediumTitle>
       </View>

@@ -26,6 +26,9 @@ export type PlanGraphProps = {
 const TICK_COUNT = 6;
 const Y_LABEL_SIZE = 9;
 const Y_LABEL_GAP = 2;
+// The value labels stand left of the plot's 20-point inset; the drawing reaches into the card's
+// padding by this much so that they are not cut.
+const LABEL_ROOM = 14;
 
 /** The plan's weeks as an area over alternating columns, with the phases above and this week marked. */
 export function PlanGraph({ weeks, activeDataTypeFilter, weekTrainingPhases }: PlanGraphProps) {
@@ -55,92 +58,94 @@ export function PlanGraph({ weeks, activeDataTypeFilter, weekTrainingPhases }: P
   const columnX = (i: number) => left + i * column;
   const fillOf = (i: number) => (i % 2 === 0 ? styles.evenFill : styles.oddFill);
   return (
-    <View testID="plan-graph" style={styles.box}>
-      <Svg width={width} height={height}>
-        <LinearGradient id="planGraphFill" x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor={styles.primary} stopOpacity={0.5} />
-          <Stop offset="1" stopColor={styles.primary} stopOpacity={0.01} />
-        </LinearGradient>
-        <ClipPath id="planGraphPlot">
-          <Rect x={left} y={0} width={width - left} height={height} />
-        </ClipPath>
-        {weeks.map((week, i) => (
-          <G key={week.planned_week_dt} testID="plan-graph-week">
-            <Rect
-              x={columnX(i)}
-              y={y(maxValue)}
-              width={column}
-              height={y(0) - y(maxValue)}
-              fill={fillOf(i)}
-              opacity={0.2}
-            />
-            <Rect x={columnX(i)} y={0} width={column} height={phaseBand} fill={fillOf(i)} opacity={0.2} />
-            <SvgText
-              x={columnX(i) + column / 2}
-              y={10}
-              fill={styles.labelColour}
-              fontFamily={styles.fontFamily}
-              fontSize={styles.phaseSize}
-              textAnchor="middle"
-              alignmentBaseline="middle"
-            >
-              {weekTrainingPhases[i] ?? ''}
-            </SvgText>
-          </G>
-        ))}
-        {points.length > 0 ? (
-          <G clipPath="url(#planGraphPlot)">
-            <Path testID="plan-graph-area" d={areaPath} fill="url(#planGraphFill)" />
-            <Path d={linePath} fill="none" stroke={styles.primary} strokeWidth={2} />
-          </G>
-        ) : null}
-        <Line x1={left} x2={width} y1={y(0)} y2={y(0)} stroke={styles.axisColour} strokeWidth={1} />
-        {weeks.map((week, i) => (
-          <SvgText
-            key={week.planned_week_dt}
-            testID="plan-graph-tick"
-            x={columnX(i) + column / 2}
-            y={height - bottom + styles.tickSize + 4}
-            fill={styles.labelColour}
-            fontFamily={styles.fontFamily}
-            fontSize={styles.tickSize}
-            textAnchor="middle"
-          >
-            {planGraphTickText(weeks, i)}
-          </SvgText>
-        ))}
-        <Line x1={left} x2={left} y1={top} y2={y(0)} stroke={styles.axisColour} strokeWidth={1} />
-        {ticks.map((tick) => (
-          <G key={tick}>
-            <Line x1={left} x2={width} y1={y(tick)} y2={y(tick)} stroke={styles.gridColour} opacity={0.2} />
-            <SvgText
-              testID="plan-graph-value"
-              x={left - Y_LABEL_GAP}
-              y={y(tick) + Y_LABEL_SIZE / 3}
-              fill={styles.labelColour}
-              fontFamily={styles.fontFamily}
-              fontSize={Y_LABEL_SIZE}
-              textAnchor="end"
-            >
-              {String(yAxisFormat(tick, weeks, activeDataTypeFilter))}
-            </SvgText>
-          </G>
-        ))}
-        {currentWeek >= 0
-          ? [currentWeek, currentWeek + 1].map((edge) => (
-              <Line
-                key={edge}
-                testID="plan-graph-current-week"
-                x1={columnX(edge)}
-                x2={columnX(edge)}
-                y1={0}
-                y2={currentWeekLine}
-                stroke={styles.currentWeekColour}
-                strokeWidth={1}
-                strokeDasharray="2, 2"
+    <View testID="plan-graph" style={[styles.box, { marginLeft: -LABEL_ROOM }]}>
+      <Svg width={width + LABEL_ROOM} height={height}>
+        <G x={LABEL_ROOM}>
+          <LinearGradient id="planGraphFill" x1="0" y1="0" x2="0" y2="1">
+            <Stop offset="0" stopColor={styles.primary} stopOpacity={0.5} />
+            <Stop offset="1" stopColor={styles.primary} stopOpacity={0.01} />
+          </LinearGradient>
+          <ClipPath id="planGraphPlot">
+            <Rect x={left} y={0} width={width - left} height={height} />
+          </ClipPath>
+          {weeks.map((week, i) => (
+            <G key={week.planned_week_dt} testID="plan-graph-week">
+              <Rect
+                x={columnX(i)}
+                y={y(maxValue)}
+                width={column}
+                height={y(0) - y(maxValue)}
+                fill={fillOf(i)}
+                opacity={0.2}
               />
-            ))
-          : null}
+              <Rect x={columnX(i)} y={0} width={column} height={phaseBand} fill={fillOf(i)} opacity={0.2} />
+              <SvgText
+                x={columnX(i) + column / 2}
+                y={10}
+                fill={styles.labelColour}
+                fontFamily={styles.fontFamily}
+                fontSize={styles.phaseSize}
+                textAnchor="middle"
+                alignmentBaseline="middle"
+              >
+                {weekTrainingPhases[i] ?? ''}
+              </SvgText>
+            </G>
+          ))}
+          {points.length > 0 ? (
+            <G clipPath="url(#planGraphPlot)">
+              <Path testID="plan-graph-area" d={areaPath} fill="url(#planGraphFill)" />
+              <Path d={linePath} fill="none" stroke={styles.primary} strokeWidth={2} />
+            </G>
+          ) : null}
+          <Line x1={left} x2={width} y1={y(0)} y2={y(0)} stroke={styles.axisColour} strokeWidth={1} />
+          {weeks.map((week, i) => (
+            <SvgText
+              key={week.planned_week_dt}
+              testID="plan-graph-tick"
+              x={columnX(i) + column / 2}
+              y={height - bottom + styles.tickSize + 4}
+              fill={styles.labelColour}
+              fontFamily={styles.fontFamily}
+              fontSize={styles.tickSize}
+              textAnchor="middle"
+            >
+              {planGraphTickText(weeks, i)}
+            </SvgText>
+          ))}
+          <Line x1={left} x2={left} y1={top} y2={y(0)} stroke={styles.axisColour} strokeWidth={1} />
+          {ticks.map((tick) => (
+            <G key={tick}>
+              <Line x1={left} x2={width} y1={y(tick)} y2={y(tick)} stroke={styles.gridColour} opacity={0.2} />
+              <SvgText
+                testID="plan-graph-value"
+                x={left - Y_LABEL_GAP}
+                y={y(tick) + Y_LABEL_SIZE / 3}
+                fill={styles.labelColour}
+                fontFamily={styles.fontFamily}
+                fontSize={Y_LABEL_SIZE}
+                textAnchor="end"
+              >
+                {String(yAxisFormat(tick, weeks, activeDataTypeFilter))}
+              </SvgText>
+            </G>
+          ))}
+          {currentWeek >= 0
+            ? [currentWeek, currentWeek + 1].map((edge) => (
+                <Line
+                  key={edge}
+                  testID="plan-graph-current-week"
+                  x1={columnX(edge)}
+                  x2={columnX(edge)}
+                  y1={0}
+                  y2={currentWeekLine}
+                  stroke={styles.currentWeekColour}
+                  strokeWidth={1}
+                  strokeDasharray="2, 2"
+                />
+              ))
+            : null}
+        </G>
       </Svg>
     </View>
   );
