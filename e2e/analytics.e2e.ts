@@ -1,0 +1,65 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { seedSession, unexpected } from './helpers/session';
+
+// The seed's logs run up to the day before this one.
+const SEED_DAY = new Date('2027-01-01T10:00:00');
+
+async function openAnalytics(page: Page) {
+  await page.clock.install({ time: SEED_DAY });
+  await page.goto('/analytics');
+  await expect(page.getByTestId('analytics-body')).toBeVisible();
+}
+
+const title = (page: Page) => page.getByTestId('week-navigator-date');
+const bars = (page: Page) => page.getByTestId('lozenge-chart').locator('rect');
+
+test('the Analytics tab shows the window, its total, the donut, the bars and the ranked workouts', async ({
+  page,
+  devApi,
+  errors,
+}) => {
+  await seedSession(page, devApi);
+  await openAnalytics(page);
+
+  await expect(title(page)).toHaveText('Oct 10 2026 - Jan 1 2027');
+  await expect(page.getByTestId('analytics-total')).not.toHaveText('0');
+  await expect(page.getByTestId('analytics-pie-chart')).toBeVisible();
+  expect(await bars(page).count()).toBeGreaterThan(0);
+  await expect(page.getByTestId('analytics-heading')).toHaveText('Training time by workout');
+  await expect(page.locator('[data-testid^="ranked-workout-"]').first()).toBeVisible();
+
+  const twelveWeekBars = await bars(page).count();
+  await page.getByText('1y', { exact: true }).click();
+  await expect(title(page)).toHaveText('Jan 2 2026 - Jan 1 2027');
+  await expect.poll(() => bars(page).count()).toBeGreaterThan(twelveWeekBars);
+
+  await page.getByTestId('week-navigator-back').click();
+  await expect(title(page)).toHaveText('Jan 2 2025 - Jan 1 2026');
+  await page.getByTestId('week-navigator-current').click();
+  await expect(title(page)).toHaveText('Jan 2 2026 - Jan 1 2027');
+  expect(unexpected(errors)).toEqual([]);
+});
+
+test('a slice label keeps only its type in the ranked list, and a card opens the workout', async ({
+  page,
+  devApi,
+  errors,
+}) => {
+  await seedSession(page, devApi);
+  await openAnalytics(page);
+
+  const cards = page.locator('[data-testid^="ranked-workout-"]');
+  await expect(cards.first()).toBeVisible();
+  const label = page.getByLabel(/^label Fingerboard - count /);
+  await label.click();
+  await expect(page.getByTestId('analytics-total')).toBeVisible();
+  const types = await cards.evaluateAll((rows) => rows.map((row) => row.textContent ?? ''));
+  expect(types.length).toBeGreaterThan(0);
+  for (const text of types) expect(text).toContain('Fingerboard');
+
+  await cards.first().click();
+  await expect(page).toHaveURL(/\/analytics\/workout\//);
+  expect(unexpected(errors)).toEqual([]);
+});

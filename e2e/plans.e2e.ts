@@ -1,0 +1,61 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { seedSession, STORE_PREFIX, unexpected } from './helpers/session';
+
+const SEED_DAY = new Date('2027-01-01T10:00:00');
+
+// The Schedule screen's "Overview" button opens this address.
+async function openPlans(page: Page) {
+  await page.clock.install({ time: SEED_DAY });
+  await page.goto('/schedule/plans');
+  await expect(page.getByTestId('plans-date-range')).toBeVisible();
+}
+
+test('the overview shows the newest plan with its dates, coach note, total, graph and bars', async ({
+  page,
+  devApi,
+  errors,
+}) => {
+  await seedSession(page, devApi);
+  await openPlans(page);
+
+  await expect(page.getByLabel('dropdown').first()).toContainText('Winter Strength - Oct 26');
+  await expect(page.getByTestId('plans-date-range')).toHaveText('Oct - Jan, 2027');
+  await expect(page.getByTestId('plans-coach-note')).toContainText('Coach ');
+  await expect(page.getByTestId('plans-total')).toHaveText(/^\d+(\.5)?$/);
+  await expect(page.getByText(' Training Hours')).toBeVisible();
+  await expect(page.getByTestId('plan-graph-week')).toHaveCount(13);
+  // Today lies in the plan's eleventh week: its column is framed.
+  await expect(page.getByTestId('plan-graph-current-week')).toHaveCount(2);
+  await expect(page.getByTestId('category-bars').getByText('Fingerboard')).toBeVisible();
+  expect(unexpected(errors)).toEqual([]);
+});
+
+test('"Workouts" in the graph card switches the app-wide measure, and "Download PDF" opens the plan', async ({
+  page,
+  devApi,
+  errors,
+}) => {
+  await seedSession(page, devApi);
+  await openPlans(page);
+
+  // The second drop-down is the measure's, in the graph card.
+  await page.getByLabel('dropdown').nth(1).click();
+  await page.getByText('Workouts', { exact: true }).click();
+  await expect(page.getByText(' Total Workouts')).toBeVisible();
+  const stored = await page.evaluate(
+    (key) => window.localStorage.getItem(key),
+    `${STORE_PREFIX}graph_dropdown_selected`,
+  );
+  expect(stored).toBe('workouts');
+
+  const [pdf] = await Promise.all([page.waitForEvent('popup'), page.getByTestId('plans-pdf').click()]);
+  await pdf.waitForLoadState();
+  expect(new URL(pdf.url()).pathname).toMatch(/\/plan\.pdf$/);
+
+  // Every chart follows the one measure: Analytics now ranks by frequency.
+  await page.getByTestId('tab-Analytics').click();
+  await expect(page.getByTestId('analytics-heading')).toHaveText('Frequency by workout');
+  expect(unexpected(errors)).toEqual([]);
+});
