@@ -1,4 +1,3 @@
-import { scaleLinear } from 'd3-scale';
 import { area, line } from 'd3-shape';
 import { format } from 'date-fns/format';
 import { useMemo } from 'react';
@@ -12,6 +11,7 @@ import { layoutMetrics } from '../../ui/theme/layoutMetrics';
 import { usePlanGraphStyles } from './PlanGraph.styles';
 import {
   calculatePlanGraphLayout,
+  calculateValueTicks,
   PLAN_GRAPH,
   type PlanGraphPoint,
   planGraphTickText,
@@ -41,10 +41,11 @@ export function PlanGraph({ weeks, activeDataTypeFilter, weekTrainingPhases }: P
     [weeks, activeDataTypeFilter, width, today],
   );
   const { column, points, pointX, currentWeek, maxValue } = layout;
-  const y = scaleLinear()
-    .domain([0, maxValue > 0 ? maxValue : 1])
-    .range([height - bottom, top + headroom]);
-  const ticks = y.ticks(TICK_COUNT);
+  // The top of the data stands `headroom` below the plot's top.
+  const base = height - bottom;
+  const scale = (base - top - headroom) / (maxValue > 0 ? maxValue : 1);
+  const y = (value: number) => base - value * scale;
+  const ticks = calculateValueTicks(maxValue, TICK_COUNT);
   const xOf = (_point: PlanGraphPoint, j: number) => pointX(j);
   const areaPath =
     area<PlanGraphPoint>()

@@ -3,6 +3,7 @@ import type { GraphDataType } from '../../core/contexts/GraphDropdownProvider';
 import {
   calculateCategoryBars,
   calculatePlanGraphLayout,
+  calculateValueTicks,
   findCurrentWeek,
   planDateRange,
   planGraphTickText,
@@ -136,6 +137,17 @@ describe('calculatePlanGraphLayout', () => {
     const single = [week('2025-03-03', 30)];
     expect(calculatePlanGraphLayout(single, 'time', 320, '2025-03-04').column).toBe(300);
     expect(planGraphTickText(single, 0)).toBe('Mar');
+  });
+
+  it.each([
+    [480, [0, 100, 200, 300, 400]],
+    [125, [0, 20, 40, 60, 80, 100, 120]],
+    [6, [0, 1, 2, 3, 4, 5, 6]],
+    [0.9, [0, 0.2, 0.4, 0.6, 0.8]],
+    [3000, [0, 500, 1000, 1500, 2000, 2500, 3000]],
+    [0, [0]],
+  ])('puts about six round value ticks under %p', (max, ticks) => {
+    expect(calculateValueTicks(max)).toEqual(ticks);
   });
 
   it('marks the months at both ends and dots between', () => {

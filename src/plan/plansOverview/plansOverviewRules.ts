@@ -135,6 +135,24 @@ function shiftDay(text: string, days: number): string {
   return format(addDays(dateOf(text), days), 'yyyy-MM-dd');
 }
 
+/**
+ * About `count` round ticks from 0 to `max`, at steps of 1, 2 or 5 times a power of ten (the steps
+ * a chart kit picks); none reaches past `max`.
+ */
+export function calculateValueTicks(max: number, count = 6): number[] {
+  if (!(max > 0)) return [0];
+  const rough = max / count;
+  const power = 10 ** Math.floor(Math.log10(rough));
+  const error = rough / power;
+  const factor = error >= Math.sqrt(50) ? 10 : error >= Math.sqrt(10) ? 5 : error >= Math.sqrt(2) ? 2 : 1;
+  const step = factor * power;
+  // Whole multiples of the step, rounded so that 0.1 + 0.2 gives no 0.30000000000000004.
+  const digits = Math.max(0, -Math.floor(Math.log10(step)));
+  return Array.from({ length: Math.floor(max / step + 1e-9) + 1 }, (_, i) =>
+    Number((i * step).toFixed(digits)),
+  );
+}
+
 /** The x axis under week i of n: the month at both ends, a dot between. */
 export function planGraphTickText(weeks: readonly { planned_week_dt: string }[], i: number): string {
   return i === 0 || i === weeks.length - 1 ? format(dateOf(weeks[i].planned_week_dt), 'MMM') : '●';
