@@ -28,7 +28,7 @@ test('the Analytics tab shows the window, its total, the donut, the bars and the
   await expect(page.getByTestId('analytics-pie-chart')).toBeVisible();
   expect(await bars(page).count()).toBeGreaterThan(0);
   await expect(page.getByTestId('analytics-heading')).toHaveText('Training time by workout');
-  await expect(page.locator('[data-testid^="ranked-workout-"]').first()).toBeVisible();
+  await expect(page.getByTestId('ranked-workout').first()).toBeVisible();
 
   const twelveWeekBars = await bars(page).count();
   await page.getByText('1y', { exact: true }).click();
@@ -50,7 +50,7 @@ test('a slice label keeps only its type in the ranked list, and a card opens the
   await seedSession(page, devApi);
   await openAnalytics(page);
 
-  const cards = page.locator('[data-testid^="ranked-workout-"]');
+  const cards = page.getByTestId('ranked-workout');
   await expect(cards.first()).toBeVisible();
   const label = page.getByLabel(/^label Fingerboard - count /);
   await label.click();

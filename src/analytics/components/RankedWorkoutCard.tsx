@@ -32,7 +32,7 @@ export const RankedWorkoutCard = memo(function RankedWorkoutCard({
   const colour = `#${row.workout_type.hex_colour}`;
   return (
     <Pressable
-      testID={`ranked-workout-${row.workout_guid}`}
+      testID="ranked-workout"
       accessibilityRole="button"
       accessibilityLabel={row.workout_name}
       style={styles.row}
