@@ -55,9 +55,13 @@ test('a slice label keeps only its type in the ranked list, and a card opens the
   const label = page.getByLabel(/^label Fingerboard - count /);
   await label.click();
   await expect(page.getByTestId('analytics-total')).toBeVisible();
-  const types = await cards.evaluateAll((rows) => rows.map((row) => row.textContent ?? ''));
-  expect(types.length).toBeGreaterThan(0);
-  for (const text of types) expect(text).toContain('Fingerboard');
+  // Every ranked count is drawn in the Fingerboard colour.
+  await expect(cards.first()).toBeVisible();
+  const colours = () =>
+    page
+      .getByTestId('ranked-count')
+      .evaluateAll((counts) => counts.map((count) => getComputedStyle(count).color));
+  await expect.poll(async () => [...new Set(await colours())]).toEqual(['rgb(58, 181, 197)']);
 
   await cards.first().click();
   await expect(page).toHaveURL(/\/analytics\/workout\//);

@@ -64,8 +64,7 @@ async function renderAnalytics() {
 // Past the settle delays, the cross-fades and the swap a second after a change.
 const settle = () => act(() => jest.advanceTimersByTimeAsync(2000));
 
-const rankedNames = () =>
-  screen.queryAllByRole('button', { name: /workout$/ }).map((card) => card.props.accessibilityLabel);
+const rankedNames = () => screen.queryAllByTestId('ranked-workout-name').map((name) => name.props.children);
 const title = () => screen.getByTestId('week-navigator-date');
 
 beforeEach(() => {
@@ -135,7 +134,7 @@ describe('Analytics', () => {
 
   it('opens a ranked workout with its meta', async () => {
     await renderAnalytics();
-    fireEvent.press(screen.getByRole('button', { name: 'Open workout' }));
+    fireEvent.press(screen.getAllByTestId('ranked-workout')[0]);
     expect(await screen.findByTestId('probe')).toHaveTextContent('Workout');
   });
 });

@@ -4,8 +4,7 @@ import { useCallback } from 'react';
 import { RefreshControl, View } from 'react-native';
 
 import type { MacroTopRow } from '../core/api/analytics';
-import { type AnalyticsStackParamList, Routes } from '../core/navigation/routes';
-import type { WorkoutMeta } from '../core/records';
+import type { AnalyticsStackParamList } from '../core/navigation/routes';
 import { Background } from '../ui/layout/Background';
 import { SafeArea } from '../ui/layout/SafeArea';
 import { ScreenTitle } from '../ui/layout/ScreenTitle';
@@ -13,6 +12,7 @@ import { WeekNavigator } from '../ui/layout/WeekNavigator';
 import { TimerAwareFlatList } from '../ui/lists/TimerAwareFlatList';
 import { LoadingAnimation } from '../ui/loaders/LoadingAnimation';
 import { SmallTitle } from '../ui/text';
+import type { NavigateToWorkout } from '../workouts/components/WorkoutCard';
 import { useAnalyticsStyles } from './Analytics.styles';
 import { AnalyticsGraphPanel } from './components/AnalyticsGraphPanel';
 import { RankedWorkoutCard } from './components/RankedWorkoutCard';
@@ -29,14 +29,18 @@ export function Analytics() {
   const screen = useAnalyticsScreen();
   const { measure, shownPie } = screen;
 
-  const openWorkout = useCallback(
-    (workoutMeta: WorkoutMeta) =>
-      navigation.navigate(Routes.Workout, { workoutMeta, navigateToExercise: false }),
+  const openWorkout = useCallback<NavigateToWorkout>(
+    (route, params) => navigation.navigate(route, params),
     [navigation],
   );
   const renderItem = useCallback(
     ({ item }: { item: MacroTopRow }) => (
-      <RankedWorkoutCard row={item} measure={measure} totalCount={shownPie.totalCount} onOpen={openWorkout} />
+      <RankedWorkoutCard
+        row={item}
+        measure={measure}
+        totalCount={shownPie.totalCount}
+        navigate={openWorkout}
+      />
     ),
     [measure, shownPie.totalCount, openWorkout],
   );
