@@ -22,7 +22,7 @@ test('the overview shows the newest plan with its dates, coach note, total, grap
 
   await expect(page.getByLabel('dropdown').first()).toContainText('Winter Strength - Oct 26');
   await expect(page.getByTestId('plans-date-range')).toHaveText('Oct - Jan, 2027');
-  await expect(page.getByTestId('plans-coach-note')).toContainText('Coach ');
+  await expect(page.getByTestId('coach-notes-0')).toContainText('Coach ');
   await expect(page.getByTestId('plans-total')).toHaveText(/^\d+(\.5)?$/);
   await expect(page.getByText(' Training Hours')).toBeVisible();
   await expect(page.getByTestId('plan-graph-week')).toHaveCount(13);

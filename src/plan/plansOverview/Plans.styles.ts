@@ -17,6 +17,7 @@ export const usePlansStyles = makeStyles((theme) => {
       content: { paddingHorizontal: gutter },
       selector: { width: '75%', marginVertical: gutter, zIndex: 2 },
       dateRange: { lineHeight: 24 },
+      note: { marginTop: 18 },
       card: { backgroundColor: grey5, borderRadius: 9, padding: 14, marginTop: 18, marginBottom: 20 },
       measure: { width: 130, height: 31, zIndex: 2 },
       total: { flexDirection: 'row', alignItems: 'flex-end' },

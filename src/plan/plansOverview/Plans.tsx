@@ -10,9 +10,9 @@ import { SafeArea } from '../../ui/layout/SafeArea';
 import { TimerAwareScrollView } from '../../ui/lists/TimerAwareScrollView';
 import { LoadingAnimation } from '../../ui/loaders/LoadingAnimation';
 import { LargeTitle, MediumTitle, SmallTitle } from '../../ui/text';
+import CoachNotes from '../../workouts/components/CoachNotes';
 import { CategoryBars } from './CategoryBars';
 import { DropdownComponent } from './DropdownComponent';
-import { PlanCoachNote } from './PlanCoachNote';
 import { PlanGraph } from './PlanGraph';
 import { PlanPdfRow } from './PlanPdfRow';
 import { usePlansStyles } from './Plans.styles';
@@ -37,8 +37,10 @@ function PlanDetail({ plan, detail, measure }: PlanDetailProps) {
       <MediumTitle testID="plans-date-range" style={styles.dateRange}>
         {planDateRange(plan)}
       </MediumTitle>
-      {plan.description && plan.coach ? (
-        <PlanCoachNote tip={{ coach: plan.coach, tip: plan.description }} />
+      {plan.description ? (
+        <View style={styles.note}>
+          <CoachNotes coachNotes={[{ coach: plan.coach, tip: plan.description }]} />
+        </View>
       ) : null}
       <View style={styles.card}>
         <View style={styles.measure}>
