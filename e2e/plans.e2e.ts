@@ -5,10 +5,10 @@ import { seedSession, STORE_PREFIX, unexpected } from './helpers/session';
 
 const SEED_DAY = new Date('2027-01-01T10:00:00');
 
-// The Schedule screen's "Overview" button opens this address.
 async function openPlans(page: Page) {
   await page.clock.install({ time: SEED_DAY });
-  await page.goto('/schedule/plans');
+  await page.goto('/schedule');
+  await page.getByTestId('schedule-overview').click();
   await expect(page.getByTestId('plans-date-range')).toBeVisible();
 }
 
@@ -20,7 +20,7 @@ test('the overview shows the newest plan with its dates, coach note, total, grap
   await seedSession(page, devApi);
   await openPlans(page);
 
-  await expect(page.getByLabel('dropdown').first()).toContainText('Winter Strength - Oct 26');
+  await expect(page.getByTestId('plans-dropdown')).toContainText('Winter Strength - Oct 26');
   await expect(page.getByTestId('plans-date-range')).toHaveText('Oct - Jan, 2027');
   await expect(page.getByTestId('coach-notes-0')).toContainText('Coach ');
   await expect(page.getByTestId('plans-total')).toHaveText(/^\d+(\.5)?$/);
@@ -32,7 +32,7 @@ test('the overview shows the newest plan with its dates, coach note, total, grap
   expect(unexpected(errors)).toEqual([]);
 });
 
-test('"Workouts" in the graph card switches the app-wide measure, and "Download PDF" opens the plan', async ({
+test('"Workouts" in the graph card switches the Plan tab\'s card too, and "Download PDF" opens the plan', async ({
   page,
   devApi,
   errors,
@@ -41,7 +41,7 @@ test('"Workouts" in the graph card switches the app-wide measure, and "Download 
   await openPlans(page);
 
   // The second drop-down is the measure's, in the graph card.
-  await page.getByLabel('dropdown').nth(1).click();
+  await page.getByTestId('plans-scroll').getByLabel('dropdown').nth(1).click();
   await page.getByText('Workouts', { exact: true }).click();
   await expect(page.getByText(' Total Workouts')).toBeVisible();
   const stored = await page.evaluate(
@@ -54,7 +54,9 @@ test('"Workouts" in the graph card switches the app-wide measure, and "Download 
   await pdf.waitForLoadState();
   expect(new URL(pdf.url()).pathname).toMatch(/\/plan\.pdf$/);
 
-  // Every chart follows the one measure: Analytics now ranks by frequency.
+  // Every chart follows the one measure: the Plan tab's overview card, and Analytics ranks by frequency.
+  await page.getByTestId('header-back-button').click();
+  await expect(page.getByTestId('training-week-overview').getByLabel('dropdown')).toContainText('Workouts');
   await page.getByTestId('tab-Analytics').click();
   await expect(page.getByTestId('analytics-heading')).toHaveText('Frequency by workout');
   expect(unexpected(errors)).toEqual([]);
