@@ -177,7 +177,7 @@ export function ExercisePlot({
                   strokeOpacity={0.2}
                 />
                 <SvgText
-                  testID="exercise-plot-y-label"
+                  testID={`exercise-plot-y-label-${yTickLabel(tick, weight, convertDisplayWeight)}`}
                   x={left - 4}
                   y={y(tick) + TICK_FONT_SIZE / 3}
                   fontSize={TICK_FONT_SIZE}
