@@ -2,6 +2,7 @@ import { ABOUT_APP } from './aboutApp';
 import countries from './countries.json';
 import { generateFixtures } from './generate';
 import grades from './grades.json';
+import { addHistoryCases } from './historyCases';
 import { generateJournal } from './journal';
 import profile from './profile.json';
 import { EQUIPMENT, SETUPS } from './setups';
@@ -11,11 +12,15 @@ import { SHORT_WORKOUT } from './shortWorkout';
 export const SEED_TODAY = '2027-01-01';
 
 // Fixtures of every resource group; each group adds its own here.
-const generated = generateFixtures({
-  clientGuid: profile.client.client_guid,
-  today: SEED_TODAY,
-  seed: 20270101,
-});
+const generated = addHistoryCases(
+  generateFixtures({
+    clientGuid: profile.client.client_guid,
+    today: SEED_TODAY,
+    seed: 20270101,
+  }),
+  profile.client.client_guid,
+  SEED_TODAY,
+);
 
 export const seed = {
   clients: [profile.client],
