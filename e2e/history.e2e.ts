@@ -1,0 +1,95 @@
+import type { APIRequestContext } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { seedSession } from './helpers/session';
+
+type Exercise = {
+  exercise_guid: string;
+  exercise_name: string;
+  measures: unknown[];
+  data_filter: { property: string; value: string };
+};
+type Workout = { workout_guid: string; workout_name: string; exercises: Exercise[] };
+type Entry = { logged_exercise_guid: string; logged_dt: string; percentage_complete: number };
+type History = { data: Entry[]; personal_best: Entry[] };
+
+const SEED_DAY = new Date('2027-01-01T12:00:00');
+// The last twelve weeks before the seed day.
+const WINDOW_START = '2026-10-10';
+
+async function historyOf(request: APIRequestContext, token: string, exercise: Exercise) {
+  const query = `${exercise.data_filter.property}=${exercise.data_filter.value}&start_dt=2026-01-01&end_dt=2027-01-01`;
+  const answer = await request.get(`/api/v9/exercise/log?${query}`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  return (await answer.json()) as History;
+}
+
+/** A seeded workout with a one-load exercise logged in the last twelve weeks and with a best. */
+async function findLoggedExercise(request: APIRequestContext, token: string) {
+  const headers = { Authorization: `Bearer ${token}` };
+  const index = (await (await request.get('/api/v9/search/index', { headers })).json()) as Workout[];
+  for (const { workout_guid } of index.slice(0, 60)) {
+    const workout = (await (
+      await request.get(`/api/v9/workout?workout_guid=${workout_guid}`, { headers })
+    ).json()) as Workout;
+    for (const [at, exercise] of workout.exercises.entries()) {
+      if (exercise.measures.length !== 1 || exercise.data_filter.property !== 'exercise_guid') continue;
+      const history = await historyOf(request, token, exercise);
+      const recent = history.data.filter(
+        (e) => e.logged_dt.slice(0, 10) >= WINDOW_START && e.percentage_complete !== 0,
+      );
+      if (recent.length > 1 && history.personal_best.length > 0) return { workout, at, exercise, recent };
+    }
+  }
+  throw new Error('No seeded exercise has recent loads');
+}
+
+test('the history tab: best, window, callout and cards; moving and widening the window; the log sheet', async ({
+  page,
+  devApi,
+  errors,
+}) => {
+  await page.clock.install({ time: SEED_DAY });
+  const { token } = await seedSession(page, devApi);
+  const { workout, at, exercise, recent } = await findLoggedExercise(page.request, token);
+
+  await page.goto(`/schedule/workout/${workout.workout_guid}`);
+  await expect(page.getByTestId('workout-screen')).toBeVisible();
+  const picture = page.getByTestId(`exercise-card-${at}-picture`);
+  await picture.scrollIntoViewIfNeeded();
+  await picture.click();
+  await page.getByTestId('exercise-tab-data').click();
+
+  await expect(page.getByTestId('exercise-data')).toBeVisible();
+  await expect(page.getByTestId('personal-best')).toBeVisible();
+  await expect(page.getByTestId('week-navigator-date')).toHaveText('Oct - Jan, 2027');
+  await expect(page.getByTestId('exercise-graph-callout')).toHaveText(/^[\d.]+kg$/);
+  const newest = recent[0];
+  await expect(page.getByTestId(`exercise-log-card-${newest.logged_exercise_guid}`)).toBeVisible();
+
+  await page.getByTestId('week-navigator-back').click();
+  await expect(page.getByTestId('week-navigator-date')).toHaveText('Jul - Oct, 2026');
+  await page.getByText('1y', { exact: true }).click();
+  await expect(page.getByTestId('week-navigator-date')).toHaveText('Oct - Oct, 2026');
+  await page.getByTestId('week-navigator-current').click();
+  await expect(page.getByTestId('week-navigator-date')).toHaveText('Jan - Jan, 2027');
+
+  // The sheet: share opens the share card.
+  const card = `exercise-log-card-${newest.logged_exercise_guid}`;
+  await page.getByTestId(`${card}-dots`).click();
+  await expect(page.getByText('Share Workout Log')).toBeVisible();
+  await expect(page.getByText('Edit Workout Log')).toBeVisible();
+  await page.getByTestId('exercise-log-share').click();
+  await expect(page.getByTestId('screen-ShareWorkoutLog')).toBeVisible();
+  await page.goBack();
+
+  // Deleting removes the card and the server's log.
+  await expect(page.getByTestId(card)).toBeVisible();
+  await page.getByTestId(`${card}-dots`).click();
+  await page.getByTestId('exercise-log-delete').click();
+  await expect(page.getByTestId(card)).toHaveCount(0);
+  const after = await historyOf(page.request, token, exercise);
+  expect(after.data.some((e) => e.logged_exercise_guid === newest.logged_exercise_guid)).toBe(false);
+  expect(errors).toEqual([]);
+});
