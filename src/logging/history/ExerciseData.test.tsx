@@ -11,6 +11,7 @@ import { createTestClient, resetDevice, type StubAnswer, stubApi } from '../../c
 import { haptics } from '../../core/platform/haptics';
 import type { ExerciseLogEntry } from '../../core/records';
 import { makeLogEntry } from '../../core/records/fixtures';
+import { setLocalExerciseLogs } from '../../core/storage/storage';
 import { MetricsProvider } from '../../core/units';
 import {
   EMPTY_WINDOW_TEXT,
@@ -27,6 +28,11 @@ jest.mock('../../core/network', () => ({
   useNetwork: () => ({ isConnected: mockConnected }),
 }));
 // The sheet has its own tests; here it only has to be there.
+// Manual activation reaches the native side through this call.
+jest.mock('react-native-reanimated', () => {
+  const actual = jest.requireActual('react-native-reanimated');
+  return { __esModule: true, ...actual, default: actual.default, setGestureState: jest.fn() };
+});
 jest.mock('./ExerciseLogBottomSheet', () => ({
   __esModule: true,
   default: () => null,
@@ -245,5 +251,54 @@ describe('ExerciseData', () => {
     expect(scroll).toHaveBeenCalledWith({ index: 0, animated: false });
     expect(screen.getAllByTestId('exercise-data-card')[0]).toHaveAnimatedStyle({ opacity: 1 });
     scroll.mockRestore();
+  });
+
+  it.each([
+    ['a swipe right moves back', 60, 0, 'Nov - Feb, 2024'],
+    ['a swipe up leaves the window', 0, -60, 'Feb - May, 2024'],
+  ])('%s, with a light tap', async (_case, dx, dy, expected) => {
+    renderTab(() => history([row('2024-05-10', 40)]));
+    await wait(600);
+    jest.mocked(haptics.trigger).mockClear();
+    const to = { x: 100 + dx, y: 100 + dy };
+    const touch = { id: 0, ...to, absoluteX: to.x, absoluteY: to.y };
+    fireGestureHandler(getByGestureTestId('exercise-data-swipe'), [
+      { state: State.BEGAN, x: 100, y: 100 },
+      { state: State.ACTIVE, x: 100, y: 100 },
+      { eventType: 2, numberOfTouches: 1, changedTouches: [touch], allTouches: [touch] },
+      { state: State.ACTIVE, ...to },
+      { state: State.END, ...to },
+    ]);
+    await wait(10);
+    expect(lightTaps()).toHaveLength(1);
+    expect(title()).toBe(expected);
+  });
+
+  it('a log of this exercise waiting on the device shows first with its mark, also when not done', async () => {
+    setLocalExerciseLogs([
+      {
+        ...row('2024-05-14', 41),
+        logged_exercise_guid: undefined,
+        idempotency_guid: 'WAIT',
+        percentage_complete: 0,
+        requestTime: '2024-05-15T11:00:00.000Z',
+      },
+      {
+        ...row('2024-05-14', 41),
+        exercise_guid: 'OTHER',
+        logged_exercise_guid: undefined,
+        idempotency_guid: 'ELSE',
+        requestTime: '2024-05-15T11:00:00.000Z',
+      },
+    ]);
+    renderTab(() => history([row('2024-05-14', 40)]));
+    await wait(600);
+    const cards = screen.getAllByTestId(/^exercise-log-card-(WAIT|L-2024-05-14)$/);
+    expect(cards.map((card) => card.props.testID)).toEqual([
+      'exercise-log-card-WAIT',
+      'exercise-log-card-L-2024-05-14',
+    ]);
+    expect(screen.getByTestId('exercise-log-card-WAIT-pending')).toBeTruthy();
+    expect(screen.queryByTestId('exercise-log-card-ELSE')).toBeNull();
   });
 });
