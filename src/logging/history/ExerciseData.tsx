@@ -146,7 +146,8 @@ export function ExerciseData({
   // The graph inputs and the first decision: an empty twelve weeks at once widens to the year.
   const blocked = isLoading && isFetching;
   useEffect(() => {
-    if (blocked) return;
+    // Without an answer there is nothing to decide on (offline, or the first request failed).
+    if (blocked || !answer) return;
     let empty: boolean;
     if (hasMeasures) {
       const next = generateExerciseGraphData(merged, activeTimePeriod, visibleDates);
@@ -168,7 +169,7 @@ export function ExerciseData({
       if (!firstMomentsRef.current) void refetch();
     }, WIDEN_AFTER_MS);
     return () => clearTimeout(timer);
-  }, [blocked, hasMeasures, merged, activeTimePeriod, visibleDates, refetch]);
+  }, [blocked, answer, hasMeasures, merged, activeTimePeriod, visibleDates, refetch]);
 
   // A failed first request has nothing to decide on: stop waiting so the failure can show.
   useEffect(() => {
