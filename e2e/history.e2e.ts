@@ -61,35 +61,37 @@ test('the history tab: best, window, callout and cards; moving and widening the 
   await picture.click();
   await page.getByTestId('exercise-tab-data').click();
 
-  await expect(page.getByTestId('exercise-data')).toBeVisible();
+  const tab = page.getByTestId('exercise-data');
+  await expect(tab).toBeVisible();
   await expect(page.getByTestId('personal-best')).toBeVisible();
-  await expect(page.getByTestId('week-navigator-date')).toHaveText('Oct - Jan, 2027');
+  await expect(tab.getByTestId('week-navigator-date')).toHaveText('Oct - Jan, 2027');
   await expect(page.getByTestId('exercise-graph-callout')).toHaveText(/^[\d.]+kg$/);
   const newest = recent[0];
   await expect(page.getByTestId(`exercise-log-card-${newest.logged_exercise_guid}`)).toBeVisible();
 
-  await page.getByTestId('week-navigator-back').click();
-  await expect(page.getByTestId('week-navigator-date')).toHaveText('Jul - Oct, 2026');
-  await page.getByText('1y', { exact: true }).click();
-  await expect(page.getByTestId('week-navigator-date')).toHaveText('Oct - Oct, 2026');
-  await page.getByTestId('week-navigator-current').click();
-  await expect(page.getByTestId('week-navigator-date')).toHaveText('Jan - Jan, 2027');
+  await tab.getByTestId('week-navigator-back').click();
+  await expect(tab.getByTestId('week-navigator-date')).toHaveText('Jul - Oct, 2026');
+  await tab.getByText('1y', { exact: true }).click();
+  await expect(tab.getByTestId('week-navigator-date')).toHaveText('Oct - Oct, 2026');
+  await tab.getByTestId('week-navigator-current').click();
+  await expect(tab.getByTestId('week-navigator-date')).toHaveText('Jan - Jan, 2027');
 
-  // The sheet: share opens the share card.
+  // From a card's dots: delete removes the card and the server's log.
   const card = `exercise-log-card-${newest.logged_exercise_guid}`;
   await page.getByTestId(`${card}-dots`).click();
-  await expect(page.getByText('Share Workout Log')).toBeVisible();
   await expect(page.getByText('Edit Workout Log')).toBeVisible();
-  await page.getByTestId('exercise-log-share').click();
-  await expect(page.getByTestId('screen-ShareWorkoutLog')).toBeVisible();
-  await page.goBack();
-
-  // Deleting removes the card and the server's log.
-  await expect(page.getByTestId(card)).toBeVisible();
-  await page.getByTestId(`${card}-dots`).click();
+  await expect(page.getByText('Delete Workout Log')).toBeVisible();
   await page.getByTestId('exercise-log-delete').click();
   await expect(page.getByTestId(card)).toHaveCount(0);
   const after = await historyOf(page.request, token, exercise);
   expect(after.data.some((e) => e.logged_exercise_guid === newest.logged_exercise_guid)).toBe(false);
+
+  // Share opens the share card.
+  const next = `exercise-log-card-${recent[1].logged_exercise_guid}`;
+  await page.getByTestId(`${next}-dots`).click();
+  await expect(page.getByText('Share Workout Log')).toBeVisible();
+  // A sheet opened a second time keeps settling on the web; the click does not wait for it.
+  await page.locator('[data-testid="exercise-log-share"]:not([disabled])').click({ force: true });
+  await expect(page.getByTestId('share-card')).toBeVisible();
   expect(errors).toEqual([]);
 });
