@@ -26,8 +26,8 @@ export function addHistoryCases(fixtures: Fixtures, clientGuid: string, today: s
     workout_exercise_guid: `H15T0000-0000-4000-8000-0000000000C${n}`,
     data_filter: { property: 'exercise_guid', value: guid, series: null },
   });
-  const fiveMonths = exercise(FIVE_MONTHS_EXERCISE_GUID, 'Weighted Pull-ups', 1);
-  const never = exercise(NEVER_LOGGED_EXERCISE_GUID, 'One-arm Lock-offs', 2);
+  const fiveMonths = exercise(FIVE_MONTHS_EXERCISE_GUID, 'Offset Pull-ups', 1);
+  const never = exercise(NEVER_LOGGED_EXERCISE_GUID, 'Typewriter Pull-ups', 2);
   const workout: Workout = {
     ...base,
     workout_guid: HISTORY_WORKOUT_GUID,
