@@ -1,0 +1,278 @@
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useRef, useState } from 'react';
+import { Text, TouchableOpacity } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { createTestClient, resetDevice, type StubAnswer, stubApi } from '../../core/api/testSupport';
+import type { LoggedWorkout, WorkoutLogMeta } from '../../core/records';
+import { makeLogEntry } from '../../core/records/fixtures';
+import { MetricsProvider } from '../../core/units';
+import { generateWorkoutLogMeta } from '../../logging/logRecords';
+import type { WorkoutLogProps } from '../../logging/workoutLog/WorkoutLog';
+import type { DiaryEntry } from '../journal';
+import { CalendarBottomSheet, type CalendarModalState } from './CalendarBottomSheet';
+import type { JournalProps } from './Journal';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the mock module stands in whole
+jest.mock('@gorhom/bottom-sheet', () => require('../../ui/sheets/testing/bottomSheetMock'));
+
+let mockConnected = true;
+jest.mock('../../core/network', () => ({
+  ...jest.requireActual('../../core/network'),
+  useNetwork: () => ({ isConnected: mockConnected }),
+}));
+
+// The forms have their own tests; here they only show what the sheet handed them.
+jest.mock('../../logging/workoutLog/WorkoutLog', () => ({
+  WorkoutLog: ({ loggedWorkout }: WorkoutLogProps) => {
+    const { Text: T } = jest.requireActual<typeof import('react-native')>('react-native');
+    return <T testID="log-form">{loggedWorkout?.client_workout_guid}</T>;
+  },
+}));
+jest.mock('./Journal', () => ({
+  Journal: ({ selectedDate, journalEntry }: JournalProps) => {
+    const { Text: T } = jest.requireActual<typeof import('react-native')>('react-native');
+    return <T testID="journal-form">{`${selectedDate} ${journalEntry?.diary_entry_guid ?? 'new'}`}</T>;
+  },
+}));
+
+const makeLog = (fields: Partial<LoggedWorkout> = {}): LoggedWorkout => ({
+  client_workout_guid: 'CW1',
+  logged_dt: '2025-03-10',
+  workout_guid: 'WG1',
+  workout_name: 'Hangboard Basics',
+  workout_type: { name: 'Fingerboard', hex_colour: '3AB5C5' },
+  total_workout_time: 30,
+  media: [{ media_url: 'first.png' }, { media_url: 'second.png' }],
+  logged_exercises: [makeLogEntry({ client_workout_guid: 'CW1' })],
+  ...fields,
+});
+
+type Opening =
+  | { mode: 'logOptions'; log: LoggedWorkout | null }
+  | { mode: 'journal'; date: string; entry: DiaryEntry | null };
+
+let openings: Opening[] = [];
+
+function Host() {
+  const ref = useRef<BottomSheetModal | null>(null);
+  const navigation = useNavigation();
+  const [shown, setShown] = useState(false);
+  const [mode, setMode] = useState<CalendarModalState>('options');
+  const [log, setLog] = useState<LoggedWorkout | null>(null);
+  const [meta, setMeta] = useState<WorkoutLogMeta | Record<string, never>>({});
+  const [date, setDate] = useState('');
+  const [entry, setEntry] = useState<DiaryEntry | null>(null);
+  return (
+    <>
+      <Text testID="dimmed">{String(shown)}</Text>
+      <Text testID="mode">{mode}</Text>
+      {openings.map((opening, i) => (
+        <TouchableOpacity
+          key={i}
+          testID={`open-${i}`}
+          onPress={() => {
+            setMode(opening.mode);
+            if (opening.mode === 'logOptions') {
+              setLog(opening.log);
+              setMeta(opening.log ? generateWorkoutLogMeta(opening.log) : {});
+            } else {
+              setDate(opening.date);
+              setEntry(opening.entry);
+            }
+            setShown(true);
+            ref.current?.present();
+          }}
+        />
+      ))}
+      <CalendarBottomSheet
+        bottomSheetModalRef={ref}
+        setShowModal={setShown}
+        modalState={mode}
+        setModalState={setMode}
+        workoutLogMeta={meta}
+        workoutLogData={log}
+        navigation={navigation as never}
+        selectedJournalDate={date}
+        journalEntry={entry}
+      />
+    </>
+  );
+}
+
+function Probe() {
+  const { name, params } = useRoute();
+  return <Text testID={`screen-${name}`}>{JSON.stringify(params ?? null)}</Text>;
+}
+
+const Stack = createNativeStackNavigator();
+
+let api: ReturnType<typeof stubApi>;
+let toast: jest.SpyInstance;
+
+function renderSheet(onDelete: () => StubAnswer | Promise<StubAnswer> = () => ({ status: 200, data: {} })) {
+  api = stubApi(() => onDelete());
+  render(
+    <QueryClientProvider client={createTestClient()}>
+      <MetricsProvider massPreference="kilograms">
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="CalendarHome" component={Host} />
+            <Stack.Screen name="ShareWorkoutLog" component={Probe} />
+            <Stack.Screen name="Workout" component={Probe} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </MetricsProvider>
+    </QueryClientProvider>,
+  );
+}
+
+const open = (i = 0) => fireEvent.press(screen.getByTestId(`open-${i}`));
+const disabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
+const links = () => ['calendar-sheet-edit', 'calendar-sheet-share', 'calendar-sheet-delete'].map(disabled);
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await resetDevice();
+  mockConnected = true;
+  openings = [{ mode: 'logOptions', log: makeLog() }];
+  toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+});
+afterEach(() => {
+  api.restore();
+  toast.mockRestore();
+  jest.useRealTimers();
+});
+
+describe('CalendarBottomSheet', () => {
+  it('shows the log options, then the log form in the same open sheet', () => {
+    renderSheet();
+    open();
+    expect(screen.getByTestId('calendar-log-options')).toBeTruthy();
+    expect(screen.getByTestId('calendar-sheet-workout-name')).toHaveTextContent('Hangboard Basics');
+    expect(links()).toEqual([false, false, false]);
+    fireEvent.press(screen.getByTestId('calendar-sheet-edit'));
+    expect(screen.queryByTestId('calendar-log-options')).toBeNull();
+    expect(screen.getByTestId('log-form')).toHaveTextContent('CW1');
+  });
+
+  it.each<[string, LoggedWorkout | null, boolean[]]>([
+    ['no log', null, [true, true, true]],
+    ['a log without its guid', makeLog({ client_workout_guid: '' }), [false, false, true]],
+  ])('with %s, the links that need it are dimmed and inert', (_case, log, expected) => {
+    openings = [{ mode: 'logOptions', log }];
+    renderSheet();
+    open();
+    expect(links()).toEqual(expected);
+  });
+
+  it('Close and the workout card both close the sheet and lift the dim layer', () => {
+    renderSheet();
+    open();
+    fireEvent.press(screen.getByTestId('calendar-sheet-close'));
+    expect(screen.queryByTestId('calendar-sheet')).toBeNull();
+    expect(screen.getByTestId('dimmed')).toHaveTextContent('false');
+    open();
+    fireEvent.press(screen.getByTestId('calendar-sheet-workout'));
+    expect(screen.queryByTestId('calendar-sheet', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByTestId('dimmed', { includeHiddenElements: true })).toHaveTextContent('false');
+    expect(JSON.parse(screen.getByTestId('screen-Workout').props.children as string)).toMatchObject({
+      workoutMeta: { workout_guid: 'WG1' },
+      navigateToExercise: false,
+    });
+  });
+
+  it('deletes at once: the spinner in place of its icon and every link dimmed, then closes', async () => {
+    let answer: (value: StubAnswer) => void = () => undefined;
+    renderSheet(() => new Promise<StubAnswer>((resolve) => (answer = resolve)));
+    open();
+    fireEvent.press(screen.getByTestId('calendar-sheet-delete'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(api.requests.at(-1)).toMatchObject({
+      method: 'DELETE',
+      url: '/exercise/log',
+      body: { client_workout_guid: 'CW1' },
+    });
+    expect(screen.getByTestId('calendar-sheet-deleting')).toBeTruthy();
+    expect(screen.queryByTestId('calendar-sheet-delete-icon')).toBeNull();
+    expect(links()).toEqual([true, true, true]);
+    await act(async () => answer({ status: 200, data: {} }));
+    expect(screen.queryByTestId('calendar-sheet')).toBeNull();
+    expect(screen.getByTestId('dimmed')).toHaveTextContent('false');
+  });
+
+  it.each([
+    [true, { text1: 'Something went wrong.', text2: 'We could not save your changes. Please try again.' }],
+    [false, { text1: 'Your connection is lost.', text2: 'Please reconnect and try again.' }],
+  ])('connected %p, a failed delete shows its toast and leaves the sheet open', async (connected, notice) => {
+    mockConnected = connected;
+    renderSheet(() => ({ status: 500, data: { err: 'x', err_pretty: 'Something went wrong.' } }));
+    open();
+    fireEvent.press(screen.getByTestId('calendar-sheet-delete'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(60_000);
+    });
+    expect(toast).toHaveBeenCalledTimes(1);
+    // The toast host's default place: 118 from the bottom on iOS.
+    expect(toast.mock.calls[0][0]).toEqual({
+      type: 'error',
+      position: 'bottom',
+      bottomOffset: 118,
+      ...notice,
+    });
+    expect(screen.getByTestId('calendar-log-options')).toBeTruthy();
+    expect(screen.getByTestId('dimmed')).toHaveTextContent('true');
+    expect(links()).toEqual([false, false, false]);
+  });
+
+  it.each([
+    ['its first picture', makeLog(), { media_url: 'first.png' }],
+    ['no picture', makeLog({ media: [] }), expect.objectContaining({ media_url: expect.any(String) })],
+  ])('shares a log with %s 200 ms after the sheet has closed', async (_case, log, media) => {
+    openings = [{ mode: 'logOptions', log }];
+    renderSheet();
+    open();
+    fireEvent.press(screen.getByTestId('calendar-sheet-share'));
+    expect(screen.queryByTestId('calendar-sheet')).toBeNull();
+    expect(screen.getByTestId('dimmed')).toHaveTextContent('false');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(199);
+    });
+    expect(screen.queryByTestId('screen-ShareWorkoutLog')).toBeNull();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1);
+    });
+    const params = JSON.parse(screen.getByTestId('screen-ShareWorkoutLog').props.children as string);
+    expect(params).toEqual({
+      workout_media: media,
+      logData: JSON.parse(JSON.stringify(log.logged_exercises)),
+    });
+  });
+
+  it('opens the journal fresh after the log options were shown, then goes back to log options', () => {
+    const entry = { diary_entry_guid: 'J1', diary_entry_dt: '2025-03-15', text: 'Rest' };
+    openings = [
+      { mode: 'logOptions', log: makeLog() },
+      { mode: 'journal', date: '2025-03-15', entry },
+    ];
+    renderSheet();
+    open(0);
+    fireEvent.press(screen.getByTestId('calendar-sheet-edit'));
+    act(() => {
+      // A drag down closes the sheet as Close does.
+      jest.requireMock<{ dismissAllSheets: () => void }>('@gorhom/bottom-sheet').dismissAllSheets();
+    });
+    expect(screen.getByTestId('mode')).toHaveTextContent('logOptions');
+    expect(screen.getByTestId('dimmed')).toHaveTextContent('false');
+    open(1);
+    expect(screen.getByTestId('journal-form')).toHaveTextContent('2025-03-15 J1');
+    expect(screen.queryByTestId('calendar-log-options')).toBeNull();
+    expect(screen.queryByTestId('log-form')).toBeNull();
+  });
+});
