@@ -38,7 +38,8 @@ export const Plans = () =>
   (require('../../plan/plansOverview/Plans') as typeof import('../../plan/plansOverview/Plans')).Plans;
 export const AddWorkouts = ready(placeholder('AddWorkouts'));
 
-export const Calendar = ready(placeholder('CalendarHome'));
+export const Calendar = () =>
+  (require('../../calendar/Calendar') as typeof import('../../calendar/Calendar')).Calendar;
 
 export const Analytics = () =>
   (require('../../analytics/Analytics') as typeof import('../../analytics/Analytics')).Analytics;
