@@ -1,4 +1,5 @@
 import { ABOUT_APP } from './aboutApp';
+import { generateCalendarSeed } from './calendar';
 import countries from './countries.json';
 import { generateFixtures } from './generate';
 import grades from './grades.json';
@@ -21,6 +22,12 @@ const generated = addHistoryCases(
   profile.client.client_guid,
   SEED_TODAY,
 );
+const calendar = generateCalendarSeed({
+  clientGuid: profile.client.client_guid,
+  today: SEED_TODAY,
+  workouts: generated.workouts,
+  firstSeq: generated.counters.logSeq,
+});
 
 export const seed = {
   clients: [profile.client],
@@ -33,7 +40,12 @@ export const seed = {
   ...generated,
   // The short workout sits in the library (and so in the index) beside the generated ones.
   workouts: [...generated.workouts, SHORT_WORKOUT],
-  journal: generateJournal({ clientGuid: profile.client.client_guid, today: SEED_TODAY }),
+  workoutLogs: [...generated.workoutLogs, ...calendar.logs],
+  counters: { ...generated.counters, logSeq: generated.counters.logSeq + calendar.logs.length },
+  journal: [
+    ...generateJournal({ clientGuid: profile.client.client_guid, today: SEED_TODAY }),
+    ...calendar.journal,
+  ],
 };
 
 export const DEMO_EMAIL = profile.client.client_email_address;
