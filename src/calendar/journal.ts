@@ -1,4 +1,4 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { onlineManager, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { DAY_MS } from '../core/api/cacheTimes';
 import { API, type ApiError } from '../core/api/client';
@@ -63,14 +63,15 @@ export function useGetJournal(start_dt: string, end_dt: string) {
 
 function useJournalWrite<V>(send: (variables: V) => Promise<unknown>) {
   const client = useQueryClient();
-  const { isConnected } = useNetwork();
+  // The forms run inside bottom sheets, drawn outside the signed-in providers: the connection is
+  // read from the cache's own online state (fed by the same reports) when the failure arrives.
   return useMutation<unknown, ApiError, V>({
     mutationFn: send,
     retry: JOURNAL_WRITE_RETRIES,
     // Sent at once whatever the connection says, and never held back as paused.
     networkMode: 'always',
     onSuccess: () => client.invalidateQueries({ queryKey: featureKeys.journals() }),
-    onError: () => showToast(journalWriteNotice(isConnected)),
+    onError: () => showToast(journalWriteNotice(onlineManager.isOnline())),
   });
 }
 
