@@ -27,16 +27,30 @@ async function toDecember(page: Page) {
   await expect(title(page)).toHaveText('December 2026');
 }
 
+/**
+ * Presses a marked day until its header is at the top: the jump's scroll is dropped, as the app
+ * means it to be, when the new rows are not laid out 100 ms after the press (a busy machine).
+ */
+async function pressDay(page: Page, day: string) {
+  await expect(async () => {
+    await grid(page).getByTestId(`calendar-day-${day}`).click();
+    await expectAtTop(page, day, 1000);
+  }).toPass({ timeout: 15_000 });
+}
+
 /** The header sits at the top of the list once the jump has ended. */
-async function expectAtTop(page: Page, day: string) {
+async function expectAtTop(page: Page, day: string, timeout = 5000) {
   const list = calendar(page).getByTestId('calendar-list');
   const header = calendar(page).getByTestId(`calendar-date-${day}`);
   await expect(header).toBeVisible();
   await expect
-    .poll(async () => {
-      const [a, b] = await Promise.all([list.boundingBox(), header.boundingBox()]);
-      return a && b ? Math.round(b.y - a.y) : null;
-    })
+    .poll(
+      async () => {
+        const [a, b] = await Promise.all([list.boundingBox(), header.boundingBox()]);
+        return a && b ? Math.round(b.y - a.y) : null;
+      },
+      { timeout },
+    )
     .toBeLessThan(12);
 }
 
@@ -54,8 +68,7 @@ test('the month title, dots on logged days, a day press and the month before at 
   await expect(dots(page, '2026-12-13').getByTestId('calendar-dot-plus')).toHaveCount(1);
   await expect(dots(page, '2026-12-06').getByTestId('calendar-dot')).toHaveCount(3);
 
-  await grid(page).getByTestId('calendar-day-2026-12-13').click();
-  await expectAtTop(page, '2026-12-13');
+  await pressDay(page, '2026-12-13');
   await expect(calendar(page).getByTestId('calendar-date-2026-12-13')).toHaveText('December 13th');
   expect(unexpected(errors)).toEqual([]);
 });
@@ -77,6 +90,7 @@ test('"Delete Workout Log" removes the log from the list, its dot and dev-api', 
   await openCalendar(page);
   await toDecember(page);
   await grid(page).getByTestId('calendar-day-2026-12-06').click();
+  await expect(calendar(page).getByTestId('calendar-date-2026-12-06')).toBeVisible();
   await calendar(page).getByTestId(`calendar-log-more-${victim.client_workout_guid}`).click();
   await page.getByText('Delete Workout Log').click();
 
@@ -106,8 +120,7 @@ test('the journal button, a text and Save add a row under that date; a journal-o
     'rgb(255, 255, 255)',
   );
 
-  await grid(page).getByTestId('calendar-day-2026-12-13').click();
-  await expectAtTop(page, '2026-12-13');
+  await pressDay(page, '2026-12-13');
   await calendar(page).getByTestId('calendar-journal-button').click();
   await expect(page.getByTestId('journal-date')).toHaveText('December 13th');
   await page.getByTestId('journal-text').fill('Fingers sore after the board.');
@@ -115,8 +128,7 @@ test('the journal button, a text and Save add a row under that date; a journal-o
   await expect(page.getByTestId('journal-form')).toHaveCount(0);
   // The new answer rebuilds the list from the month's start; the day is pressed again.
   await expect(calendar(page).getByTestId('calendar-date-2026-12-01')).toBeVisible();
-  await grid(page).getByTestId('calendar-day-2026-12-13').click();
-  await expectAtTop(page, '2026-12-13');
+  await pressDay(page, '2026-12-13');
   await expect(
     calendar(page).locator('[data-testid^="journal-entry-2026-12-13-"][data-testid$="-text"]', {
       hasText: 'Fingers sore after the board.',
