@@ -271,4 +271,56 @@ describe('Calendar', () => {
     expect(screen.getByTestId('journal-date')).toHaveTextContent('March 20th');
     expect(screen.queryByTestId('calendar-log-options')).toBeNull();
   });
+
+  describe('with 25 logs on 25 days', () => {
+    const days = (month: string) =>
+      Array.from({ length: 25 }, (_, i) =>
+        log(`${month}-${i + 1}`, `${month}-${String(25 - i).padStart(2, '0')}`),
+      );
+    // The list's data: a virtualised list draws only its first rows under Jest.
+    const shownDates = () =>
+      (screen.UNSAFE_getByType(FlatList).props.data as LoggedWorkout[]).map((item) => item.logged_dt);
+    const scroll = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('calendar-list'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 300, height: 3000 },
+          layoutMeasurement: { width: 300, height: 500 },
+        },
+      });
+
+    it('near the top, puts 5 older items in front at most once per 750 ms', async () => {
+      months['2025-03'] = { logs: days('2025-03'), journal: [] };
+      await renderCalendar();
+      await jump();
+      expect(shownDates()[0]).toBe('2025-03-20');
+      expect(screen.getByTestId('general-loading')).toBeTruthy();
+      scroll(101);
+      expect(shownDates()[0]).toBe('2025-03-20');
+      scroll(100);
+      expect(shownDates()[0]).toBe('2025-03-15');
+      scroll(0);
+      expect(shownDates()[0]).toBe('2025-03-15');
+      await settle(750);
+      scroll(0);
+      expect(shownDates()[0]).toBe('2025-03-10');
+    });
+
+    it('at the end, appends 10 newer items until all are shown', async () => {
+      months['2025-02'] = { logs: days('2025-02'), journal: [] };
+      await renderCalendar();
+      await jump();
+      fireEvent.press(screen.getByTestId('week-navigator-back'));
+      await settle();
+      await jump();
+      expect(shownDates()).toHaveLength(10);
+      act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached({ distanceFromEnd: 0 }));
+      expect(shownDates()).toHaveLength(20);
+      act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached({ distanceFromEnd: 0 }));
+      expect(shownDates()).toHaveLength(25);
+      expect(shownDates().at(-1)).toBe('2025-02-25');
+      // All shown: neither spinner is left.
+      expect(screen.queryByTestId('general-loading')).toBeNull();
+    });
+  });
 });
