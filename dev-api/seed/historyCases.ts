@@ -5,9 +5,9 @@ import type { StoredEntry, Workout, WorkoutExercise } from './records';
 // Fixed cases for the exercise history screen, beside the random year: an exercise last logged
 // five months ago (its twelve weeks open empty) and one never logged. Exercises kept per workout,
 // with left and right loads, and of testing workouts already come from the random year.
-export const HISTORY_WORKOUT_GUID = 'H15T0000-0000-4000-8000-000000000001';
-export const FIVE_MONTHS_EXERCISE_GUID = 'H15T0000-0000-4000-8000-0000000000A1';
-export const NEVER_LOGGED_EXERCISE_GUID = 'H15T0000-0000-4000-8000-0000000000B1';
+export const HISTORY_WORKOUT_GUID = 'A15E0000-0000-4000-8000-000000000001';
+export const FIVE_MONTHS_EXERCISE_GUID = 'A15E0000-0000-4000-8000-0000000000A1';
+export const NEVER_LOGGED_EXERCISE_GUID = 'A15E0000-0000-4000-8000-0000000000B1';
 
 const FIVE_MONTHS_DAYS = [160, 153, 146];
 
@@ -23,7 +23,7 @@ export function addHistoryCases(fixtures: Fixtures, clientGuid: string, today: s
     ...template,
     exercise_guid: guid,
     exercise_name: name,
-    workout_exercise_guid: `H15T0000-0000-4000-8000-0000000000C${n}`,
+    workout_exercise_guid: `A15E0000-0000-4000-8000-0000000000C${n}`,
     data_filter: { property: 'exercise_guid', value: guid, series: null },
   });
   const fiveMonths = exercise(FIVE_MONTHS_EXERCISE_GUID, 'Offset Pull-ups', 1);
@@ -39,10 +39,10 @@ export function addHistoryCases(fixtures: Fixtures, clientGuid: string, today: s
   let seq = fixtures.counters.logSeq;
   const logs = FIVE_MONTHS_DAYS.map((ago, i) => {
     const day = addDays(today, -ago);
-    const client_workout_guid = `H15T0000-0000-4000-8000-00000000010${i}`;
+    const client_workout_guid = `A15E0000-0000-4000-8000-00000000010${i}`;
     const entry: StoredEntry = {
-      logged_exercise_guid: `H15T0000-0000-4000-8000-00000000020${i}`,
-      idempotency_guid: `H15T0000-0000-4000-8000-00000000030${i}`,
+      logged_exercise_guid: `A15E0000-0000-4000-8000-00000000020${i}`,
+      idempotency_guid: `A15E0000-0000-4000-8000-00000000030${i}`,
       client_workout_guid,
       exercise_guid: fiveMonths.exercise_guid,
       exercise_name: fiveMonths.exercise_name,

@@ -2,6 +2,7 @@ import { Lekton_400Regular } from '@expo-google-fonts/lekton/400Regular';
 import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
+import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { useFonts } from 'expo-font';
 
 import { theme } from './theme';
@@ -15,6 +16,7 @@ export const appFonts = {
   [family.poppins_400]: Poppins_400Regular,
   [family.poppins_500]: Poppins_500Medium,
   [family.poppins_600]: Poppins_600SemiBold,
+  [family.poppins_700]: Poppins_700Bold,
   [family.lekton_400]: Lekton_400Regular,
 } as const;
 
