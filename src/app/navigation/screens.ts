@@ -36,7 +36,9 @@ export const Schedule = () =>
   (require('../../plan/Schedule') as typeof import('../../plan/Schedule')).Schedule;
 export const Plans = () =>
   (require('../../plan/plansOverview/Plans') as typeof import('../../plan/plansOverview/Plans')).Plans;
-export const AddWorkouts = ready(placeholder('AddWorkouts'));
+export const AddWorkouts = () =>
+  (require('../../plan/addWorkouts/AddWorkouts') as typeof import('../../plan/addWorkouts/AddWorkouts'))
+    .AddWorkouts;
 
 export const Calendar = () =>
   (require('../../calendar/Calendar') as typeof import('../../calendar/Calendar')).Calendar;
