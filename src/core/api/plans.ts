@@ -4,7 +4,7 @@ import type { AxiosResponse } from 'axios';
 import type { CoachTip, MediaRef, WorkoutType } from '../records';
 import { CACHE_TIME_MS } from './cacheTimes';
 import { API, type ApiError, isApiError } from './client';
-import { retryUntilRefused, sendWhileQueued } from './queuedWrites';
+import { isDroppedWrite, isRefusedByServer, retryUntilRefused, sendWhileQueued } from './queuedWrites';
 
 // The coach's plans, one training week by day, and the writes that change a week.
 
@@ -91,6 +91,8 @@ export type ScheduleUpdate = {
   schedule_order: number;
 };
 export type UnscheduleRequest = { plan_guid: string; week_dt: string };
+/** Last week's schedule (`src_dt`, a Monday) laid onto the shown week (`dest_dt`). */
+export type CopyWeekRequest = { src_dt: string; dest_dt: string };
 export type TipsRequest = { plan_session_guid: string };
 
 export const planKeys = {
@@ -286,6 +288,25 @@ export function useUpdateSchedule(week_dt: string) {
   });
 }
 
+export function useCopyWeekSchedule() {
+  return useMutation<unknown, ApiError, CopyWeekRequest>({
+    mutationKey: planKeys.copyWeekSchedule(),
+    mutationFn: (body) => API.post('/training_plan/schedule/copy', body).then((r) => r.data),
+    networkMode: 'online',
+    retry: 0,
+  });
+}
+
+export const UNSCHEDULE_RETRIES = 3;
+
+/**
+ * The screen waits on the unschedule to clear its loader, so it must end: a few retries with
+ * the cache's growing delay, none after a refusal.
+ */
+export function retryUnschedule(failureCount: number, error: unknown): boolean {
+  return failureCount < UNSCHEDULE_RETRIES && !isDroppedWrite(error) && !isRefusedByServer(error);
+}
+
 /** The request and its retries come from the defaults registered at start, so it survives a restart. */
 export function useUnscheduleWeek() {
   return useMutation<AxiosResponse, ApiError, UnscheduleRequest>({ mutationKey: planKeys.unscheduleWeek() });
@@ -324,7 +345,7 @@ export function registerPlanWriteDefaults(client: QueryClient): void {
     mutationFn: (body) =>
       sendWhileQueued(client, body, () => API.delete('/training_plan/schedule', { data: body })),
     networkMode: 'online',
-    retry: retryUntilRefused,
+    retry: retryUnschedule,
     onSettled: (_response, _error, body) =>
       void client.invalidateQueries({ queryKey: planKeys.week(body.week_dt) }),
   });
