@@ -5,6 +5,7 @@ import { layoutMetrics, makeStyles } from '../ui/theme';
 export const useScheduleStyles = makeStyles((theme) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: theme.colors.mono.background },
+    dimLayer: { zIndex: 2 },
     titleButtons: { flexDirection: 'row', gap: 9, alignItems: 'center' },
     list: { flex: 1, backgroundColor: theme.colors.mono.background },
     swipeArea: { backgroundColor: theme.colors.mono.background },

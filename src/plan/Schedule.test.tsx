@@ -9,6 +9,9 @@ import { resetStorageState } from '../core/storage/storage';
 import { renderSchedule, setConnection } from './testing/renderSchedule';
 import { EMPTY_WEEK, makeWeek, WEEK_JOURNAL, WEEK_START } from './testing/weekFixtures';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@gorhom/bottom-sheet', () => require('../ui/sheets/testing/bottomSheetMock'));
+
 let api: ApiStub;
 let toast: jest.SpyInstance;
 let view: ReturnType<typeof renderSchedule> | undefined;

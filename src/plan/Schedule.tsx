@@ -15,8 +15,10 @@ import {
   WeekNavigator,
 } from '../ui';
 import { Swipeable } from '../ui/gestures/Swipeable';
+import { OpacityBackground } from '../ui/layout/OpacityBackground';
 import { useTimerAwarePadding } from '../ui/lists/timerAwarePadding';
 import { layoutMetrics } from '../ui/theme';
+import { ScheduleBottomSheet } from './components/ScheduleBottomSheet';
 import { ScheduleDay } from './components/ScheduleDay';
 import { TrainingWeekOverview } from './components/TrainingWeekOverview';
 import { useScheduleStyles } from './Schedule.styles';
@@ -30,6 +32,7 @@ const noMove = () => undefined;
 /** The Plan tab's week: title row, week navigator, overview card and the day list. */
 export function Schedule() {
   const schedule = useSchedule();
+  const { sheet } = schedule;
   const styles = useScheduleStyles();
   const theme = useTheme();
   const bottomPadding = useTimerAwarePadding({ paddingBottom: layoutMetrics.gutter });
@@ -197,6 +200,33 @@ export function Schedule() {
           </>
         )}
       </SafeArea>
+      {sheet.sheetShown ? (
+        <OpacityBackground
+          testID="schedule-sheet-backdrop"
+          style={styles.dimLayer}
+          onPress={sheet.dismissSheet}
+        />
+      ) : null}
+      <ScheduleBottomSheet
+        bottomSheetModalRef={sheet.sheetRef}
+        setShowModal={sheet.setSheetShown}
+        planWeek={sheet.planWeek}
+        queryDate={schedule.weekStart}
+        modalState={sheet.modalState}
+        setModalState={sheet.setModalState}
+        selectedDate={sheet.selectedJournalDate}
+        setSelectedJournalDate={sheet.setSelectedJournalDate}
+        journalEntry={sheet.journalEntry}
+        setJournalEntry={sheet.setJournalEntry}
+        selectedLogWorkout={sheet.selectedLogWorkout}
+        setDeleteMode={sheet.startDeleteMode}
+        openAddWorkouts={schedule.openAddWorkouts}
+        allWorkoutsAreCoach={schedule.allWorkoutsAreCoach}
+        copyWeekSchedule={sheet.copyWeekSchedule}
+        isCopyingWeekSchedule={sheet.copying}
+        unscheduleWorkouts={sheet.unscheduleWorkouts}
+        isUnscheduling={sheet.unscheduling}
+      />
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { addDays } from 'date-fns/addDays';
@@ -7,13 +8,16 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
 import { type DiaryEntry, useGetJournal } from '../calendar/journal';
-import { type PlanWorkout, useTrainingWeek } from '../core/api/plans';
+import { type PlanWorkout, useCopyWeekSchedule, useTrainingWeek, useUnscheduleWeek } from '../core/api/plans';
 import { planKeys } from '../core/api/plans';
 import { useGraphDropdown } from '../core/contexts/GraphDropdownProvider';
 import { useNavigationContext } from '../core/contexts/NavigationProvider';
 import { Routes } from '../core/navigation/routes';
 import { useNetwork } from '../core/network/NetWorkProvider';
+import { alerts } from '../core/platform/alerts';
+import { errorPhrases } from '../core/toast';
 import { getAndUpdateLocalLogs } from '../logging/logRecords';
+import { showErrorToast } from '../ui/feedback/showErrorToast';
 import type { SwipeDirection } from '../ui/gestures/swipeRules';
 import {
   allWorkoutsAreCoach,
@@ -26,6 +30,7 @@ import {
   weekStartOf,
   weekTitle,
 } from './scheduleRules';
+import { copyNeedsConfirmation, previousWeekStart } from './sheetRules';
 import {
   formatWorkouts,
   hasScheduleChanged,
@@ -39,6 +44,9 @@ import {
 const DAY = 'yyyy-MM-dd';
 export const SCROLL_TO_TODAY_DELAY_MS = 250;
 export const REFRESH_DELAY_MS = 1000;
+/** After a copy or an unschedule succeeds, the steps wait this long. */
+export const WEEK_FLOW_SETTLE_MS = 500;
+export const UNSCHEDULE_CLOSE_MS = 1000;
 
 export type SheetState = 'options' | 'journal' | 'logWorkout';
 
@@ -64,8 +72,8 @@ export function useSchedule() {
   // The editing modes and the week flows run on this state; their controls arrive with their rules.
   const [scheduleMode] = useState(false);
   const [deleteMode] = useState(false);
-  const [copying] = useState(false);
-  const [unscheduling] = useState(false);
+  const [copying, setCopying] = useState(false);
+  const [unscheduling, setUnscheduling] = useState(false);
 
   const formatted = useMemo(
     () => formatWorkouts(week.data, weekStart),
@@ -158,10 +166,79 @@ export function useSchedule() {
   const [selectedJournalDate, setSelectedJournalDate] = useState<string | null>(null);
   const [journalEntry, setJournalEntry] = useState<DiaryEntry | null>(null);
   const [selectedLogWorkout, setSelectedLogWorkout] = useState<PlanWorkout | null>(null);
+  const sheetRef = useRef<BottomSheetModal>(null);
   const presentSheet = useCallback((state: SheetState) => {
     setModalState(state);
     setSheetShown(true);
+    sheetRef.current?.present();
   }, []);
+  const dismissSheet = useCallback(() => sheetRef.current?.dismiss(), []);
+  // Delete mode is turned on here once its Save and Cancel are in place.
+  const startDeleteMode = useCallback(() => undefined, []);
+
+  // ---- Week-wide flows of the sheet ----
+  const copyWeek = useCopyWeekSchedule();
+  const unscheduleWeek = useUnscheduleWeek();
+  const runCopy = () => {
+    setCopying(true);
+    copyWeek.mutate(
+      { src_dt: previousWeekStart(weekStart), dest_dt: weekStart },
+      {
+        onSuccess: () =>
+          setTimeout(() => {
+            void client.invalidateQueries({ queryKey: planKeys.weeks() });
+            setCopying(false);
+            dismissSheet();
+          }, WEEK_FLOW_SETTLE_MS),
+        onError: () => {
+          setCopying(false);
+          showErrorToast(isConnected, errorPhrases.copyPreviousSchedule);
+        },
+      },
+    );
+  };
+  const copyWeekSchedule = () => {
+    // The week as the server last gave it, not the list being edited.
+    if (!copyNeedsConfirmation(week.data ? formatted.scheduleList : [])) {
+      runCopy();
+      return;
+    }
+    alerts.show(
+      'Overwrite existing scheduling',
+      'Are you sure you want to overwrite this scheduling?',
+      [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'OK', onPress: runCopy },
+      ],
+      { cancelable: true },
+    );
+  };
+  const runUnschedule = () => {
+    setUnscheduling(true);
+    unscheduleWeek.mutate(
+      { plan_guid: week.data?.plan_guid ?? '', week_dt: weekStart },
+      {
+        onSuccess: () => {
+          setTimeout(() => setUnscheduling(false), WEEK_FLOW_SETTLE_MS);
+          setTimeout(dismissSheet, UNSCHEDULE_CLOSE_MS);
+        },
+        onError: () => {
+          setUnscheduling(false);
+          showErrorToast(isConnected, errorPhrases.unscheduleFromWeek);
+        },
+      },
+    );
+  };
+  const unscheduleWorkouts = () =>
+    alerts.show(
+      'Unschedule Workouts',
+      'Are you sure you want to unschedule all workouts for this week?',
+      [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'OK', onPress: runUnschedule },
+      ],
+      { cancelable: false },
+    );
   /** The three-dots button: the week options. */
   const openWeekOptions = useCallback(() => presentSheet('options'), [presentSheet]);
   /** A journal row's double tap: the journal form on that entry. */
@@ -282,13 +359,23 @@ export function useSchedule() {
     listOffsets,
     cardOffsets,
     sheet: {
+      sheetRef,
       sheetShown,
       setSheetShown,
+      dismissSheet,
       modalState,
       setModalState,
       selectedJournalDate,
+      setSelectedJournalDate,
       journalEntry,
+      setJournalEntry,
       selectedLogWorkout,
+      planWeek: formatted.weekNumber,
+      startDeleteMode,
+      copyWeekSchedule,
+      copying,
+      unscheduleWorkouts,
+      unscheduling,
     },
   };
 }

@@ -12,6 +12,7 @@ import { GraphDropdownProvider } from '../../core/contexts/GraphDropdownProvider
 import { NavigationProvider } from '../../core/contexts/NavigationProvider';
 import { stopConnectivitySync } from '../../core/network/connectivity';
 import { NetWorkProvider } from '../../core/network/NetWorkProvider';
+import { MetricsProvider } from '../../core/units/MetricsProvider';
 import { Schedule } from '../Schedule';
 
 const Stack = createNativeStackNavigator();
@@ -42,16 +43,18 @@ export function renderSchedule(prepare?: (client: QueryClient) => void) {
     <QueryClientProvider client={client}>
       <NetWorkProvider>
         <GraphDropdownProvider>
-          <NavigationProvider>
-            <NavigationContainer ref={navigationRef}>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="Schedule" component={Schedule} />
-                {['Plans', 'AddWorkouts', 'Workout'].map((name) => (
-                  <Stack.Screen key={name} name={name} component={Probe} />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
-          </NavigationProvider>
+          <MetricsProvider massPreference="kilograms">
+            <NavigationProvider>
+              <NavigationContainer ref={navigationRef}>
+                <Stack.Navigator screenOptions={{ headerShown: false }}>
+                  <Stack.Screen name="Schedule" component={Schedule} />
+                  {['Plans', 'AddWorkouts', 'Workout'].map((name) => (
+                    <Stack.Screen key={name} name={name} component={Probe} />
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+            </NavigationProvider>
+          </MetricsProvider>
         </GraphDropdownProvider>
       </NetWorkProvider>
     </QueryClientProvider>,

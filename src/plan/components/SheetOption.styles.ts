@@ -1,0 +1,19 @@
+import { StyleSheet } from 'react-native';
+
+import { makeStyles } from '../../ui/theme/makeStyles';
+
+export const useSheetOptionStyles = makeStyles((theme) =>
+  StyleSheet.create({
+    row: {
+      width: '100%',
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 8,
+      paddingVertical: 18,
+      borderBottomWidth: 1,
+      borderBottomColor: theme.colors.mono.grey3,
+    },
+    compact: { paddingVertical: 15, gap: 10 },
+    disabled: { opacity: 0.5 },
+  }),
+);
