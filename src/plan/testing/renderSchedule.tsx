@@ -8,6 +8,7 @@ import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { createQueryClient } from '../../core/api/createQueryClient';
+import { registerWriteDefaults } from '../../core/api/writeDefaults';
 import { GraphDropdownProvider } from '../../core/contexts/GraphDropdownProvider';
 import { NavigationProvider } from '../../core/contexts/NavigationProvider';
 import { stopConnectivitySync } from '../../core/network/connectivity';
@@ -37,6 +38,8 @@ export function setConnection(isConnected: boolean): void {
 /** `prepare` fills the cache before the first drawing, as a restored cache would. */
 export function renderSchedule(prepare?: (client: QueryClient) => void) {
   const client = createQueryClient();
+  // As at start: the resumable writes take their requests from these.
+  registerWriteDefaults(client);
   prepare?.(client);
   const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
   const view = render(
