@@ -5,14 +5,6 @@
 // authScreens.ts). A screen that its subsystem has not delivered yet is a named placeholder;
 // delivering it replaces its line.
 /* eslint-disable @typescript-eslint/no-require-imports -- the requires are the lazy loading */
-import type { ComponentType } from 'react';
-
-import { createPlaceholderScreen as placeholder } from '../screens/PlaceholderScreen';
-
-const ready =
-  <P extends object>(component: ComponentType<P>) =>
-  () =>
-    component;
 
 export const Search = () =>
   (require('../../workouts/search/Search') as typeof import('../../workouts/search/Search')).Search;
