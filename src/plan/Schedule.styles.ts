@@ -6,6 +6,8 @@ export const useScheduleStyles = makeStyles((theme) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: theme.colors.mono.background },
     dimLayer: { zIndex: 2 },
+    faded: { opacity: 0.5 },
+    saveLabel: { color: theme.colors.mono.grey5 },
     titleButtons: { flexDirection: 'row', gap: 9, alignItems: 'center' },
     list: { flex: 1, backgroundColor: theme.colors.mono.background },
     swipeArea: { backgroundColor: theme.colors.mono.background },

@@ -49,7 +49,29 @@ export function Schedule() {
   );
 
   const titleButtons = () =>
-    schedule.editing ? null : (
+    schedule.deleteMode ? (
+      <View style={styles.titleButtons}>
+        <InlineButton
+          testID="schedule-cancel"
+          height={30}
+          accessibilityHint="Cancel delete workouts"
+          disabled={schedule.deleteBusy}
+          style={schedule.deleteBusy ? styles.faded : undefined}
+          onPress={schedule.cancelDeleteMode}
+          content={<SmallTitle>Cancel</SmallTitle>}
+        />
+        <InlineButton
+          testID="schedule-save"
+          height={30}
+          color={theme.colors.mono.white}
+          accessibilityHint="Delete workouts"
+          disabled={schedule.deleteSaveDisabled}
+          style={schedule.deleteSaveDisabled ? styles.faded : undefined}
+          onPress={schedule.saveDeleteMode}
+          content={<SmallTitle style={styles.saveLabel}>Save</SmallTitle>}
+        />
+      </View>
+    ) : schedule.editing ? null : (
       <View style={styles.titleButtons}>
         <InlineButton
           testID="schedule-overview"
@@ -151,7 +173,7 @@ export function Schedule() {
               deleteMode={schedule.deleteMode}
               weekDates={schedule.weekDates}
               changeDay={noMove}
-              softDeleteWorkout={noMove}
+              softDeleteWorkout={schedule.softDeleteWorkout}
               onReorder={noMove}
               showLogModal={schedule.showLogModal}
               localLogs={schedule.localLogs}

@@ -229,3 +229,56 @@ describe('the log sheet', () => {
       expect(screen.getByTestId(`log-options-${row}`)).toBeDisabled();
   });
 });
+
+describe('delete mode', () => {
+  const clientWeek = () => {
+    const week = makeWeek();
+    week.workouts.Monday = [{ ...week.workouts.Monday![0], inserted_by: 'CLIENT', workout_logged: false }];
+    week.workouts.Wednesday = week.workouts.Wednesday!.map((w) => ({ ...w, inserted_by: 'CLIENT' as const }));
+    return week;
+  };
+
+  async function enterDeleteMode(own?: Own) {
+    await openOptions(() => ({ status: 200, data: clientWeek() }), own);
+    fireEvent.press(screen.getByTestId('week-options-delete'));
+    await advance();
+  }
+
+  it('a mark takes a whole group off at once, Cancel brings it back, Save waits for a mark', async () => {
+    await enterDeleteMode();
+    expect(screen.getByTestId('schedule-save')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('delete-button-ALT-1'));
+    await advance();
+    expect(screen.queryByTestId('delete-button-ALT-1')).toBeNull();
+    expect(screen.getByTestId('delete-button-WED-1')).toBeOnTheScreen();
+    expect(screen.getByTestId('schedule-save')).toBeEnabled();
+    fireEvent.press(screen.getByTestId('schedule-cancel'));
+    await advance();
+    expect(screen.queryByTestId('schedule-cancel')).toBeNull();
+    expect(screen.getByTestId('schedule-more')).toBeOnTheScreen();
+    expect(api.requests.some((r) => r.method === 'DELETE')).toBe(false);
+  });
+
+  it('Save sends every marked guid and leaves the mode', async () => {
+    await enterDeleteMode((r) => (r.method === 'DELETE' ? { status: 200, data: {} } : undefined));
+    fireEvent.press(screen.getByTestId('delete-button-ALT-2'));
+    fireEvent.press(screen.getByTestId('delete-button-MON-1'));
+    await advance();
+    fireEvent.press(screen.getByTestId('schedule-save'));
+    await advance();
+    expect(api.requests.find((r) => r.method === 'DELETE')?.body).toEqual(['ALT-1', 'ALT-2', 'MON-1']);
+    expect(screen.getByTestId('schedule-more')).toBeOnTheScreen();
+  });
+
+  it('a refused delete drops the marks and says so', async () => {
+    await enterDeleteMode((r) => (r.method === 'DELETE' ? { status: 500, data: {} } : undefined));
+    fireEvent.press(screen.getByTestId('delete-button-WED-1'));
+    await advance();
+    fireEvent.press(screen.getByTestId('schedule-save'));
+    await advance();
+    expect(lastToast()?.text2).toBe(
+      'We could not delete workouts from your training week. Please try again.',
+    );
+    expect(screen.getByTestId('schedule-more')).toBeOnTheScreen();
+  });
+});

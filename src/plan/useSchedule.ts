@@ -8,7 +8,13 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
 import { type DiaryEntry, useGetJournal } from '../calendar/journal';
-import { type PlanWorkout, useCopyWeekSchedule, useTrainingWeek, useUnscheduleWeek } from '../core/api/plans';
+import {
+  type PlanWorkout,
+  useCopyWeekSchedule,
+  useDeleteFromTrainingWeek,
+  useTrainingWeek,
+  useUnscheduleWeek,
+} from '../core/api/plans';
 import { planKeys } from '../core/api/plans';
 import { useGraphDropdown } from '../core/contexts/GraphDropdownProvider';
 import { useNavigationContext } from '../core/contexts/NavigationProvider';
@@ -19,6 +25,7 @@ import { errorPhrases } from '../core/toast';
 import { getAndUpdateLocalLogs } from '../logging/logRecords';
 import { showErrorToast } from '../ui/feedback/showErrorToast';
 import type { SwipeDirection } from '../ui/gestures/swipeRules';
+import { softDelete } from './deleteMode';
 import {
   allWorkoutsAreCoach,
   currentDayInWeek,
@@ -71,7 +78,8 @@ export function useSchedule() {
 
   // The editing modes and the week flows run on this state; their controls arrive with their rules.
   const [scheduleMode] = useState(false);
-  const [deleteMode] = useState(false);
+  const [deleteMode, setDeleteMode] = useState(false);
+  const [pendingDeletes, setPendingDeletes] = useState<string[]>([]);
   const [copying, setCopying] = useState(false);
   const [unscheduling, setUnscheduling] = useState(false);
 
@@ -173,8 +181,38 @@ export function useSchedule() {
     sheetRef.current?.present();
   }, []);
   const dismissSheet = useCallback(() => sheetRef.current?.dismiss(), []);
-  // Delete mode is turned on here once its Save and Cancel are in place.
-  const startDeleteMode = useCallback(() => undefined, []);
+  // ---- Delete mode ----
+  const deleteWorkouts = useDeleteFromTrainingWeek();
+  const startDeleteMode = useCallback(() => setDeleteMode(true), []);
+  const cancelDeleteMode = useCallback(() => {
+    setEdited(committedRef.current);
+    setPendingDeletes([]);
+    setDeleteMode(false);
+  }, []);
+  const softDeleteWorkout = useCallback(
+    (planWorkoutGuid: string) => {
+      if (!deleteMode) return;
+      const next = softDelete(edited, pendingDeletes, planWorkoutGuid);
+      setEdited(next.sections);
+      setPendingDeletes(next.pending);
+    },
+    [deleteMode, edited, pendingDeletes],
+  );
+  const saveDeleteMode = () => {
+    if (pendingDeletes.length === 0 || deleteWorkouts.isPending) return;
+    deleteWorkouts.mutate(pendingDeletes, {
+      onSuccess: () => {
+        void client.invalidateQueries({ queryKey: planKeys.weeks() });
+        setPendingDeletes([]);
+        setCommitted(edited);
+        setDeleteMode(false);
+      },
+      onError: () => {
+        cancelDeleteMode();
+        showErrorToast(isConnected, errorPhrases.deleteFromWeek);
+      },
+    });
+  };
 
   // ---- Week-wide flows of the sheet ----
   const copyWeek = useCopyWeekSchedule();
@@ -224,6 +262,7 @@ export function useSchedule() {
         },
         onError: () => {
           setUnscheduling(false);
+          cancelDeleteMode();
           showErrorToast(isConnected, errorPhrases.unscheduleFromWeek);
         },
       },
@@ -329,6 +368,11 @@ export function useSchedule() {
     measure: selectedGraphState,
     scheduleMode,
     deleteMode,
+    softDeleteWorkout,
+    cancelDeleteMode,
+    saveDeleteMode,
+    deleteBusy: deleteWorkouts.isPending,
+    deleteSaveDisabled: pendingDeletes.length === 0 || deleteWorkouts.isPending,
     editing,
     minimised,
     isConnected,
