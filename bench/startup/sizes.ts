@@ -78,10 +78,16 @@ export function androidBytecode(androidOut: string): number {
   );
 }
 
-/** The largest packages of the web bundle by minified bytes (needs the export's source map). */
+/** The largest packages of the web bundles by minified bytes (needs the export's source maps). */
 export function largestWebPackages(webOut: string, count: number) {
   const dir = join(webOut, '_expo/static/js/web');
-  const [js] = filesIn(dir, '.js');
-  const map = JSON.parse(readFileSync(`${js}.map`, 'utf8'));
-  return bytesByPackage(readFileSync(js, 'utf8'), map).slice(0, count);
+  const totals = new Map<string, number>();
+  // The browser build comes in several bundles (the signed-in half loads apart): add them up.
+  for (const js of filesIn(dir, '.js')) {
+    const map = JSON.parse(readFileSync(`${js}.map`, 'utf8'));
+    for (const [name, bytes] of bytesByPackage(readFileSync(js, 'utf8'), map)) {
+      totals.set(name, (totals.get(name) ?? 0) + bytes);
+    }
+  }
+  return [...totals.entries()].sort((a, b) => b[1] - a[1]).slice(0, count);
 }
