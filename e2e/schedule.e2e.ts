@@ -117,6 +117,7 @@ test("an empty week's box opens AddWorkouts with that Monday", async ({ page, de
   for (let week = 0; week < 4; week += 1) await page.getByTestId('week-navigator-forward').click();
   await expect(weekTitle(page)).toHaveText('Jan 25 - Jan 31, 2027');
   await page.getByTestId('schedule-empty').click();
-  await expect(page.getByTestId('screen-AddWorkouts-params')).toHaveText('{"queryDate":"2027-01-25"}');
+  await expect(page.getByTestId('add-workouts-search')).toBeVisible();
+  await expect(page).toHaveURL(/\/schedule\/add\?queryDate=2027-01-25$/);
   expect(unexpected(errors)).toEqual([]);
 });
