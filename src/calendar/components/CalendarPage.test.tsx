@@ -1,9 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import type { FlaggedLoggedWorkout } from '../../core/api/workouts';
+import { swipeHorizontally } from '../../ui/gestures/testing/swipe';
 import type { CalendarListItem } from '../calendarDots';
 import { CalendarPage, type CalendarPageProps } from './CalendarPage';
 
@@ -13,25 +12,9 @@ jest.mock('react-native-reanimated', () => ({
   setGestureState: () => {},
 }));
 
-const TOUCHES_MOVE = 2;
 const TODAY = '2025-03-25';
 
-/** A horizontal drag over the grid; a positive distance pulls in the earlier month. */
-async function swipe(dx: number) {
-  const from = { x: 150, y: 100 };
-  const to = { x: 150 + dx, y: 100 };
-  const touch = { id: 0, ...to, absoluteX: to.x, absoluteY: to.y };
-  fireGestureHandler(getByGestureTestId('calendar-grid-swipe'), [
-    { state: State.BEGAN, ...from },
-    { state: State.ACTIVE, ...from },
-    { eventType: TOUCHES_MOVE, numberOfTouches: 1, changedTouches: [touch], allTouches: [touch] },
-    { state: State.ACTIVE, ...to },
-    { state: State.END, ...to },
-  ]);
-  await act(async () => {
-    jest.runOnlyPendingTimers();
-  });
-}
+const swipe = (dx: number) => swipeHorizontally('calendar-grid-swipe', dx);
 
 const log = (logged_dt: string, hex: string, i: number) =>
   ({

@@ -1,28 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { swipeHorizontally } from '../../ui/gestures/testing/swipe';
 import { DateCalendarSelect } from './DateCalendarSelect';
 
-const TOUCHES_MOVE = 2;
+// The swipe's manual activation goes to the animation thread, which Jest does not have.
+jest.mock('react-native-reanimated', () => ({
+  ...jest.requireActual('react-native-reanimated'),
+  setGestureState: () => {},
+}));
 
-/** A horizontal drag over the grid; a positive distance pulls in the earlier month. */
-async function swipe(dx: number) {
-  const from = { x: 150, y: 100 };
-  const to = { x: 150 + dx, y: 100 };
-  const touch = { id: 0, ...to, absoluteX: to.x, absoluteY: to.y };
-  fireGestureHandler(getByGestureTestId('date-calendar-swipe'), [
-    { state: State.BEGAN, ...from },
-    { state: State.ACTIVE, ...from },
-    { eventType: TOUCHES_MOVE, numberOfTouches: 1, changedTouches: [touch], allTouches: [touch] },
-    { state: State.ACTIVE, ...to },
-    { state: State.END, ...to },
-  ]);
-  // The report reaches the script thread on the next tick.
-  await act(async () => {
-    jest.runOnlyPendingTimers();
-  });
-}
+const swipe = (dx: number) => swipeHorizontally('date-calendar-swipe', dx);
 
 const title = () => screen.getByTestId('week-navigator-date');
 const day = (key: string) => screen.getByTestId(`calendar-day-${key}`);
