@@ -1,6 +1,6 @@
-import { BottomSheetModal, BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { type RefObject, useState } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 import { ReduceMotion } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,7 +8,7 @@ import { genderOptions } from '../../core/profileForm';
 import { Button } from '../../ui/buttons/Button';
 import { SmileIcon } from '../../ui/icons';
 import { MediumTitle } from '../../ui/text/MediumTitle';
-import { SchedulerTitle } from '../../ui/text/SchedulerTitle';
+import { SheetOptionList } from '../components/SheetOptionList';
 import { useGenderBottomSheetStyles } from './GenderBottomSheet.styles';
 
 export type GenderBottomSheetProps = {
@@ -55,25 +55,16 @@ export function GenderBottomSheet({
           <SmileIcon width={17} height={17} />
           <MediumTitle>Gender</MediumTitle>
         </View>
-        <BottomSheetScrollView fadingEdgeLength={100} bounces contentContainerStyle={styles.list}>
-          {genderOptions.map((option) => {
-            const selected = option.value === highlighted;
-            return (
-              <TouchableOpacity
-                key={option.id}
-                testID={`gender-option-${option.id}`}
-                accessibilityRole="radio"
-                accessibilityState={{ selected }}
-                style={[styles.option, selected ? styles.optionSelected : null]}
-                onPress={() => setHighlighted(option.value)}
-              >
-                <SchedulerTitle style={selected ? styles.labelSelected : styles.label}>
-                  {option.value}
-                </SchedulerTitle>
-              </TouchableOpacity>
-            );
-          })}
-        </BottomSheetScrollView>
+        <SheetOptionList
+          options={genderOptions.map((option) => ({
+            key: String(option.id),
+            value: option.value,
+            testID: `gender-option-${option.id}`,
+          }))}
+          highlighted={highlighted}
+          onHighlight={setHighlighted}
+          paddingBottom={64}
+        />
         <Button
           testID="gender-save"
           text="Save"

@@ -1,6 +1,6 @@
-import { BottomSheetModal, BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { type RefObject, useEffect, useState } from 'react';
-import { Platform, TouchableOpacity } from 'react-native';
+import { Platform } from 'react-native';
 import { ReduceMotion } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,7 +8,7 @@ import type { GradeTables } from '../../core/api/account';
 import { type GradeField, type GradeKind, gradeScale } from '../../core/profileForm';
 import { Button } from '../../ui/buttons/Button';
 import { MediumTitle } from '../../ui/text/MediumTitle';
-import { SchedulerTitle } from '../../ui/text/SchedulerTitle';
+import { SheetOptionList } from '../components/SheetOptionList';
 import { useGradeBottomSheetStyles } from './GradeBottomSheet.styles';
 
 export type GradeBottomSheetProps = {
@@ -70,25 +70,16 @@ export function GradeBottomSheet({
         style={[styles.content, { paddingBottom: bottom, maxHeight: styles.maxHeight - insets.bottom - 18 }]}
       >
         <MediumTitle style={styles.title}>{`Set ${gradeType ?? ''} grade`}</MediumTitle>
-        <BottomSheetScrollView fadingEdgeLength={100} bounces contentContainerStyle={styles.list}>
-          {options.map((option) => {
-            const selected = option.grade === highlighted;
-            return (
-              <TouchableOpacity
-                key={`${option.grade}-${option.canonical}`}
-                testID={`grade-option-${option.grade}`}
-                accessibilityRole="radio"
-                accessibilityState={{ selected }}
-                style={[styles.option, selected ? styles.optionSelected : null]}
-                onPress={() => setHighlighted(option.grade)}
-              >
-                <SchedulerTitle style={selected ? styles.labelSelected : styles.label}>
-                  {option.grade}
-                </SchedulerTitle>
-              </TouchableOpacity>
-            );
-          })}
-        </BottomSheetScrollView>
+        <SheetOptionList
+          options={options.map((option) => ({
+            key: `${option.grade}-${option.canonical}`,
+            value: option.grade,
+            testID: `grade-option-${option.grade}`,
+          }))}
+          highlighted={highlighted}
+          onHighlight={setHighlighted}
+          paddingBottom={18}
+        />
         <Button
           testID="grade-select"
           text="Select"
