@@ -189,7 +189,7 @@ describe('Form', () => {
     expect(shownTitle()).toBe('Name');
     expect(mockNavigate).not.toHaveBeenCalled();
     await tap('header-back-button');
-    expect(mockNavigate).toHaveBeenCalledWith(Routes.Welcome);
+    expect(mockNavigate).toHaveBeenCalledWith(Routes.Welcome, undefined, { pop: true });
     expect(shownTitle()).toBe('Name');
     expect(pages.every((p) => (p.trigger as jest.Mock).mock.calls.length === 0)).toBe(true);
   });

@@ -16,6 +16,8 @@ import { useFormStyles } from './Form.styles';
 import { calculatePageChange, type FormPage, type PageChange, progressBarWidth } from './formPage';
 import { IconTitle } from './IconTitle';
 
+type NavigateWithOptions = (name: RouteName, params: undefined, options: { pop: boolean }) => void;
+
 export type FormProps<TFieldValues extends FieldValues = FieldValues> = {
   pages: FormPage<TFieldValues>[];
   /** Handed to the scrolling area, so that a page's body can scroll it. */
@@ -55,7 +57,10 @@ export function Form<TFieldValues extends FieldValues = FieldValues>({
         setShownIdx(result.pageIdx);
         break;
       case 'leave':
-        navigation.navigate(goBackRoute as never);
+        // Back to the screen below when it is that route; a plain navigate would push it again.
+        (navigation.navigate as unknown as NavigateWithOptions).call(navigation, goBackRoute, undefined, {
+          pop: true,
+        });
         break;
       case 'finish':
         onFinish?.();
