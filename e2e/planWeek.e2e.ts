@@ -192,7 +192,7 @@ test('two workouts added to a week without a plan create one plan, then show on 
 
   for (const workout of [first, second]) {
     await page.getByTestId('add-workouts-search').fill(workout.workout_name);
-    await page.getByTestId(`add-workouts-add-${workout.workout_guid}`).first().click();
+    await page.getByTestId(`add-workouts-add-${workout.workout_guid}`).click();
   }
   await expect(page.getByTestId('add-workouts-tile')).toHaveCount(2);
   await page.getByTestId('add-workouts-submit').click();
