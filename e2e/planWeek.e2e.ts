@@ -118,6 +118,8 @@ test('"Add journal entry" saves a new entry for today and its row shows on the d
   await openPlan(page);
   // Friday 1 January is the sixth section, after "Unscheduled".
   const fridayRows = page.getByTestId(/^journal-entry-5-\d+-text$/);
+  // The day list waits for the week's journal, so its rows are all there once a header shows.
+  await expect(page.getByTestId('day-header-Friday')).toBeVisible();
   const rowsBefore = await fridayRows.count();
 
   await openWeekOptions(page);
