@@ -26,9 +26,6 @@ import { useSchedule } from './useSchedule';
 
 const TITLES = { normal: 'Plan', schedule: 'Schedule', delete: 'Delete' } as const;
 
-// The card's moves come with the schedule and delete modes; outside them they change nothing.
-const noMove = () => undefined;
-
 /** The Plan tab's week: title row, week navigator, overview card and the day list. */
 export function Schedule() {
   const schedule = useSchedule();
@@ -48,30 +45,49 @@ export function Schedule() {
     />
   );
 
+  // Both modes end with the same pair; schedule mode's pair is never disabled.
+  const modeButtons = schedule.deleteMode
+    ? {
+        cancelHint: 'Cancel delete workouts',
+        cancel: schedule.cancelDeleteMode,
+        cancelDisabled: schedule.deleteBusy,
+        saveHint: 'Delete workouts',
+        save: schedule.saveDeleteMode,
+        saveDisabled: schedule.deleteSaveDisabled,
+      }
+    : {
+        cancelHint: 'Cancel schedule workouts',
+        cancel: schedule.cancelScheduleMode,
+        cancelDisabled: false,
+        saveHint: 'Schedule workouts',
+        save: schedule.saveScheduleMode,
+        saveDisabled: false,
+      };
+
   const titleButtons = () =>
-    schedule.deleteMode ? (
+    schedule.editing ? (
       <View style={styles.titleButtons}>
         <InlineButton
           testID="schedule-cancel"
           height={30}
-          accessibilityHint="Cancel delete workouts"
-          disabled={schedule.deleteBusy}
-          style={schedule.deleteBusy ? styles.faded : undefined}
-          onPress={schedule.cancelDeleteMode}
+          accessibilityHint={modeButtons.cancelHint}
+          disabled={modeButtons.cancelDisabled}
+          style={modeButtons.cancelDisabled ? styles.faded : undefined}
+          onPress={modeButtons.cancel}
           content={<SmallTitle>Cancel</SmallTitle>}
         />
         <InlineButton
           testID="schedule-save"
           height={30}
           color={theme.colors.mono.white}
-          accessibilityHint="Delete workouts"
-          disabled={schedule.deleteSaveDisabled}
-          style={schedule.deleteSaveDisabled ? styles.faded : undefined}
-          onPress={schedule.saveDeleteMode}
+          accessibilityHint={modeButtons.saveHint}
+          disabled={modeButtons.saveDisabled}
+          style={modeButtons.saveDisabled ? styles.faded : undefined}
+          onPress={modeButtons.save}
           content={<SmallTitle style={styles.saveLabel}>Save</SmallTitle>}
         />
       </View>
-    ) : schedule.editing ? null : (
+    ) : (
       <View style={styles.titleButtons}>
         <InlineButton
           testID="schedule-overview"
@@ -172,9 +188,10 @@ export function Schedule() {
               scheduleMode={schedule.scheduleMode}
               deleteMode={schedule.deleteMode}
               weekDates={schedule.weekDates}
-              changeDay={noMove}
+              justMoved={schedule.justMoved}
+              changeDay={schedule.changeDay}
               softDeleteWorkout={schedule.softDeleteWorkout}
-              onReorder={noMove}
+              onReorder={schedule.onReorder}
               showLogModal={schedule.showLogModal}
               localLogs={schedule.localLogs}
               listOffsets={schedule.listOffsets}

@@ -6,6 +6,7 @@ import { format } from 'date-fns/format';
 import { parseISO } from 'date-fns/parseISO';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
+import { type SharedValue, withTiming } from 'react-native-reanimated';
 
 import { type DiaryEntry, useGetJournal } from '../calendar/journal';
 import {
@@ -14,6 +15,7 @@ import {
   useDeleteFromTrainingWeek,
   useTrainingWeek,
   useUnscheduleWeek,
+  useUpdateSchedule,
 } from '../core/api/plans';
 import { planKeys } from '../core/api/plans';
 import { useGraphDropdown } from '../core/contexts/GraphDropdownProvider';
@@ -25,7 +27,9 @@ import { errorPhrases } from '../core/toast';
 import { getAndUpdateLocalLogs } from '../logging/logRecords';
 import { showErrorToast } from '../ui/feedback/showErrorToast';
 import type { SwipeDirection } from '../ui/gestures/swipeRules';
+import type { ChangeDay } from './components/ScheduleWorkoutCard';
 import { softDelete } from './deleteMode';
+import { buildPositions, changeDay as runChangeDay, dropItems, saveSchedule } from './scheduleMode';
 import {
   allWorkoutsAreCoach,
   currentDayInWeek,
@@ -42,6 +46,7 @@ import {
   formatWorkouts,
   hasScheduleChanged,
   type ScheduleGraphData,
+  type ScheduleItem,
   type ScheduleSection,
 } from './weekSchedule';
 
@@ -61,6 +66,10 @@ type ScheduleParams = { logged_plan_workout_guid?: string } | undefined;
 
 const todayText = () => format(new Date(), DAY);
 
+function fadeTo(opacity: SharedValue<number> | undefined, to: number, duration: number): void {
+  if (opacity) opacity.value = withTiming(to, { duration });
+}
+
 export function useSchedule() {
   const navigation = useNavigation();
   const route = useRoute();
@@ -76,8 +85,8 @@ export function useSchedule() {
   const week = useTrainingWeek({ week_dt: weekStart });
   const journal = useGetJournal(weekStart, weekEnd);
 
-  // The editing modes and the week flows run on this state; their controls arrive with their rules.
-  const [scheduleMode] = useState(false);
+  const [scheduleMode, setScheduleMode] = useState(false);
+  const [justMoved, setJustMoved] = useState('');
   const [deleteMode, setDeleteMode] = useState(false);
   const [pendingDeletes, setPendingDeletes] = useState<string[]>([]);
   const [copying, setCopying] = useState(false);
@@ -98,6 +107,11 @@ export function useSchedule() {
   const [minimised, setMinimised] = useState(formatted.total.workouts === 0);
   const committedRef = useRef(committed);
   committedRef.current = committed;
+  const editedRef = useRef(edited);
+  editedRef.current = edited;
+  const connectedRef = useRef(isConnected);
+  connectedRef.current = isConnected;
+  const positions = useMemo(() => buildPositions(committed), [committed]);
 
   useEffect(() => {
     const changed = hasScheduleChanged(week.data ? formatted.scheduleList : null, committedRef.current);
@@ -258,7 +272,10 @@ export function useSchedule() {
       {
         onSuccess: () => {
           setTimeout(() => setUnscheduling(false), WEEK_FLOW_SETTLE_MS);
-          setTimeout(dismissSheet, UNSCHEDULE_CLOSE_MS);
+          setTimeout(() => {
+            dismissSheet();
+            setScheduleMode(false);
+          }, UNSCHEDULE_CLOSE_MS);
         },
         onError: () => {
           setUnscheduling(false);
@@ -299,8 +316,79 @@ export function useSchedule() {
     },
     [presentSheet],
   );
-  /** The "Schedule" button: schedule mode is entered here once its editing rules are in place. */
-  const startScheduleMode = useCallback(() => undefined, []);
+  // ---- Schedule mode ----
+  const updateSchedule = useUpdateSchedule(weekStart);
+  const datesByLabel = useMemo(
+    () => Object.fromEntries(weekDates.map((day) => [day.label, day.date])),
+    [weekDates],
+  );
+  const startScheduleMode = () => {
+    if (editing) return;
+    setEdited(committed);
+    setEditedGraph(committedGraph);
+    setScheduleMode(true);
+  };
+  const changeDay: ChangeDay = useCallback(
+    (
+      weekDate,
+      scheduleDt,
+      planWorkoutGuid,
+      workoutType,
+      trainingLoad,
+      time,
+      opacity,
+      isCombo,
+      comboGroup,
+      isInitialSchedule,
+    ) => {
+      if (!scheduleMode) return;
+      runChangeDay(
+        {
+          weekDate,
+          scheduleDt,
+          planWorkoutGuid,
+          workoutType,
+          trainingLoad,
+          time,
+          isCombo,
+          comboGroup,
+          isInitialSchedule,
+        },
+        {
+          list: editedRef.current,
+          fadeCard: (to, duration) => fadeTo(opacity, to, duration),
+          setJustMoved,
+          setGraph: setEditedGraph,
+          setList: setEdited,
+        },
+      );
+    },
+    [scheduleMode],
+  );
+  const onReorder = useCallback(
+    (items: ScheduleItem[]) => {
+      if (scheduleMode) setEdited((list) => dropItems(list, items));
+    },
+    [scheduleMode],
+  );
+  const saveScheduleMode = () => {
+    const { updates, committed: saved } = saveSchedule(positions, edited, datesByLabel);
+    setCommitted(saved);
+    setEdited(saved);
+    setCommittedGraph(editedGraph);
+    setScheduleMode(false);
+    if (updates.length === 0) return;
+    updateSchedule.mutate(updates, {
+      // Called once the retries are over: the server refused the change.
+      onError: () => showErrorToast(connectedRef.current, errorPhrases.saveChanges),
+    });
+  };
+  const cancelScheduleMode = () => {
+    setEdited(committedRef.current);
+    setCommittedGraph(formatted.graph);
+    setEditedGraph(formatted.graph);
+    setScheduleMode(false);
+  };
 
   const openPlans = useCallback(() => navigation.navigate(Routes.Plans as never), [navigation]);
   const openAddWorkouts = useCallback(
@@ -368,6 +456,11 @@ export function useSchedule() {
     measure: selectedGraphState,
     scheduleMode,
     deleteMode,
+    justMoved,
+    changeDay,
+    onReorder,
+    saveScheduleMode,
+    cancelScheduleMode,
     softDeleteWorkout,
     cancelDeleteMode,
     saveDeleteMode,

@@ -541,6 +541,48 @@ export function updateGraphData(
   return { data: { single, grouped }, xAxisLabels: [...graph.xAxisLabels] };
 }
 
+/**
+ * The chart after an alternates group moves: each member leaves and joins the per-type series
+ * with its own type, time and load, and the group's one single series moves once. The card's
+ * values (the tapped member's type with the group's summed measures) do not fit the per-type
+ * series, so the group is read from the list instead.
+ */
+export function updateAlternatesGraphData(
+  graph: ScheduleGraphData,
+  members: readonly PlanWorkout[],
+  fromDate: string | null,
+  toDate: string | null,
+  isRemoval: boolean,
+): ScheduleGraphData {
+  const fromX = labelOf(fromDate);
+  const toX = toDate ? labelOf(toDate) : fromX;
+  const metricsOf = (workout: PlanWorkout): GraphMetrics => ({
+    time: timeOf(workout),
+    trainingLoad: loadOf(workout),
+  });
+  let grouped = graph.data.grouped.map((series) => [...series]);
+  for (const member of members) {
+    const type = member.workout_type ?? {};
+    grouped = updateGroupedData(grouped, graph.xAxisLabels, fromX, type, metricsOf(member), 'subtract');
+    if (!isRemoval)
+      grouped = updateGroupedData(grouped, graph.xAxisLabels, toX, type, metricsOf(member), 'add');
+  }
+  let single = graph.data.single.map((series) => [...series]);
+  const types = new Set(members.map((member) => member.workout_type?.name));
+  const at =
+    fromX === null
+      ? -1
+      : single.findIndex((series) => series[0]?.x === fromX && types.has(series[0]?.workoutType));
+  const first = members[0];
+  if (isRemoval) {
+    if (at >= 0) single = single.filter((_, k) => k !== at);
+  } else if (toX !== null) {
+    if (at >= 0) single[at] = [{ ...single[at][0], x: toX }];
+    else if (first) single.push([createWorkoutPill(toX, first.workout_type ?? {}, metricsOf(first))]);
+  }
+  return { data: { single, grouped }, xAxisLabels: [...graph.xAxisLabels] };
+}
+
 /** The newest local attempt decides, since the screen hands the entries newest first. */
 export function getWorkoutStatus(
   workout: PlanWorkout,

@@ -1,11 +1,12 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { MutableRefObject } from 'react';
-import { memo } from 'react';
+import { memo, useEffect } from 'react';
 import { View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import {
   NestedReorderableList,
   type ReorderableListRenderItemInfo,
+  reorderItems,
   useIsActive,
   useReorderableDrag,
 } from 'react-native-reorderable-list';
@@ -14,6 +15,7 @@ import { JournalEntry } from '../../calendar/components/JournalEntry';
 import type { DiaryEntry } from '../../calendar/journal';
 import type { GraphDataType } from '../../core/contexts/GraphDropdownProvider';
 import type { LocalExerciseLog } from '../../core/records';
+import { FADE_IN_MS, holds } from '../scheduleMode';
 import { dayHeaderLabel, scheduleItemKey } from '../scheduleRules';
 import type { ScheduleItem, ScheduleSection, WeekDate } from '../weekSchedule';
 import { DayHeader } from './DayHeader';
@@ -32,9 +34,12 @@ export type ScheduleDayProps = {
   scheduleMode: boolean;
   deleteMode: boolean;
   weekDates: readonly WeekDate[];
+  /** `plan_workout_guid` of the card a day button has just moved, or empty. */
+  justMoved: string;
   changeDay: ChangeDay;
   softDeleteWorkout: (planWorkoutGuid: string) => void;
-  onReorder: (day: string, from: number, to: number) => void;
+  /** The day's items in their order after a drop. */
+  onReorder: (items: ScheduleItem[]) => void;
   showLogModal: (planWorkoutGuid: string) => void;
   localLogs: readonly LocalExerciseLog[];
   listOffsets: MutableRefObject<Map<number, number>>;
@@ -51,19 +56,28 @@ type CardHolderProps = Omit<
   | 'listOffsets'
   | 'section'
   | 'measure'
+  | 'justMoved'
 > & {
+  justMoved: boolean;
   item: ScheduleItem;
   scheduleDay: string;
 };
 
-/** A card in the day's draggable list: shrunk while held, faded by its own value. */
-function CardHolder({ item, sectionIndex, cardOffsets, ...props }: CardHolderProps) {
+/**
+ * A card in the day's draggable list: shrunk while held, faded by its own value. A card that has
+ * just been moved here starts invisible and fades in once the screen clears the mark.
+ */
+function CardHolder({ item, sectionIndex, cardOffsets, justMoved, ...props }: CardHolderProps) {
   const drag = useReorderableDrag();
   const active = useIsActive();
-  const opacity = useSharedValue(1);
+  const opacity = useSharedValue(justMoved ? 0 : 1);
+  useEffect(() => {
+    if (!justMoved && opacity.value !== 1) opacity.value = withTiming(1, { duration: FADE_IN_MS });
+  }, [justMoved, opacity]);
   const style = useAnimatedStyle(() => ({ opacity: opacity.value }));
   return (
     <Animated.View
+      testID={`schedule-card-${scheduleItemKey(item)}`}
       style={[style, active && { transform: [{ scale: 0.95 }] }]}
       onLayout={(event) =>
         cardOffsets.current.set(scheduleItemKey(item), {
@@ -88,6 +102,7 @@ export const ScheduleDay = memo(function ScheduleDay({
   openJournalEntry,
   onReorder,
   listOffsets,
+  justMoved,
   ...cardProps
 }: ScheduleDayProps) {
   const styles = useScheduleDayStyles();
@@ -95,7 +110,13 @@ export const ScheduleDay = memo(function ScheduleDay({
   const items = section.workouts;
   // Drawn afresh with the screen, so an opened journal row or a mode change reaches every card.
   const renderItem = ({ item }: ReorderableListRenderItemInfo<ScheduleItem>) => (
-    <CardHolder item={item} sectionIndex={sectionIndex} scheduleDay={day} {...cardProps} />
+    <CardHolder
+      item={item}
+      sectionIndex={sectionIndex}
+      scheduleDay={day}
+      justMoved={justMoved !== '' && holds(item, justMoved)}
+      {...cardProps}
+    />
   );
   if (day === 'Unscheduled' && items.length === 0) return null;
   return (
@@ -129,8 +150,8 @@ export const ScheduleDay = memo(function ScheduleDay({
             keyExtractor={scheduleItemKey}
             renderItem={renderItem}
             extraData={expandedJournalRow}
-            dragEnabled={cardProps.scheduleMode}
-            onReorder={({ from, to }) => onReorder(day, from, to)}
+            dragEnabled={cardProps.scheduleMode && day !== 'Unscheduled'}
+            onReorder={({ from, to }) => onReorder(reorderItems([...items], from, to))}
             style={styles.list}
             scrollEnabled={false}
           />
