@@ -118,14 +118,19 @@ export const ScheduleDay = memo(function ScheduleDay({
       {...cardProps}
     />
   );
-  if (day === 'Unscheduled' && items.length === 0) return null;
+  // An empty "Unscheduled" shows nothing, but its list stays mounted like every day's: the lists
+  // share the scroll container's gesture, and a list mounted or dropped while editing breaks the
+  // others' hold on it in the browser.
+  const hidden = day === 'Unscheduled' && items.length === 0;
   return (
     <View>
-      <DayHeader
-        day={day}
-        label={dayHeaderLabel(items, measure)}
-        bottomBorder={items.length === 0 && entries.length === 0}
-      />
+      {hidden ? null : (
+        <DayHeader
+          day={day}
+          label={dayHeaderLabel(items, measure)}
+          bottomBorder={items.length === 0 && entries.length === 0}
+        />
+      )}
       {entries.map((entry, index) => {
         const key = `${sectionIndex}-${index}`;
         return (
@@ -143,20 +148,18 @@ export const ScheduleDay = memo(function ScheduleDay({
           />
         );
       })}
-      {items.length > 0 ? (
-        <View onLayout={(event) => listOffsets.current.set(sectionIndex, event.nativeEvent.layout.y)}>
-          <NestedReorderableList
-            data={[...items]}
-            keyExtractor={scheduleItemKey}
-            renderItem={renderItem}
-            extraData={expandedJournalRow}
-            dragEnabled={cardProps.scheduleMode && day !== 'Unscheduled'}
-            onReorder={({ from, to }) => onReorder(reorderItems([...items], from, to))}
-            style={styles.list}
-            scrollEnabled={false}
-          />
-        </View>
-      ) : null}
+      <View onLayout={(event) => listOffsets.current.set(sectionIndex, event.nativeEvent.layout.y)}>
+        <NestedReorderableList
+          data={[...items]}
+          keyExtractor={scheduleItemKey}
+          renderItem={renderItem}
+          extraData={expandedJournalRow}
+          dragEnabled={cardProps.scheduleMode && day !== 'Unscheduled'}
+          onReorder={({ from, to }) => onReorder(reorderItems([...items], from, to))}
+          style={styles.list}
+          scrollEnabled={false}
+        />
+      </View>
     </View>
   );
 });
