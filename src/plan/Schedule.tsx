@@ -170,6 +170,7 @@ export function Schedule() {
         {schedule.shownList.map((section, index) => (
           <View
             key={`schedule-day-${index}`}
+            testID={`schedule-day-${section.header.day}`}
             onLayout={(event) => schedule.blockOffsets.current.set(index, event.nativeEvent.layout.y)}
           >
             <ScheduleDay
