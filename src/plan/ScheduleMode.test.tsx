@@ -139,6 +139,18 @@ describe('schedule mode', () => {
     expect(screen.getByTestId('schedule-card-WED-1')).toHaveAnimatedStyle({ opacity: 1 });
   });
 
+  it('Save pressed before the move reaches the list waits for it and sends it', async () => {
+    await open();
+    await press('schedule-start');
+    fireEvent.press(screen.getByTestId('schedule-select-WED-1-Fri'));
+    await advance(100);
+    await press('schedule-save');
+    await advance(400);
+    expect(puts()).toEqual([[{ plan_workout_guid: 'WED-1', schedule_dt: '2027-01-01', schedule_order: 1 }]]);
+    await press('schedule-start');
+    expect(shownDay('WED-1')).toBe('Fri');
+  });
+
   it('Cancel brings back the committed list', async () => {
     await open();
     await press('schedule-start');

@@ -87,6 +87,7 @@ export function useSchedule() {
 
   const [scheduleMode, setScheduleMode] = useState(false);
   const [justMoved, setJustMoved] = useState('');
+  const [movesInFlight, setMovesInFlight] = useState(0);
   const [deleteMode, setDeleteMode] = useState(false);
   const [pendingDeletes, setPendingDeletes] = useState<string[]>([]);
   const [copying, setCopying] = useState(false);
@@ -342,6 +343,7 @@ export function useSchedule() {
       isInitialSchedule,
     ) => {
       if (!scheduleMode) return;
+      setMovesInFlight((count) => count + 1);
       runChangeDay(
         {
           weekDate,
@@ -359,7 +361,10 @@ export function useSchedule() {
           fadeCard: (to, duration) => fadeTo(opacity, to, duration),
           setJustMoved,
           setGraph: setEditedGraph,
-          setList: setEdited,
+          setList: (update) => {
+            setEdited(update);
+            setMovesInFlight((count) => count - 1);
+          },
         },
       );
     },
@@ -371,7 +376,7 @@ export function useSchedule() {
     },
     [scheduleMode],
   );
-  const saveScheduleMode = () => {
+  const doSave = () => {
     const { updates, committed: saved } = saveSchedule(positions, edited, datesByLabel);
     setCommitted(saved);
     setEdited(saved);
@@ -383,12 +388,25 @@ export function useSchedule() {
       onError: () => showErrorToast(connectedRef.current, errorPhrases.saveChanges),
     });
   };
-  const cancelScheduleMode = () => {
+  const doCancel = () => {
     setEdited(committedRef.current);
     setCommittedGraph(formatted.graph);
     setEditedGraph(formatted.graph);
     setScheduleMode(false);
   };
+  // A day press reaches the list 250 ms after the chart: Save or Cancel pressed in between waits
+  // for it, or the saved chart would hold a move the saved list does not.
+  const [exitRequest, setExitRequest] = useState<'save' | 'cancel' | null>(null);
+  const exitRef = useRef({ doSave, doCancel });
+  exitRef.current = { doSave, doCancel };
+  useEffect(() => {
+    if (!exitRequest || movesInFlight > 0) return;
+    setExitRequest(null);
+    if (exitRequest === 'save') exitRef.current.doSave();
+    else exitRef.current.doCancel();
+  }, [exitRequest, movesInFlight]);
+  const saveScheduleMode = () => (movesInFlight > 0 ? setExitRequest('save') : doSave());
+  const cancelScheduleMode = () => (movesInFlight > 0 ? setExitRequest('cancel') : doCancel());
 
   const openPlans = useCallback(() => navigation.navigate(Routes.Plans as never), [navigation]);
   const openAddWorkouts = useCallback(
