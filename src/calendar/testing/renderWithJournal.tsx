@@ -23,7 +23,10 @@ export function createJournalTestClient(): QueryClient {
   return createQueryClient();
 }
 
+const clients = new Set<QueryClient>();
+
 export function renderWithJournal(ui: ReactElement, client: QueryClient = createJournalTestClient()) {
+  clients.add(client);
   const view = render(
     <QueryClientProvider client={client}>
       <NetWorkProvider>{ui}</NetWorkProvider>
@@ -32,7 +35,12 @@ export function renderWithJournal(ui: ReactElement, client: QueryClient = create
   return { ...view, client };
 }
 
-/** Stops the connectivity sync that the provider started, so no listener outlives the test. */
+/**
+ * Stops the connectivity sync that the provider started and empties the caches, so no listener
+ * or cache timer outlives the test.
+ */
 export function stopJournalHarness(): void {
   stopConnectivitySync();
+  clients.forEach((client) => client.clear());
+  clients.clear();
 }
