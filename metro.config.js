@@ -34,6 +34,15 @@ const FIREBASE_SERVICES = ['pushMessaging', 'crashReporter'].map((service) =>
 );
 const NO_ZOD_LOCALES = path.join(__dirname, 'scripts/metro/noZodLocales.js');
 const ZOD_ROOT = `${path.sep}node_modules${path.sep}zod${path.sep}`;
+const ZOD_MINI = path.join(__dirname, 'scripts/metro/zodMini.js');
+const ZOD_CORE = path.join(__dirname, 'scripts/metro/zodCore.js');
+const ZOD_MINI_DIR = /[\\/]zod[\\/]v4[\\/]mini[\\/]/;
+const LODASH_DEBOUNCE = path.join(__dirname, 'scripts/metro/lodashDebounce.js');
+const DROPDOWN = /[\\/]react-native-element-dropdown[\\/]/;
+const NO_LEGACY_WEB_GESTURES = path.join(__dirname, 'scripts/metro/noLegacyWebGestures.js');
+// Gesture Handler's modules that pick between its web implementations.
+const WEB_GESTURE_CHOOSERS =
+  /react-native-gesture-handler[\\/]lib[\\/]module[\\/](RNGestureHandlerModule\.web|web[\\/]Gestures)\.js$/;
 const REANIMATED_FOR_GESTURES = path.join(__dirname, 'scripts/metro/reanimatedForGestureHandler.js');
 // Its web build and its TypeScript sources (which native builds read) hold the same wrapper.
 const GESTURES_REANIMATED_WRAPPER =
@@ -41,6 +50,17 @@ const GESTURES_REANIMATED_WRAPPER =
 
 const resolveNext = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  // The schema library's functional build, less what only its namespace re-exports keep.
+  if (moduleName === 'zod/mini') return { type: 'sourceFile', filePath: ZOD_MINI };
+  if (moduleName === '../core/index.js' && ZOD_MINI_DIR.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: ZOD_CORE };
+  }
+  if (moduleName === 'lodash' && DROPDOWN.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: LODASH_DEBOUNCE };
+  }
+  if (/web_hammer\//.test(moduleName) && WEB_GESTURE_CHOOSERS.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: NO_LEGACY_WEB_GESTURES };
+  }
   if (/^\.\.\/locales\/index\.c?js$/.test(moduleName) && context.originModulePath.includes(ZOD_ROOT)) {
     return { type: 'sourceFile', filePath: NO_ZOD_LOCALES };
   }
