@@ -1,7 +1,6 @@
 import { differenceInYears } from 'date-fns/differenceInYears';
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
 
 import { isDecimalText, readDecimal } from './numberText';
 import { isBlank, type Rule } from './rules';
@@ -14,15 +13,29 @@ const DATE_FORMAT = 'yyyy-MM-dd';
 
 export const isEmail = (text: string | null | undefined) => z.email().safeParse(text ?? '').success;
 
+/**
+ * Local midnight of a "yyyy-MM-dd" date as date-fns' `parse` reads it (up to 4, 2 and 2 digits, blanks
+ * after), an invalid date for year 0, a day the month lacks or other text. Its general parser weighs 30 KB.
+ */
+export function readDate(text: string): Date {
+  const parts = /^(\d{1,4})-(\d{1,2})-(\d{1,2})\s*$/.exec(text);
+  if (!parts || Number(parts[1]) === 0) return new Date(NaN);
+  const [year, month, day] = parts.slice(1).map(Number);
+  const date = new Date(0);
+  date.setFullYear(year, month - 1, day);
+  date.setHours(0, 0, 0, 0);
+  return date.getMonth() === month - 1 && date.getDate() === day ? date : new Date(NaN);
+}
+
 /** A real calendar date that reads back exactly as written, "YYYY-MM-DD". */
 export function isCalendarDate(text: string): boolean {
-  const date = parse(text, DATE_FORMAT, new Date());
+  const date = readDate(text);
   return isValid(date) && format(date, DATE_FORMAT) === text;
 }
 
 /** Completed years of age on `today`: the 18th birthday itself counts as 18. */
 export function ageOn(text: string, today: Date): number {
-  return differenceInYears(today, parse(text, DATE_FORMAT, today));
+  return differenceInYears(today, readDate(text));
 }
 
 export const OVER_100 = 'Still training over 100... impressive! Make sure to check the year you entered.';
