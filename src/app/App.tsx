@@ -1,8 +1,5 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { QueryProvider } from '../core/api';
@@ -14,6 +11,8 @@ import { PopupMenuHost } from '../ui/hosts/PopupMenuHost';
 import { useAppFonts } from '../ui/theme/appFonts';
 import { ThemeProvider } from '../ui/theme/ThemeProvider';
 import { Navigation } from './navigation/Navigation';
+import { GestureRoot } from './roots/GestureRoot';
+import { SheetRoot } from './roots/SheetRoot';
 
 export const SPLASH_DELAY_MS = 500;
 
@@ -35,14 +34,14 @@ export function AppMain() {
   const ready = fonts.loaded || fonts.error !== null;
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <QueryProvider>
         <ThemeProvider>
           <SafeAreaProvider>
             <AuthProvider>
               <PopupMenuHost>
                 <ActionSheetHost>
-                  <BottomSheetModalProvider>{ready ? <Navigation /> : null}</BottomSheetModalProvider>
+                  <SheetRoot>{ready ? <Navigation /> : null}</SheetRoot>
                 </ActionSheetHost>
               </PopupMenuHost>
             </AuthProvider>
@@ -50,7 +49,7 @@ export function AppMain() {
           <AppToast />
         </ThemeProvider>
       </QueryProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
@@ -61,5 +60,3 @@ export default function App() {
     </APIProvider>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

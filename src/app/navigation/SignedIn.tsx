@@ -1,10 +1,13 @@
 import { AppProvider } from '../AppProvider';
+import { SheetsAndGestures } from '../roots/SheetsAndGestures';
 import { RootNavigator } from './RootNavigator';
 
 export default function SignedIn({ screenName }: { screenName?: string }) {
   return (
-    <AppProvider>
-      <RootNavigator screenName={screenName} />
-    </AppProvider>
+    <SheetsAndGestures>
+      <AppProvider>
+        <RootNavigator screenName={screenName} />
+      </AppProvider>
+    </SheetsAndGestures>
   );
 }
