@@ -43,6 +43,10 @@ const NO_LEGACY_WEB_GESTURES = path.join(__dirname, 'scripts/metro/noLegacyWebGe
 // Gesture Handler's modules that pick between its web implementations.
 const WEB_GESTURE_CHOOSERS =
   /react-native-gesture-handler[\\/]lib[\\/]module[\\/](RNGestureHandlerModule\.web|web[\\/]Gestures)\.js$/;
+// The query library and its persistence plugin each come with their own copy of its core:
+// both take the one that the query library resolves.
+const QUERY_CORE = /^@tanstack\/query-core(\/|$)/;
+const QUERY_LIBRARY = path.join(__dirname, 'node_modules/@tanstack/react-query/package.json');
 const REANIMATED_FOR_GESTURES = path.join(__dirname, 'scripts/metro/reanimatedForGestureHandler.js');
 // Its web build and its TypeScript sources (which native builds read) hold the same wrapper.
 const GESTURES_REANIMATED_WRAPPER =
@@ -77,6 +81,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: REANIMATED_FOR_GESTURES };
   }
   const resolve = resolveNext ?? context.resolveRequest;
+  if (QUERY_CORE.test(moduleName)) {
+    return resolve({ ...context, originModulePath: QUERY_LIBRARY }, moduleName, platform);
+  }
   // The form resolver is CommonJS and would require react-hook-form's CommonJS build beside the
   // ES build the app imports: one copy for both.
   if (moduleName === 'react-hook-form') {
