@@ -47,6 +47,9 @@ const WEB_GESTURE_CHOOSERS =
 // both take the one that the query library resolves.
 const QUERY_CORE = /^@tanstack\/query-core(\/|$)/;
 const QUERY_LIBRARY = path.join(__dirname, 'node_modules/@tanstack/react-query/package.json');
+const NO_WEB_ENTRY_ANIMATIONS = path.join(__dirname, 'scripts/metro/noWebEntryAnimations.js');
+const REANIMATED_WEB_ANIMATIONS =
+  /react-native-reanimated[\\/]lib[\\/]module[\\/]layoutReanimation[\\/]web[\\/]config\.js$/;
 const REANIMATED_FOR_GESTURES = path.join(__dirname, 'scripts/metro/reanimatedForGestureHandler.js');
 // Its web build and its TypeScript sources (which native builds read) hold the same wrapper.
 const GESTURES_REANIMATED_WRAPPER =
@@ -61,6 +64,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (moduleName === 'lodash' && DROPDOWN.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: LODASH_DEBOUNCE };
+  }
+  if (
+    /^\.\/animation\/\w+\.web\.js$/.test(moduleName) &&
+    REANIMATED_WEB_ANIMATIONS.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: NO_WEB_ENTRY_ANIMATIONS };
   }
   if (/web_hammer\//.test(moduleName) && WEB_GESTURE_CHOOSERS.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: NO_LEGACY_WEB_GESTURES };

@@ -1,0 +1,41 @@
+// Reanimated's web build keeps the keyframes of every entering and exiting animation (bounce,
+// flip, zoom...) in one table that only those props read; the app sets none of them, so the
+// table's parts are empty here.
+export const BounceIn = {};
+export const BounceInData = {};
+export const BounceOut = {};
+export const BounceOutData = {};
+export const FadeIn = {};
+export const FadeInData = {};
+export const FadeOut = {};
+export const FadeOutData = {};
+export const FlipIn = {};
+export const FlipInData = {};
+export const FlipOut = {};
+export const FlipOutData = {};
+export const LightSpeedIn = {};
+export const LightSpeedInData = {};
+export const LightSpeedOut = {};
+export const LightSpeedOutData = {};
+export const Pinwheel = {};
+export const PinwheelData = {};
+export const RollIn = {};
+export const RollInData = {};
+export const RollOut = {};
+export const RollOutData = {};
+export const RotateIn = {};
+export const RotateInData = {};
+export const RotateOut = {};
+export const RotateOutData = {};
+export const SlideIn = {};
+export const SlideInData = {};
+export const SlideOut = {};
+export const SlideOutData = {};
+export const StretchIn = {};
+export const StretchInData = {};
+export const StretchOut = {};
+export const StretchOutData = {};
+export const ZoomIn = {};
+export const ZoomInData = {};
+export const ZoomOut = {};
+export const ZoomOutData = {};
