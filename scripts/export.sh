@@ -13,6 +13,11 @@ shift 2
 export EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1
 export EXPO_UNSTABLE_TREE_SHAKING=1
 
+# React Native's release build compiles the Android bytecode with its source map written apart
+# (hermesc -O -output-source-map, the gradle plugin's default); without the map Hermes keeps the
+# same information inside the bytecode, so the export would weigh more than what ships.
+if [ "$platform" = android ]; then set -- --source-maps "$@"; fi
+
 rm -rf "$out"
 npx expo export --platform "$platform" --output-dir "$out" "$@"
 if [ "$platform" = web ]; then node scripts/preload-fonts.mjs "$out"; fi
