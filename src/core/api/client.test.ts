@@ -28,3 +28,37 @@ it('hands a failure to its caller with status and body, and with no token or pas
   expect(serialised).not.toContain('hunter2');
   expect(serialised).toContain('ada@example.com');
 });
+
+describe('before its first use', () => {
+  // The client is made when first touched; what was set on it before then must reach that request.
+  it.each([
+    [
+      'a token set',
+      (c: typeof import('./client')) => c.setAuthorizationHeader('early-jwt'),
+      'Bearer early-jwt',
+    ],
+    [
+      'a token set, then cleared',
+      (c: typeof import('./client')) => {
+        c.setAuthorizationHeader('early-jwt');
+        c.clearAuthorizationHeader();
+      },
+      undefined,
+    ],
+  ])('%s reaches the first request', async (_name, before, expected) => {
+    let fresh!: typeof import('./client');
+    jest.isolateModules(() => {
+      fresh = jest.requireActual<typeof import('./client')>('./client');
+    });
+    before(fresh);
+    fresh.setApiBaseUrl(true);
+    let sent: { baseURL?: string; authorization?: unknown } = {};
+    await fresh.API.get('/profile', {
+      adapter: async (config) => {
+        sent = { baseURL: config.baseURL, authorization: config.headers.Authorization };
+        return { data: {}, status: 200, statusText: 'OK', headers: {}, config };
+      },
+    });
+    expect(sent).toEqual({ baseURL: fresh.apiBaseUrl(true), authorization: expected });
+  });
+});

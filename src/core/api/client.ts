@@ -1,4 +1,4 @@
-import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import { API_PATH, config } from '../config';
 import { getStorageBetaAPI } from '../storage/storage';
@@ -12,27 +12,63 @@ export function apiBaseUrl(beta: boolean): string {
   return `${beta ? config.betaApiBaseUrl : config.apiBaseUrl}${API_PATH}`;
 }
 
-/** The one HTTP client. Its base is set at load so no request can leave before it. */
-export const API = axios.create({ baseURL: apiBaseUrl(getStorageBetaAPI() ?? false) });
+// The HTTP library takes a sixth of the browser's start before the first screen, which sends no
+// request: it is loaded, and the client made, when the app first touches the client.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the require is the lazy loading
+const loadAxios = () => (require('axios') as typeof import('axios')).default;
+
+let instance: AxiosInstance | undefined;
+// What the app set on the client before it was made: the base address and the bearer token.
+let baseURL: string | undefined;
+let authorization: string | undefined;
+
+function client(): AxiosInstance {
+  if (instance) return instance;
+  const made = loadAxios().create({ baseURL: baseURL ?? apiBaseUrl(getStorageBetaAPI() ?? false) });
+  if (authorization !== undefined) made.defaults.headers.common.Authorization = authorization;
+  made.interceptors.response.use(rejectUnreadable, (error: unknown) => {
+    if (isApiError(error)) redactSecrets(error.config);
+    return Promise.reject(error);
+  });
+  instance = made;
+  return made;
+}
+
+/**
+ * The one HTTP client, made at its first use. Its base is set before that use so no request can
+ * leave without it.
+ */
+export const API: AxiosInstance = new Proxy({} as AxiosInstance, {
+  get: (_target, key) => Reflect.get(client(), key),
+  set: (_target, key, value) => Reflect.set(client(), key, value),
+  has: (_target, key) => Reflect.has(client(), key),
+});
 
 /** Points every later request at the beta or the production API, at once. */
 export function setApiBaseUrl(beta: boolean): void {
-  API.defaults.baseURL = apiBaseUrl(beta);
+  baseURL = apiBaseUrl(beta);
+  if (instance) instance.defaults.baseURL = baseURL;
 }
 
 export function setAuthorizationHeader(token: string): void {
-  API.defaults.headers.common.Authorization = `Bearer ${token}`;
+  authorization = `Bearer ${token}`;
+  if (instance) instance.defaults.headers.common.Authorization = authorization;
 }
 
 /** Signed-out requests must never carry the previous client's token. */
 export function clearAuthorizationHeader(): void {
-  delete API.defaults.headers.common.Authorization;
+  authorization = undefined;
+  if (!instance) return;
+  delete instance.defaults.headers.common.Authorization;
   // Also where a caller may have put it by hand.
-  delete (API.defaults.headers as Record<string, unknown>).Authorization;
+  delete (instance.defaults.headers as Record<string, unknown>).Authorization;
 }
 
+/** The HTTP library's own test (an object that says it is one of its errors), without loading it. */
 export function isApiError(error: unknown): error is ApiError {
-  return axios.isAxiosError(error);
+  return (
+    typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true
+  );
 }
 
 const REDACTED = '[redacted]';
@@ -72,12 +108,8 @@ export function isUnreadableAnswer(response: AxiosResponse): boolean {
 function rejectUnreadable(response: AxiosResponse): AxiosResponse | Promise<never> {
   if (!isUnreadableAnswer(response)) return response;
   redactSecrets(response.config);
+  const { AxiosError } = loadAxios();
   return Promise.reject(
     new AxiosError('The answer could not be read', AxiosError.ERR_NETWORK, response.config, response.request),
   );
 }
-
-API.interceptors.response.use(rejectUnreadable, (error: unknown) => {
-  if (isApiError(error)) redactSecrets(error.config);
-  return Promise.reject(error);
-});
