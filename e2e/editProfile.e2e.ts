@@ -115,7 +115,9 @@ test('a picture picked through the file chooser is uploaded and shown', async ({
   await sheet.getByText('Gallery').click();
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: solidPng(64) });
   const shown = page.getByTestId('avatar-picture').locator('img');
-  await expect(shown).toHaveAttribute('src', /^(blob|data):/);
+  // The image view keeps the previous picture beside the new one until the new one has loaded.
+  await expect(shown.last()).toHaveAttribute('src', /^(blob|data):/);
+  await expect(shown).toHaveCount(1);
   const stored = await storedProfile(baseURL!, token);
   expect((stored.client_profile_media as { media_url?: string } | undefined)?.media_url).toContain('/media/');
   // A picture is no change of the form.
