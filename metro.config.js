@@ -39,6 +39,7 @@ const ZOD_CORE = path.join(__dirname, 'scripts/metro/zodCore.js');
 const ZOD_MINI_DIR = /[\\/]zod[\\/]v4[\\/]mini[\\/]/;
 const LODASH_DEBOUNCE = path.join(__dirname, 'scripts/metro/lodashDebounce.js');
 const DROPDOWN = /[\\/]react-native-element-dropdown[\\/]/;
+const DROPDOWN_ALONE = path.join(__dirname, 'scripts/metro/dropdownAlone.js');
 const NO_LEGACY_WEB_GESTURES = path.join(__dirname, 'scripts/metro/noLegacyWebGestures.js');
 // Gesture Handler's modules that pick between its web implementations.
 const WEB_GESTURE_CHOOSERS =
@@ -62,6 +63,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '../core/index.js' && ZOD_MINI_DIR.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: ZOD_CORE };
   }
+  if (moduleName === 'react-native-element-dropdown') return { type: 'sourceFile', filePath: DROPDOWN_ALONE };
   if (moduleName === 'lodash' && DROPDOWN.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: LODASH_DEBOUNCE };
   }
