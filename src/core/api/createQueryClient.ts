@@ -2,12 +2,17 @@ import { type Query, QueryCache, QueryClient } from '@tanstack/react-query';
 
 import { type ApiNotice, showApiNotice } from './apiToast';
 import { CACHE_TIME_MS } from './cacheTimes';
+import { isApiError } from './client';
 import { retryRead } from './queuedWrites';
 
 /** A read that reports its own failure names its notice in `meta.errorNotice`. */
 export type ReadMeta = { errorNotice?: ApiNotice };
 
-function reportFailedRead(_error: unknown, query: Query<unknown, unknown, unknown>): void {
+function reportFailedRead(error: unknown, query: Query<unknown, unknown, unknown>): void {
+  // A read refused for the session (a token revoked or expired under it) is left to the sign-out
+  // rule, whose own notice says why: a read's toast would cover it.
+  const status = isApiError(error) ? error.response?.status : undefined;
+  if (status === 401 || status === 403) return;
   const notice = (query.meta as ReadMeta | undefined)?.errorNotice;
   if (notice) showApiNotice(notice);
 }
