@@ -1,13 +1,13 @@
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { type RefObject, useState } from 'react';
 import { View } from 'react-native';
-import { ReduceMotion } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { genderOptions } from '../../core/profileForm';
 import { Button } from '../../ui/buttons/Button';
 import { SmileIcon } from '../../ui/icons';
 import { MediumTitle } from '../../ui/text/MediumTitle';
+import { ChoiceSheet } from '../components/ChoiceSheet';
 import { SheetOptionList } from '../components/SheetOptionList';
 import { useGenderBottomSheetStyles } from './GenderBottomSheet.styles';
 
@@ -17,8 +17,6 @@ export type GenderBottomSheetProps = {
   setGender: (value: string) => void;
   value: string;
 };
-
-const SNAP_POINTS = ['80%'];
 
 /** Picks the gender; the highlighted option outlives the sheet's dismissals. */
 export function GenderBottomSheet({
@@ -30,51 +28,37 @@ export function GenderBottomSheet({
   const styles = useGenderBottomSheetStyles();
   const insets = useSafeAreaInsets();
   const [highlighted, setHighlighted] = useState(value);
-  // Fresh content after every dismissal; the sheet itself stays, so a quick reopen still works.
-  const [build, setBuild] = useState(0);
 
   return (
-    <BottomSheetModal
-      ref={bottomSheetModalRef}
-      snapPoints={SNAP_POINTS}
-      enableDynamicSizing
-      index={0}
-      animateOnMount
-      overrideReduceMotion={ReduceMotion.System}
-      handleComponent={null}
-      enableContentPanningGesture={false}
+    <ChoiceSheet
+      sheetRef={bottomSheetModalRef}
+      onDismissed={() => setShowModal(false)}
       backgroundStyle={styles.background}
-      accessible={false}
-      onDismiss={() => {
-        setShowModal(false);
-        setBuild((count) => count + 1);
-      }}
+      contentStyle={[styles.content, { paddingBottom: insets.bottom + 18 }]}
     >
-      <BottomSheetView key={build} style={[styles.content, { paddingBottom: insets.bottom + 18 }]}>
-        <View style={styles.title}>
-          <SmileIcon width={17} height={17} />
-          <MediumTitle>Gender</MediumTitle>
-        </View>
-        <SheetOptionList
-          options={genderOptions.map((option) => ({
-            key: String(option.id),
-            value: option.value,
-            testID: `gender-option-${option.id}`,
-          }))}
-          highlighted={highlighted}
-          onHighlight={setHighlighted}
-          paddingBottom={64}
-        />
-        <Button
-          testID="gender-save"
-          text="Save"
-          onPress={() => {
-            setGender(highlighted);
-            setShowModal(false);
-            bottomSheetModalRef.current?.dismiss();
-          }}
-        />
-      </BottomSheetView>
-    </BottomSheetModal>
+      <View style={styles.title}>
+        <SmileIcon width={17} height={17} />
+        <MediumTitle>Gender</MediumTitle>
+      </View>
+      <SheetOptionList
+        options={genderOptions.map((option) => ({
+          key: String(option.id),
+          value: option.value,
+          testID: `gender-option-${option.id}`,
+        }))}
+        highlighted={highlighted}
+        onHighlight={setHighlighted}
+        paddingBottom={64}
+      />
+      <Button
+        testID="gender-save"
+        text="Save"
+        onPress={() => {
+          setGender(highlighted);
+          setShowModal(false);
+          bottomSheetModalRef.current?.dismiss();
+        }}
+      />
+    </ChoiceSheet>
   );
 }
