@@ -92,6 +92,10 @@ test('delete mode removes a client-added workout from the server, and it stays g
   const sent = page.waitForRequest(
     (r) => r.method() === 'DELETE' && r.url().endsWith('/api/v9/training_plan/workouts'),
   );
+  // The week is read again after the delete: the reload below must not cut that read off.
+  const weekReadAgain = page.waitForResponse(
+    (r) => r.request().method() === 'GET' && r.url().includes(`/training_plan/week?week_dt=${THIS_WEEK}`),
+  );
   await page.getByTestId('schedule-save').click();
   expect((await sent).postDataJSON()).toEqual([victim]);
   await expect(page.getByTestId('screen-title')).toContainText('Plan');
@@ -99,6 +103,7 @@ test('delete mode removes a client-added workout from the server, and it stays g
   await expect
     .poll(async () => allOf(await serverWeek(baseURL!, token, THIS_WEEK)).map((pw) => pw.plan_workout_guid))
     .toEqual(before.map((pw) => pw.plan_workout_guid).filter((guid) => guid !== victim));
+  await (await weekReadAgain).finished();
 
   await page.reload();
   await expect(page.getByTestId(`plan-workout-${coachCard}`)).toBeVisible();

@@ -77,11 +77,18 @@ test('a card moved with its day buttons and saved is on its new day after a relo
   await page.getByTestId(`schedule-select-${guid}-${to.slice(0, 3)}`).click();
   await expect(card(page, to, guid)).toBeVisible();
   await expect(card(page, from, guid)).toHaveCount(0);
+  // The week is read again once the save is answered: a reload must not cut that read off.
+  const weekReadAgain = page.waitForResponse(
+    (response) =>
+      response.request().method() === 'GET' &&
+      response.url().includes('/training_plan/week?week_dt=2026-12-28'),
+  );
   await page.getByTestId('schedule-save').click();
   await expect(page.getByTestId('schedule-start')).toBeVisible();
   await expect
     .poll(async () => (await devApi.calls()).filter((c) => c.method === 'PUT').map((c) => c.body))
     .toEqual([{ updates: [expect.objectContaining({ plan_workout_guid: guid })] }]);
+  await (await weekReadAgain).finished();
 
   await page.reload();
   await page.getByTestId('tab-Plan').click();
