@@ -2,11 +2,9 @@ import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import Toast from 'react-native-toast-message';
 
-import { type ApiStub, type StubAnswer, stubApi } from '../core/api/testSupport';
-import { resetStorageState } from '../core/storage/storage';
-import { renderSchedule, setConnection } from './testing/renderSchedule';
+import type { ApiStub, StubAnswer } from '../core/api/testSupport';
+import { endScheduleTest, renderSchedule, setConnection, startScheduleTest } from './testing/renderSchedule';
 import { EMPTY_WEEK, makeWeek, WEEK_JOURNAL, WEEK_START } from './testing/weekFixtures';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -27,20 +25,10 @@ function answer(
   });
 }
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2027-01-01T10:00:00') });
-  resetStorageState();
-  setConnection(true);
-  api = stubApi();
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-});
+beforeEach(() => ({ api, toast } = startScheduleTest()));
 afterEach(() => {
-  view?.cleanup();
+  endScheduleTest({ api, toast }, view);
   view = undefined;
-  api.restore();
-  toast.mockRestore();
-  onlineManager.setOnline(true);
-  jest.useRealTimers();
 });
 
 async function open(prepare?: Parameters<typeof renderSchedule>[0]) {

@@ -1,13 +1,9 @@
-import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NestedReorderableList } from 'react-native-reorderable-list';
-import Toast from 'react-native-toast-message';
 
 import { applyScheduleUpdates, type ScheduleUpdate, type TrainingWeek } from '../core/api/plans';
-import { type ApiStub, stubApi } from '../core/api/testSupport';
-import { resetPlatformMocks } from '../core/platform/testing';
-import { resetStorageState } from '../core/storage/storage';
-import { renderSchedule, setConnection } from './testing/renderSchedule';
+import type { ApiStub } from '../core/api/testSupport';
+import { advance, endScheduleTest, renderSchedule, startScheduleTest } from './testing/renderSchedule';
 import { makeWeek, WEEK_JOURNAL } from './testing/weekFixtures';
 import type { ScheduleItem } from './weekSchedule';
 
@@ -33,24 +29,11 @@ function serve(week: TrainingWeek, putStatus = 200) {
   });
 }
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2027-01-01T10:00:00') });
-  resetStorageState();
-  resetPlatformMocks();
-  setConnection(true);
-  api = stubApi();
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-});
+beforeEach(() => ({ api, toast } = startScheduleTest()));
 afterEach(() => {
-  view?.cleanup();
+  endScheduleTest({ api, toast }, view);
   view = undefined;
-  api.restore();
-  toast.mockRestore();
-  onlineManager.setOnline(true);
-  jest.useRealTimers();
 });
-
-const advance = (ms = 0) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
 const press = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));
   await advance();

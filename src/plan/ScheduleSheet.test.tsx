@@ -1,11 +1,8 @@
-import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
-import { type ApiStub, type SentRequest, type StubAnswer, stubApi } from '../core/api/testSupport';
-import { mockAlerts, pressAlertButton, resetPlatformMocks } from '../core/platform/testing';
-import { resetStorageState } from '../core/storage/storage';
-import { renderSchedule, setConnection } from './testing/renderSchedule';
+import type { ApiStub, SentRequest, StubAnswer } from '../core/api/testSupport';
+import { mockAlerts, pressAlertButton } from '../core/platform/testing';
+import { advance, endScheduleTest, renderSchedule, startScheduleTest } from './testing/renderSchedule';
 import { EMPTY_WEEK, makeWeek, WEEK_JOURNAL, WEEK_START } from './testing/weekFixtures';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -26,24 +23,11 @@ function serve(week: () => StubAnswer, own: Own = () => undefined) {
   });
 }
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2027-01-01T10:00:00') });
-  resetStorageState();
-  resetPlatformMocks();
-  setConnection(true);
-  api = stubApi();
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-});
+beforeEach(() => ({ api, toast } = startScheduleTest()));
 afterEach(() => {
-  view?.cleanup();
+  endScheduleTest({ api, toast }, view);
   view = undefined;
-  api.restore();
-  toast.mockRestore();
-  onlineManager.setOnline(true);
-  jest.useRealTimers();
 });
-
-const advance = (ms = 0) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
 
 async function openOptions(week: () => StubAnswer = () => ({ status: 200, data: makeWeek() }), own?: Own) {
   serve(week, own);

@@ -3,16 +3,20 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render } from '@testing-library/react-native';
+import { onlineManager, type QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { createQueryClient } from '../../core/api/createQueryClient';
+import { type ApiStub, stubApi } from '../../core/api/testSupport';
 import { registerWriteDefaults } from '../../core/api/writeDefaults';
 import { GraphDropdownProvider } from '../../core/contexts/GraphDropdownProvider';
 import { NavigationProvider } from '../../core/contexts/NavigationProvider';
 import { stopConnectivitySync } from '../../core/network/connectivity';
 import { NetWorkProvider } from '../../core/network/NetWorkProvider';
+import { resetPlatformMocks } from '../../core/platform/testing';
+import { resetStorageState } from '../../core/storage/storage';
 import { MetricsProvider } from '../../core/units/MetricsProvider';
 import { Schedule } from '../Schedule';
 
@@ -69,3 +73,26 @@ export function renderSchedule(prepare?: (client: QueryClient) => void) {
   };
   return { ...view, client, navigationRef, cleanup };
 }
+
+export type ScheduleTest = { api: ApiStub; toast: jest.SpyInstance };
+
+/** Before each test: the seed day's clock, clean stores and mocks, online, a stub server, toasts caught. */
+export function startScheduleTest(): ScheduleTest {
+  jest.useFakeTimers({ now: new Date('2027-01-01T10:00:00') });
+  resetStorageState();
+  resetPlatformMocks();
+  setConnection(true);
+  return { api: stubApi(), toast: jest.spyOn(Toast, 'show').mockImplementation(() => {}) };
+}
+
+/** After each test: the drawn screen (if any) and everything `startScheduleTest` set up. */
+export function endScheduleTest(test: ScheduleTest, view?: ReturnType<typeof renderSchedule>): void {
+  view?.cleanup();
+  test.api.restore();
+  test.toast.mockRestore();
+  onlineManager.setOnline(true);
+  jest.useRealTimers();
+}
+
+/** Runs the fake clock forward, letting React draw what follows. */
+export const advance = (ms = 0) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
