@@ -67,6 +67,24 @@ describe('session restore', () => {
     expect(authHeader()).toBe('Bearer stored-jwt');
   });
 
+  it('holds the stored session from the first drawing, so a signed-in start draws no signed-out screen', () => {
+    setStorageToken('stored-jwt');
+    setStorageUser(sessionUser);
+    const drawn: boolean[] = [];
+    function Probe() {
+      drawn.push(useAuth().isAuthenticated);
+      return null;
+    }
+    render(
+      <APIProvider>
+        <AuthProvider>
+          <Probe />
+        </AuthProvider>
+      </APIProvider>,
+    );
+    expect(drawn).toEqual([true]);
+  });
+
   it('restores a user of an older app version as it is', () => {
     setStorageToken('stored-jwt');
     setStorageUser({ ...sessionUser, app_version: '2.9.0' });

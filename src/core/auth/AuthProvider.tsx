@@ -48,14 +48,28 @@ type AuthState = { user: AuthUser; token: string | undefined; isAuthenticated: b
 
 const SIGNED_OUT: AuthState = { user: SIGNED_OUT_USER, token: undefined, isAuthenticated: false };
 
+/** The stored session, or null; nothing here may throw, since this sits above the error boundary. */
+function readSessionAtStart() {
+  try {
+    return readStoredSession(getToken(), getUser());
+  } catch {
+    return null;
+  }
+}
+
 const AuthContext = createContext<AuthContextValue | null>(null);
 AuthContext.displayName = 'AuthContext';
 
 export function AuthProvider({ children }: { children: ReactNode }) {
   const { resetAPIState } = useAPI();
-  const [state, setState] = useState<AuthState>(SIGNED_OUT);
+  // The stored session is read for the first drawing, so that a signed-in start never draws the
+  // signed-out screens first; its effects on the client and the log queue follow below.
+  const [restored] = useState(readSessionAtStart);
+  const [state, setState] = useState<AuthState>(() =>
+    restored ? { token: restored.token, user: restored.user, isAuthenticated: true } : SIGNED_OUT,
+  );
   // The latest user, so that two updates in one pass build on each other.
-  const userRef = useRef<AuthUser>(SIGNED_OUT_USER);
+  const userRef = useRef<AuthUser>(restored?.user ?? SIGNED_OUT_USER);
 
   const replaceUser = useCallback((user: SessionUser) => {
     userRef.current = user;
@@ -105,24 +119,17 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     [replaceUser],
   );
 
-  // Restore once, before the first frame is painted. An incomplete or unreadable session clears
-  // the store; nothing here may throw, since this sits above the error boundary.
+  // Once, before the first frame is painted. An incomplete or unreadable session clears the
+  // store.
   useLayoutEffect(() => {
-    try {
-      const session = readStoredSession(getToken(), getUser());
-      if (!session) {
-        signOut();
-        return;
-      }
-      setAuthorizationHeader(session.token);
-      openWriteSession(session.user.client_guid);
-      userRef.current = session.user;
-      setState({ token: session.token, user: session.user, isAuthenticated: true });
-    } catch {
-      userRef.current = SIGNED_OUT_USER;
-      setState(SIGNED_OUT);
+    if (!restored) {
+      signOut();
+      return;
     }
-  }, [signOut]);
+    setAuthorizationHeader(restored.token);
+    openWriteSession(restored.user.client_guid);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the session read at the first drawing
+  }, []);
 
   const value = useMemo<AuthContextValue>(
     () => ({ ...state, signIn, signOut, updateLocalUser, updateUserVolume, updateLocalImage }),
