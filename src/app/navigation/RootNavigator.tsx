@@ -1,8 +1,9 @@
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 
-import { API, searchIndexQuery } from '../../core/api';
+import { searchIndexQuery } from '../../core/api';
+import { onClientMade } from '../../core/api/client';
 import { useAuth } from '../../core/auth';
 import { type RootStackParamList, Routes } from '../../core/navigation/routes';
 import { installSignOutInterceptor } from '../../core/navigation/signOutInterceptor';
@@ -22,28 +23,25 @@ function Gallery({ route, navigation }: GalleryProps) {
 }
 
 /**
- * Signs the client out on any 401 or 403 answer for as long as the root stack lives. True once
- * installed: the screens below are drawn only then, so none can send a request before it.
+ * Signs the client out on any 401 or 403 answer for as long as the root stack lives. Installed
+ * with the stack's first commit: requests go out from effects and handlers, which all run after it.
  */
-function useSignOutOnUnauthorised(signOut: () => void): boolean {
+function useSignOutOnUnauthorised(signOut: () => void) {
   const signOutRef = useRef(signOut);
-  const [installed, setInstalled] = useState(false);
   useLayoutEffect(() => {
     signOutRef.current = signOut;
   });
-  useLayoutEffect(() => {
-    const remove = installSignOutInterceptor(API, () => signOutRef.current());
-    setInstalled(true);
-    return remove;
-  }, []);
-  return installed;
+  useLayoutEffect(
+    () => onClientMade((client) => installSignOutInterceptor(client, () => signOutRef.current())),
+    [],
+  );
 }
 
 /** The signed-in stack: the tab bar and the screens that open over it. */
 export function RootNavigator({ screenName }: { screenName?: string }) {
   const { signOut } = useAuth();
   const queryClient = useQueryClient();
-  const interceptorInstalled = useSignOutOnUnauthorised(signOut);
+  useSignOutOnUnauthorised(signOut);
 
   useTokenExpiryRule(screenName);
 
@@ -51,7 +49,6 @@ export function RootNavigator({ screenName }: { screenName?: string }) {
     void queryClient.prefetchQuery(searchIndexQuery).catch(() => {});
   }, [queryClient]);
 
-  if (!interceptorInstalled) return null;
   return (
     <Stack.Navigator screenLayout={markScreenLayout} screenOptions={{ headerShown: false }}>
       <Stack.Screen name={Routes.BottomTabNavigator} component={BottomTabNavigator} />

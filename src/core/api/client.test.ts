@@ -1,4 +1,4 @@
-import type { AxiosAdapter } from 'axios';
+import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import { API, isApiError, setAuthorizationHeader } from './client';
 
@@ -60,5 +60,34 @@ describe('before its first use', () => {
       },
     });
     expect(sent).toEqual({ baseURL: fresh.apiBaseUrl(true), authorization: expected });
+  });
+});
+
+describe('onClientMade', () => {
+  const ok = async (config: InternalAxiosRequestConfig) =>
+    ({ data: {}, status: 200, statusText: 'OK', headers: {}, config }) as AxiosResponse;
+
+  it.each([
+    ['before the client is made', false, false, 1],
+    ['after the client is made', true, false, 1],
+    ['and removed before the client is made', false, true, 0],
+    ['and removed after the client is made', true, true, 0],
+  ])('a hook added %s sees the requests it should', async (_name, madeFirst, removed, expected) => {
+    let fresh!: typeof import('./client');
+    jest.isolateModules(() => {
+      fresh = jest.requireActual<typeof import('./client')>('./client');
+    });
+    if (madeFirst) await fresh.API.get('/warm-up', { adapter: ok });
+    const seen: string[] = [];
+    const remove = fresh.onClientMade((client) => {
+      const id = client.interceptors.request.use((config) => {
+        seen.push(config.url ?? '');
+        return config;
+      });
+      return () => client.interceptors.request.eject(id);
+    });
+    if (removed) remove();
+    await fresh.API.get('/profile', { adapter: ok });
+    expect(seen.filter((url) => url === '/profile')).toHaveLength(expected);
   });
 });

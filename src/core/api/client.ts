@@ -21,6 +21,8 @@ let instance: AxiosInstance | undefined;
 // What the app set on the client before it was made: the base address and the bearer token.
 let baseURL: string | undefined;
 let authorization: string | undefined;
+// Hooks waiting for the client to be made, each with its removal once it has run.
+const hooks = new Map<symbol, { install: (client: AxiosInstance) => () => void; remove?: () => void }>();
 
 function client(): AxiosInstance {
   if (instance) return instance;
@@ -31,7 +33,23 @@ function client(): AxiosInstance {
     return Promise.reject(error);
   });
   instance = made;
+  for (const hook of hooks.values()) hook.remove = hook.install(made);
   return made;
+}
+
+/**
+ * Runs `install` on the client when it is made, or at once if it has been, so that a hook on its
+ * requests or answers does not make it before the first request. Returns the removal.
+ */
+export function onClientMade(install: (client: AxiosInstance) => () => void): () => void {
+  const key = Symbol('hook');
+  const hook: { install: typeof install; remove?: () => void } = { install };
+  hooks.set(key, hook);
+  if (instance) hook.remove = install(instance);
+  return () => {
+    hooks.delete(key);
+    hook.remove?.();
+  };
 }
 
 /**
