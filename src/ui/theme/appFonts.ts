@@ -3,9 +3,10 @@ import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
-import { loadAsync, useFonts } from 'expo-font';
+import { useFonts } from 'expo-font';
 import { Platform } from 'react-native';
 
+import { declareFontFaces } from './fontFaces';
 import { theme } from './theme';
 
 const { family } = theme.fonts;
@@ -21,10 +22,9 @@ export const appFonts = {
   [family.lekton_400]: Lekton_400Regular,
 } as const;
 
-// The web page preloads every file from its head; declaring the faces before the first drawing
-// lets the hook report them loaded at once, so text waits for its file in the browser's own block
-// period instead of the whole app waiting on the font observer.
-if (Platform.OS === 'web') void loadAsync(appFonts).catch(() => {});
+// The web page preloads every file from its head; with the faces declared before the first drawing
+// the hook reports them loaded at once, and no font observer runs.
+if (Platform.OS === 'web') declareFontFaces(appFonts);
 
 /** Loads every family that the styles use; the root keeps the splash up until `loaded` or `error`. */
 export function useAppFonts(): { loaded: boolean; error: Error | null } {
