@@ -81,7 +81,8 @@ describe('signed in', () => {
     });
     seedSession();
     view = renderNavigation();
-    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    // The file's first drawing of the signed-in tree loads all of its modules, which takes seconds.
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true), { timeout: 15_000 });
     await act(async () => navigationRef.navigate('ResetPassword', { reset_guid: GUID }));
     await screen.findByTestId('reset-password-screen');
   }
