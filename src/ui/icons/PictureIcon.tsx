@@ -1,5 +1,6 @@
-import type { ComponentType } from 'react';
+import { createElement } from 'react';
 
+import type { GlyphLoader } from './glyphs';
 import { IconContainer } from './IconContainer';
 import type { PictureIconProps } from './types';
 
@@ -12,7 +13,7 @@ export const DEFAULT_GLYPH_STROKE = 2;
 export type GlyphProps = { width: number; height: number; color: string; fill: string; strokeWidth: number };
 
 export type PictureIconDefinition = {
-  glyph: ComponentType<GlyphProps>;
+  glyph: GlyphLoader;
   width: number;
   height: number;
   /** The picture's own colour, used when no `color` is given. */
@@ -24,7 +25,7 @@ export type PictureIconDefinition = {
 type PictureIconDrawProps = PictureIconProps & PictureIconDefinition & { strokeWidth?: number };
 
 export function PictureIcon({
-  glyph: Glyph,
+  glyph,
   width,
   height,
   colour,
@@ -49,13 +50,8 @@ export function PictureIcon({
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
-      <Glyph
-        width={width}
-        height={height}
-        color={color}
-        fill={filled ? color : 'none'}
-        strokeWidth={strokeWidth}
-      />
+      {/* The glyph's module is loaded here, at its first drawing. */}
+      {createElement(glyph(), { width, height, color, fill: filled ? color : 'none', strokeWidth })}
     </IconContainer>
   );
 }

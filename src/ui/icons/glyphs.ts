@@ -1,77 +1,100 @@
-// The lucide glyphs that the picture icons are drawn with, one deep import each so that
-// only these end up in the bundle.
+// The lucide glyphs that the picture icons are drawn with, one deep import each so that only
+// these end up in the bundle. Each is loaded when an icon first draws it, not with the icon set:
+// the set holds about ninety icons and a screen draws a few.
+import type { ComponentType } from 'react';
 
-export { default as AtSign } from 'lucide-react-native/icons/at-sign';
-export { default as BicepsFlexed } from 'lucide-react-native/icons/biceps-flexed';
-export { default as Cake } from 'lucide-react-native/icons/cake';
-export { default as Calendar } from 'lucide-react-native/icons/calendar';
-export { default as Calendar1 } from 'lucide-react-native/icons/calendar-1';
-export { default as CalendarDays } from 'lucide-react-native/icons/calendar-days';
-export { default as CalendarMinus } from 'lucide-react-native/icons/calendar-minus';
-export { default as CalendarPlus } from 'lucide-react-native/icons/calendar-plus';
-export { default as Camera } from 'lucide-react-native/icons/camera';
-export { default as ChartLine } from 'lucide-react-native/icons/chart-line';
-export { default as Check } from 'lucide-react-native/icons/check';
-export { default as ChevronRight } from 'lucide-react-native/icons/chevron-right';
-export { default as ChevronsRight } from 'lucide-react-native/icons/chevrons-right';
-export { default as Circle } from 'lucide-react-native/icons/circle';
-export { default as CircleCheck } from 'lucide-react-native/icons/circle-check';
-export { default as CircleChevronDown } from 'lucide-react-native/icons/circle-chevron-down';
-export { default as CircleChevronUp } from 'lucide-react-native/icons/circle-chevron-up';
-export { default as CircleDashed } from 'lucide-react-native/icons/circle-dashed';
-export { default as CirclePlus } from 'lucide-react-native/icons/circle-plus';
-export { default as CircleQuestionMark } from 'lucide-react-native/icons/circle-question-mark';
-export { default as CircleUser } from 'lucide-react-native/icons/circle-user';
-export { default as Clock } from 'lucide-react-native/icons/clock';
-export { default as CloudExclamationPoint } from 'lucide-react-native/icons/cloud-exclamation-point';
-export { default as CloudUpload } from 'lucide-react-native/icons/cloud-upload';
-export { default as Coffee } from 'lucide-react-native/icons/coffee';
-export { default as Copy } from 'lucide-react-native/icons/copy';
-export { default as Diamond } from 'lucide-react-native/icons/diamond';
-export { default as Download } from 'lucide-react-native/icons/download';
-export { default as Dumbbell } from 'lucide-react-native/icons/dumbbell';
-export { default as Ellipsis } from 'lucide-react-native/icons/ellipsis';
-export { default as EllipsisVertical } from 'lucide-react-native/icons/ellipsis-vertical';
-export { default as Eye } from 'lucide-react-native/icons/eye';
-export { default as EyeOff } from 'lucide-react-native/icons/eye-off';
-export { default as FaceSlightlySmiling } from 'lucide-react-native/icons/face-slightly-smiling';
-export { default as Heart } from 'lucide-react-native/icons/heart';
-export { default as Hourglass } from 'lucide-react-native/icons/hourglass';
-export { default as Images } from 'lucide-react-native/icons/images';
-export { default as Info } from 'lucide-react-native/icons/info';
-export { default as KeyRound } from 'lucide-react-native/icons/key-round';
-export { default as Layers } from 'lucide-react-native/icons/layers';
-export { default as LayoutDashboard } from 'lucide-react-native/icons/layout-dashboard';
-export { default as Link } from 'lucide-react-native/icons/link';
-export { default as LogOut } from 'lucide-react-native/icons/log-out';
-export { default as MapPin } from 'lucide-react-native/icons/map-pin';
-export { default as MessageCircle } from 'lucide-react-native/icons/message-circle';
-export { default as Notebook } from 'lucide-react-native/icons/notebook';
-export { default as NotebookPen } from 'lucide-react-native/icons/notebook-pen';
-export { default as Pencil } from 'lucide-react-native/icons/pencil';
-export { default as Play } from 'lucide-react-native/icons/play';
-export { default as Plus } from 'lucide-react-native/icons/plus';
-export { default as Repeat } from 'lucide-react-native/icons/repeat';
-export { default as RotateCcw } from 'lucide-react-native/icons/rotate-ccw';
-export { default as RotateCw } from 'lucide-react-native/icons/rotate-cw';
-export { default as Ruler } from 'lucide-react-native/icons/ruler';
-export { default as Search } from 'lucide-react-native/icons/search';
-export { default as SendHorizontal } from 'lucide-react-native/icons/send-horizontal';
-export { default as Settings } from 'lucide-react-native/icons/settings';
-export { default as Share } from 'lucide-react-native/icons/share';
-export { default as Shield } from 'lucide-react-native/icons/shield';
-export { default as SquarePen } from 'lucide-react-native/icons/square-pen';
-export { default as Target } from 'lucide-react-native/icons/target';
-export { default as Timer } from 'lucide-react-native/icons/timer';
-export { default as Trash } from 'lucide-react-native/icons/trash';
-export { default as TriangleExclamationPoint } from 'lucide-react-native/icons/triangle-exclamation-point';
-export { default as Trophy } from 'lucide-react-native/icons/trophy';
-export { default as Upload } from 'lucide-react-native/icons/upload';
-export { default as User } from 'lucide-react-native/icons/user';
-export { default as UserX } from 'lucide-react-native/icons/user-x';
-export { default as Volume1 } from 'lucide-react-native/icons/volume-1';
-export { default as Volume2 } from 'lucide-react-native/icons/volume-2';
-export { default as VolumeX } from 'lucide-react-native/icons/volume-x';
-export { default as WifiOff } from 'lucide-react-native/icons/wifi-off';
-export { default as X } from 'lucide-react-native/icons/x';
-export { default as Zap } from 'lucide-react-native/icons/zap';
+import type { GlyphProps } from './PictureIcon';
+
+/** Gives a glyph's component, loading its module on the first call. */
+export type GlyphLoader = () => ComponentType<GlyphProps>;
+
+const component = (module: { default: unknown }) => module.default as ComponentType<GlyphProps>;
+
+/* eslint-disable @typescript-eslint/no-require-imports -- each require is the lazy loading */
+export const AtSign: GlyphLoader = () => component(require('lucide-react-native/icons/at-sign'));
+export const BicepsFlexed: GlyphLoader = () => component(require('lucide-react-native/icons/biceps-flexed'));
+export const Cake: GlyphLoader = () => component(require('lucide-react-native/icons/cake'));
+export const Calendar: GlyphLoader = () => component(require('lucide-react-native/icons/calendar'));
+export const Calendar1: GlyphLoader = () => component(require('lucide-react-native/icons/calendar-1'));
+export const CalendarDays: GlyphLoader = () => component(require('lucide-react-native/icons/calendar-days'));
+export const CalendarMinus: GlyphLoader = () =>
+  component(require('lucide-react-native/icons/calendar-minus'));
+export const CalendarPlus: GlyphLoader = () => component(require('lucide-react-native/icons/calendar-plus'));
+export const Camera: GlyphLoader = () => component(require('lucide-react-native/icons/camera'));
+export const ChartLine: GlyphLoader = () => component(require('lucide-react-native/icons/chart-line'));
+export const Check: GlyphLoader = () => component(require('lucide-react-native/icons/check'));
+export const ChevronRight: GlyphLoader = () => component(require('lucide-react-native/icons/chevron-right'));
+export const ChevronsRight: GlyphLoader = () =>
+  component(require('lucide-react-native/icons/chevrons-right'));
+export const Circle: GlyphLoader = () => component(require('lucide-react-native/icons/circle'));
+export const CircleCheck: GlyphLoader = () => component(require('lucide-react-native/icons/circle-check'));
+export const CircleChevronDown: GlyphLoader = () =>
+  component(require('lucide-react-native/icons/circle-chevron-down'));
+export const CircleChevronUp: GlyphLoader = () =>
+  component(require('lucide-react-native/icons/circle-chevron-up'));
+export const CircleDashed: GlyphLoader = () => component(require('lucide-react-native/icons/circle-dashed'));
+export const CirclePlus: GlyphLoader = () => component(require('lucide-react-native/icons/circle-plus'));
+export const CircleQuestionMark: GlyphLoader = () =>
+  component(require('lucide-react-native/icons/circle-question-mark'));
+export const CircleUser: GlyphLoader = () => component(require('lucide-react-native/icons/circle-user'));
+export const Clock: GlyphLoader = () => component(require('lucide-react-native/icons/clock'));
+export const CloudExclamationPoint: GlyphLoader = () =>
+  component(require('lucide-react-native/icons/cloud-exclamation-point'));
+export const CloudUpload: GlyphLoader = () => component(require('lucide-react-native/icons/cloud-upload'));
+export const Coffee: GlyphLoader = () => component(require('lucide-react-native/icons/coffee'));
+export const Copy: GlyphLoader = () => component(require('lucide-react-native/icons/copy'));
+export const Diamond: GlyphLoader = () => component(require('lucide-react-native/icons/diamond'));
+export const Download: GlyphLoader = () => component(require('lucide-react-native/icons/download'));
+export const Dumbbell: GlyphLoader = () => component(require('lucide-react-native/icons/dumbbell'));
+export const Ellipsis: GlyphLoader = () => component(require('lucide-react-native/icons/ellipsis'));
+export const EllipsisVertical: GlyphLoader = () =>
+  component(require('lucide-react-native/icons/ellipsis-vertical'));
+export const Eye: GlyphLoader = () => component(require('lucide-react-native/icons/eye'));
+export const EyeOff: GlyphLoader = () => component(require('lucide-react-native/icons/eye-off'));
+export const FaceSlightlySmiling: GlyphLoader = () =>
+  component(require('lucide-react-native/icons/face-slightly-smiling'));
+export const Heart: GlyphLoader = () => component(require('lucide-react-native/icons/heart'));
+export const Hourglass: GlyphLoader = () => component(require('lucide-react-native/icons/hourglass'));
+export const Images: GlyphLoader = () => component(require('lucide-react-native/icons/images'));
+export const Info: GlyphLoader = () => component(require('lucide-react-native/icons/info'));
+export const KeyRound: GlyphLoader = () => component(require('lucide-react-native/icons/key-round'));
+export const Layers: GlyphLoader = () => component(require('lucide-react-native/icons/layers'));
+export const LayoutDashboard: GlyphLoader = () =>
+  component(require('lucide-react-native/icons/layout-dashboard'));
+export const Link: GlyphLoader = () => component(require('lucide-react-native/icons/link'));
+export const LogOut: GlyphLoader = () => component(require('lucide-react-native/icons/log-out'));
+export const MapPin: GlyphLoader = () => component(require('lucide-react-native/icons/map-pin'));
+export const MessageCircle: GlyphLoader = () =>
+  component(require('lucide-react-native/icons/message-circle'));
+export const Notebook: GlyphLoader = () => component(require('lucide-react-native/icons/notebook'));
+export const NotebookPen: GlyphLoader = () => component(require('lucide-react-native/icons/notebook-pen'));
+export const Pencil: GlyphLoader = () => component(require('lucide-react-native/icons/pencil'));
+export const Play: GlyphLoader = () => component(require('lucide-react-native/icons/play'));
+export const Plus: GlyphLoader = () => component(require('lucide-react-native/icons/plus'));
+export const Repeat: GlyphLoader = () => component(require('lucide-react-native/icons/repeat'));
+export const RotateCcw: GlyphLoader = () => component(require('lucide-react-native/icons/rotate-ccw'));
+export const RotateCw: GlyphLoader = () => component(require('lucide-react-native/icons/rotate-cw'));
+export const Ruler: GlyphLoader = () => component(require('lucide-react-native/icons/ruler'));
+export const Search: GlyphLoader = () => component(require('lucide-react-native/icons/search'));
+export const SendHorizontal: GlyphLoader = () =>
+  component(require('lucide-react-native/icons/send-horizontal'));
+export const Settings: GlyphLoader = () => component(require('lucide-react-native/icons/settings'));
+export const Share: GlyphLoader = () => component(require('lucide-react-native/icons/share'));
+export const Shield: GlyphLoader = () => component(require('lucide-react-native/icons/shield'));
+export const SquarePen: GlyphLoader = () => component(require('lucide-react-native/icons/square-pen'));
+export const Target: GlyphLoader = () => component(require('lucide-react-native/icons/target'));
+export const Timer: GlyphLoader = () => component(require('lucide-react-native/icons/timer'));
+export const Trash: GlyphLoader = () => component(require('lucide-react-native/icons/trash'));
+export const TriangleExclamationPoint: GlyphLoader = () =>
+  component(require('lucide-react-native/icons/triangle-exclamation-point'));
+export const Trophy: GlyphLoader = () => component(require('lucide-react-native/icons/trophy'));
+export const Upload: GlyphLoader = () => component(require('lucide-react-native/icons/upload'));
+export const User: GlyphLoader = () => component(require('lucide-react-native/icons/user'));
+export const UserX: GlyphLoader = () => component(require('lucide-react-native/icons/user-x'));
+export const Volume1: GlyphLoader = () => component(require('lucide-react-native/icons/volume-1'));
+export const Volume2: GlyphLoader = () => component(require('lucide-react-native/icons/volume-2'));
+export const VolumeX: GlyphLoader = () => component(require('lucide-react-native/icons/volume-x'));
+export const WifiOff: GlyphLoader = () => component(require('lucide-react-native/icons/wifi-off'));
+export const X: GlyphLoader = () => component(require('lucide-react-native/icons/x'));
+export const Zap: GlyphLoader = () => component(require('lucide-react-native/icons/zap'));
+/* eslint-enable @typescript-eslint/no-require-imports */

@@ -1,5 +1,6 @@
 // Under Jest, lucide resolves to its untransformed .mjs build; the CommonJS build draws
-// the same glyphs. Each export name maps to its file: Trash2 -> trash-2.
+// the same glyphs. Each export name maps to its file: Trash2 -> trash-2, and gives the glyph's
+// loader, as the real set does.
 import path from 'path';
 
 const iconsDir = path.join(__dirname, '../../../../node_modules/lucide-react-native/dist/cjs/icons');
@@ -19,7 +20,8 @@ module.exports = new Proxy(loaded, {
     if (!(name in target)) {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       const glyphModule = require(path.join(iconsDir, `${fileName(name)}.js`));
-      target[name] = glyphModule.default ?? glyphModule;
+      const glyph = glyphModule.default ?? glyphModule;
+      target[name] = () => glyph;
     }
     return target[name];
   },
