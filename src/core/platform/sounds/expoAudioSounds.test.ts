@@ -119,10 +119,13 @@ it('keeps the app awake with one silent player made at start and kept for good',
   expect(silent.seekTo).toHaveBeenCalledWith(0);
 });
 
-it('the browser build makes no silent player', () => {
+it('the browser build makes no silent player and leaves the audio library alone until the first cue', () => {
   const sounds = createExpoAudioSounds({ keepAlivePlayer: false });
+  expect(setAudioModeAsync).not.toHaveBeenCalled();
   sounds.keepAwake();
   expect(mockPlayers).toHaveLength(0);
+  sounds.play('beep', 1);
+  expect(setAudioModeAsync).toHaveBeenLastCalledWith(MODE);
 });
 
 it('ships the six cue files, each small', () => {

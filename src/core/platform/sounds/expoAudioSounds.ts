@@ -70,9 +70,11 @@ export function playOnce(source: number, volume: number): void {
 type Options = { keepAlivePlayer: boolean };
 
 export function createExpoAudioSounds({ keepAlivePlayer }: Options): Sounds {
-  setPlaybackCategory();
   let silent: AudioPlayer | null = null;
+  // Without a keep-alive player (the browser) the audio library is first loaded by the first cue,
+  // which sets the category itself.
   if (keepAlivePlayer) {
+    setPlaybackCategory();
     try {
       silent = createAudioPlayer(SOUND_FILES.beep);
     } catch {
