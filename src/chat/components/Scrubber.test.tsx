@@ -14,10 +14,15 @@ function renderScrubber(props: Partial<ScrubberProps> = {}) {
   return onSlidingComplete;
 }
 
+// The scrubber's gestures run on the script thread, so each event sets the knob's state at once.
+function fireGesture(testId: string, events: Parameters<typeof fireGestureHandler>[1]) {
+  act(() => fireGestureHandler(getByGestureTestId(testId), events));
+}
+
 describe('Scrubber', () => {
   it('seeks to 30 s after dragging the knob of a 60-second message to the middle', () => {
     const onSlidingComplete = renderScrubber();
-    fireGestureHandler(getByGestureTestId('scrubber-pan'), [
+    fireGesture('scrubber-pan', [
       { state: State.BEGAN, translationX: 0 },
       { state: State.ACTIVE, translationX: 50 },
       { translationX: 100 },
@@ -29,7 +34,7 @@ describe('Scrubber', () => {
   it('reports the time under the knob while the drag moves', () => {
     const onSlide = jest.fn();
     renderScrubber({ onSlide });
-    fireGestureHandler(getByGestureTestId('scrubber-pan'), [
+    fireGesture('scrubber-pan', [
       { state: State.BEGAN, translationX: 0 },
       { state: State.ACTIVE, translationX: 0 },
       { translationX: 50 },
@@ -51,7 +56,7 @@ describe('Scrubber', () => {
 
   it('seeks nothing for a tap on the track without tap navigation', () => {
     const onSlidingComplete = renderScrubber();
-    fireGestureHandler(getByGestureTestId('scrubber-tap'), [
+    fireGesture('scrubber-tap', [
       { state: State.BEGAN, x: 150 },
       { state: State.ACTIVE, x: 150 },
       { state: State.END, x: 150 },
@@ -61,7 +66,7 @@ describe('Scrubber', () => {
 
   it('seeks where a tap lands when tap navigation is on', () => {
     const onSlidingComplete = renderScrubber({ tapNavigation: true });
-    fireGestureHandler(getByGestureTestId('scrubber-tap'), [
+    fireGesture('scrubber-tap', [
       { state: State.BEGAN, x: 150 },
       { state: State.ACTIVE, x: 150 },
       { state: State.END, x: 150 },
