@@ -46,16 +46,18 @@ afterEach(async () => {
 async function renderSignedIn() {
   seedSession();
   view = renderNavigation();
-  await screen.findByTestId('screen-Schedule');
+  // The first drawing of a file also loads the screens' modules, which can take over a second.
+  await screen.findByTestId('screen-Schedule', {}, { timeout: 10_000 });
 }
 
 // A tab switch settles on a short timer of its own; let it run inside act.
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
-const open = (...args: Parameters<typeof openRoute>) =>
-  act(async () => {
-    openRoute(...args);
-    await settle();
-  });
+// act draws the opened screen only as it ends, so the screen's reads and the tab's timer are
+// waited for in a second act, not before the drawing.
+const open = async (...args: Parameters<typeof openRoute>) => {
+  await act(async () => void openRoute(...args));
+  await act(settle);
+};
 
 function tabStack(tab: string) {
   const home = navigationRef.getRootState()?.routes.find((r) => r.name === 'Home');
