@@ -95,16 +95,19 @@ afterEach(async () => {
 async function start({ signedIn = true } = {}) {
   if (signedIn) seedSession();
   view = renderNavigation();
-  await screen.findByTestId(signedIn ? 'screen-Schedule' : 'welcome-screen');
+  // The first drawing of a file also loads the screens' modules, which can take over a second.
+  await screen.findByTestId(signedIn ? 'screen-Schedule' : 'welcome-screen', {}, { timeout: 10_000 });
   await act(settle);
 }
 
 const current = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined);
-const pressTab = (name: string) =>
-  act(async () => {
-    fireEvent.press(screen.getByTestId(`tab-${name}`));
-    await settle();
-  });
+// act draws the pressed tab only as it ends, so its timer and reads are waited for in a second act.
+const pressTab = async (name: string) => {
+  await act(async () => fireEvent.press(screen.getByTestId(`tab-${name}`)));
+  await act(settle);
+};
+// The chat's first read has answered once its list replaces the loading animation.
+const chatShown = () => screen.findByTestId('chat-screen-list');
 
 it.each([
   ['signed in', true],
@@ -129,6 +132,7 @@ describe('chat taps', () => {
     await start();
     await act(async () => tap());
     expect(current()?.name).toBe('Chat');
+    await chatShown();
   });
 
   it('the message that launched the app opens the chat once the navigation is ready', async () => {
@@ -136,6 +140,7 @@ describe('chat taps', () => {
     seedSession();
     view = renderNavigation();
     await waitFor(() => expect(current()?.name).toBe('Chat'));
+    await chatShown();
   });
 
   it('other messages, and any tap while signed out, open nothing', async () => {
