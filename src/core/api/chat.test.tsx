@@ -237,7 +237,7 @@ describe('useSendMessage', () => {
     const client = createTestClient();
     const cached: ChatPages = { pages: [page([message('M1')])], pageParams: [1] };
     client.setQueryData(featureKeys.chat(), cached);
-    const { result } = renderHook(() => useSendMessage(), { wrapper: wrapperFor(client) });
+    const { result, unmount } = renderHook(() => useSendMessage(), { wrapper: wrapperFor(client) });
     setLocalMessages([]);
 
     let afterInsert: ChatPages | undefined;
@@ -255,6 +255,9 @@ describe('useSendMessage', () => {
     // The answer object that was cached before is never changed.
     expect(cached.pages[0].data).toHaveLength(1);
     expect(getLocalMessageArray()).toEqual([]);
+    // The hook hears of the finished send on the cache's next notification.
+    await waitFor(() => expect(result.current.sendMessage.isSuccess).toBe(true));
+    unmount();
     api.restore();
     client.clear();
   });
