@@ -52,6 +52,8 @@ afterEach(() => {
 });
 
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+// After a failed write the screen hears on the cache's next notification that Save can be used again.
+const saveUsableAgain = () => waitFor(() => expect(screen.getByTestId('edit-location-save')).toBeEnabled());
 const writes = () => api.requests.filter((r) => r.url === '/profile/setups');
 const storedSetups = () => (JSON.parse(getUser() ?? '{}') as typeof user).setups;
 
@@ -166,6 +168,7 @@ describe('EditLocationEquipment', () => {
       expect(showToast).toHaveBeenCalledWith(
         expect.objectContaining({ text1: 'Something went wrong.', text2 }),
       );
+      await saveUsableAgain();
     } finally {
       listen.mockImplementation(original);
     }
@@ -183,5 +186,6 @@ describe('EditLocationEquipment', () => {
     );
     expect(view?.currentRoute()).toBe(Routes.EditLocationEquipment);
     expect(storedSetups()).toEqual(user.setups);
+    await saveUsableAgain();
   });
 });
