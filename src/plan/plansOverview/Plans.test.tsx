@@ -82,7 +82,8 @@ beforeEach(() => {
   resetPlatformMocks();
   mockNetwork.isConnected = true;
   plans = [AUTUMN, WINTER];
-  detail = (guid) => ({ status: 200, data: [WINTER, AUTUMN].find((p) => p.plan_guid === guid) });
+  // Each plan of the list as it stands is known in detail.
+  detail = (guid) => ({ status: 200, data: plans.find((p) => p.plan_guid === guid) });
   api = stubApi((request) => answer(request.url));
 });
 afterEach(() => api.restore());
@@ -112,6 +113,7 @@ describe('Plans', () => {
     plans = [AUTUMN, WINTER, plan('P3', '2027-01-04', 'Spring')];
     await act(() => client.invalidateQueries({ queryKey: ['training_plans'] }));
     await waitFor(() => expect(screen.getByTestId('plans-dropdown')).toHaveTextContent('Spring - Jan 27'));
+    await waitFor(() => expect(screen.getByTestId('plans-date-range')).toHaveTextContent('Jan - Mar, 2027'));
   });
 
   it('draws the selector disabled with "All data" and asks for no detail without plans', async () => {
