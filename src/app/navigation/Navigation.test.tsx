@@ -215,6 +215,8 @@ describe('the root stack', () => {
     view = renderNavigation();
 
     await screen.findByTestId('welcome-screen');
+    // The swap of the stacks goes on after the welcome screen first shows.
+    await act(settle);
     expect(storage.getAllKeys()).toEqual([]);
     expect(AsyncStorage.clear).not.toHaveBeenCalled();
     expect(server.requests.some((r) => r.url === '/token/revoke')).toBe(false);
@@ -238,6 +240,7 @@ describe('the root stack', () => {
     view = renderNavigation();
     if (revoked) {
       await screen.findByTestId('welcome-screen');
+      await act(settle);
       expect(server.requests).toContainEqual({
         method: 'POST',
         url: '/token/revoke',
