@@ -117,18 +117,20 @@ beforeEach(() => {
   post = jest.spyOn(API, 'post');
 });
 
-afterEach(async () => {
-  // The cache tells its readers on a timer of its own; let the last word land inside act.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-  stopConnectivitySync();
-  listeners.clear();
-  get.mockRestore();
-  post.mockRestore();
-  queryClient.clear();
-  resetStorageState();
-});
-
 describe('AppProvider', () => {
+  // Inside the describe, so that it runs before the testing library's own cleanup, which lets a
+  // turn of the event loop pass outside act before it unmounts.
+  afterEach(async () => {
+    // The cache tells its readers on a timer of its own; let the last word land inside act.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    stopConnectivitySync();
+    listeners.clear();
+    get.mockRestore();
+    post.mockRestore();
+    queryClient.clear();
+    resetStorageState();
+  });
+
   it('gives the signed-in screens every context, the units from the signed-in user', async () => {
     signedIn('3.0.0');
     report(true);
