@@ -1,16 +1,12 @@
 import { createElement } from 'react';
 
-import type { GlyphLoader } from './glyphs';
 import { IconContainer } from './IconContainer';
-import type { PictureIconProps } from './types';
+import type { GlyphLoader, PictureIconProps } from './types';
 
 // Lucide leaves 2 of its 24 units clear on every side; a trim gives that edge up.
 export const PICTURE_TRIM_FRACTION = 2 / 24;
 
 export const DEFAULT_GLYPH_STROKE = 2;
-
-// What the kit hands a glyph; stated here because the web typings of lucide drop `color`.
-export type GlyphProps = { width: number; height: number; color: string; fill: string; strokeWidth: number };
 
 export type PictureIconDefinition = {
   glyph: GlyphLoader;

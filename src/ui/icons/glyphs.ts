@@ -3,10 +3,7 @@
 // the set holds about ninety icons and a screen draws a few.
 import type { ComponentType } from 'react';
 
-import type { GlyphProps } from './PictureIcon';
-
-/** Gives a glyph's component, loading its module on the first call. */
-export type GlyphLoader = () => ComponentType<GlyphProps>;
+import type { GlyphLoader, GlyphProps } from './types';
 
 const component = (module: { default: unknown }) => module.default as ComponentType<GlyphProps>;
 

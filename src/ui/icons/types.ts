@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** Which side margins an icon gives up; any other value means none. */
@@ -19,3 +20,9 @@ export type PictureIconProps = {
 export type FocusablePictureIconProps = PictureIconProps & { focused?: boolean };
 
 export type StrokedPictureIconProps = PictureIconProps & { strokeWidth?: number };
+
+// What the kit hands a glyph; stated here because the web typings of lucide drop `color`.
+export type GlyphProps = { width: number; height: number; color: string; fill: string; strokeWidth: number };
+
+/** Gives a glyph's component, loading its module on the first call. */
+export type GlyphLoader = () => ComponentType<GlyphProps>;
