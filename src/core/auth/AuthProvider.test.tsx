@@ -22,9 +22,12 @@ import { makeProfile } from './testProfile';
 
 function renderAuth() {
   const current: { auth?: AuthContextValue; api?: APIContextValue } = {};
+  // Whether each drawing was signed in, in order.
+  const drawn: boolean[] = [];
   function Probe() {
     current.auth = useAuth();
     current.api = useAPI();
+    drawn.push(current.auth.isAuthenticated);
     return null;
   }
   render(
@@ -41,6 +44,7 @@ function renderAuth() {
     get api() {
       return current.api!;
     },
+    drawn,
   };
 }
 
@@ -70,19 +74,7 @@ describe('session restore', () => {
   it('holds the stored session from the first drawing, so a signed-in start draws no signed-out screen', () => {
     setStorageToken('stored-jwt');
     setStorageUser(sessionUser);
-    const drawn: boolean[] = [];
-    function Probe() {
-      drawn.push(useAuth().isAuthenticated);
-      return null;
-    }
-    render(
-      <APIProvider>
-        <AuthProvider>
-          <Probe />
-        </AuthProvider>
-      </APIProvider>,
-    );
-    expect(drawn).toEqual([true]);
+    expect(renderAuth().drawn).toEqual([true]);
   });
 
   it('restores a user of an older app version as it is', () => {
