@@ -21,8 +21,9 @@ let instance: AxiosInstance | undefined;
 // What the app set on the client before it was made: the base address and the bearer token.
 let baseURL: string | undefined;
 let authorization: string | undefined;
-// Hooks waiting for the client to be made, each with its removal once it has run.
-const hooks = new Map<symbol, { install: (client: AxiosInstance) => () => void; remove?: () => void }>();
+// What runs on the client once it is made, each with its removal once it has run.
+type ClientHook = { install: (client: AxiosInstance) => () => void; remove?: () => void };
+const hooks = new Set<ClientHook>();
 
 function client(): AxiosInstance {
   if (instance) return instance;
@@ -33,7 +34,7 @@ function client(): AxiosInstance {
     return Promise.reject(error);
   });
   instance = made;
-  for (const hook of hooks.values()) hook.remove = hook.install(made);
+  for (const hook of hooks) hook.remove = hook.install(made);
   return made;
 }
 
@@ -42,12 +43,11 @@ function client(): AxiosInstance {
  * requests or answers does not make it before the first request. Returns the removal.
  */
 export function onClientMade(install: (client: AxiosInstance) => () => void): () => void {
-  const key = Symbol('hook');
-  const hook: { install: typeof install; remove?: () => void } = { install };
-  hooks.set(key, hook);
+  const hook: ClientHook = { install };
+  hooks.add(hook);
   if (instance) hook.remove = install(instance);
   return () => {
-    hooks.delete(key);
+    hooks.delete(hook);
     hook.remove?.();
   };
 }
