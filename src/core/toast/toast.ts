@@ -1,5 +1,9 @@
 import { Platform } from 'react-native';
-import Toast from 'react-native-toast-message';
+
+// Loaded with the first notice, like the host's card (see AppToast).
+const toastLibrary = () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the require is the lazy loading
+  (require('react-native-toast-message') as typeof import('react-native-toast-message')).default;
 
 /** One notice for the toast host. */
 export type ToastKind = {
@@ -27,8 +31,40 @@ export const ACTION_TOAST_BOTTOM_OFFSET = byPlatform(100, 118);
 /** Bottom distance of a failed save while offline. */
 export const OFFLINE_SAVE_TOAST_BOTTOM_OFFSET = byPlatform(110, 135);
 
+// The host draws the toast library's card only at the first notice, so that the start neither
+// loads the library nor draws a hidden card. A notice asked for before the card is drawn is kept
+// (the latest one, as a later notice replaces an earlier one) and shown once it is.
+type ToastHost = { draw: () => void; drawn: boolean };
+let host: ToastHost | undefined;
+let waiting: ToastKind | undefined;
+
 export function showToast(kind: ToastKind): void {
-  Toast.show(kind);
+  if (!host?.drawn) {
+    waiting = kind;
+    host?.draw();
+  }
+  toastLibrary().show(kind);
+}
+
+/**
+ * The host's side: `draw` is called at the first notice (at once if one is waiting); the host
+ * calls `drawn` once the library's card is in place, which shows the waiting notice.
+ */
+export function attachToastHost(draw: () => void): { drawn: () => void; detach: () => void } {
+  const attached: ToastHost = { draw, drawn: false };
+  host = attached;
+  if (waiting) draw();
+  return {
+    drawn: () => {
+      attached.drawn = true;
+      const notice = waiting;
+      waiting = undefined;
+      if (notice) toastLibrary().show(notice);
+    },
+    detach: () => {
+      if (host === attached) host = undefined;
+    },
+  };
 }
 
 /** The texts that `showErrorToast` callers pass; the notice adds ". Please try again.". */

@@ -25,6 +25,23 @@ function placement(): Placement {
   return screen.UNSAFE_getByType(AnimatedContainer).props as Placement;
 }
 
+describe('drawing on demand', () => {
+  it('draws no card until the first notice, then shows that notice', () => {
+    render(<AppToast />);
+    expect(screen.UNSAFE_queryByType(AnimatedContainer)).toBeNull();
+    act(() => showToast(toastNotices.loadFailed));
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(placement().isVisible).toBe(true);
+  });
+
+  it('shows a notice asked for before the host was there, once it is', () => {
+    showToast(toastNotices.sessionExpired);
+    render(<AppToast />);
+    expect(screen.getByText('Your session has expired. Please login again.')).toBeTruthy();
+    expect(placement()).toMatchObject({ position: 'top', isVisible: true });
+  });
+});
+
 it('shows one line without text2 and both lines, second under first, with it', () => {
   render(<AppToast />);
   act(() => showToast(toastNotices.loadFailed));

@@ -1,37 +1,25 @@
-import Toast, { BaseToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+import { useEffect, useRef, useState } from 'react';
 
-import { TOAST_BOTTOM_OFFSET, TOAST_TOP_OFFSET, TOAST_VISIBILITY_TIME } from '../../core/toast/toast';
-import { styles } from './AppToast.styles';
+import { attachToastHost } from '../../core/toast/toast';
+import { ToastLayer } from './ToastLayer';
 
-function card(kind: 'error' | 'success') {
-  function ToastCard({ text1, text2 }: ToastConfigParams<unknown>) {
-    return (
-      <BaseToast
-        testID={`toast-${kind}`}
-        text1={text1}
-        text2={text2}
-        style={[styles.card, styles[kind]]}
-        contentContainerStyle={styles.content}
-        text1Style={styles.text1}
-        text2Style={styles.text2}
-        text1NumberOfLines={2}
-        text2NumberOfLines={3}
-      />
-    );
-  }
-  return ToastCard;
-}
-
-const config: ToastConfig = { error: card('error'), success: card('success') };
-
-/** The one toast host, drawn once at the root above every screen and sheet. */
+/**
+ * The one toast host, at the root above every screen and sheet. It draws the library's card at the
+ * first notice: until then the start loads none of it.
+ */
 export function AppToast() {
-  return (
-    <Toast
-      config={config}
-      topOffset={TOAST_TOP_OFFSET}
-      bottomOffset={TOAST_BOTTOM_OFFSET}
-      visibilityTime={TOAST_VISIBILITY_TIME}
-    />
-  );
+  const [drawn, setDrawn] = useState(false);
+  const connection = useRef<ReturnType<typeof attachToastHost>>(null);
+
+  useEffect(() => {
+    const attached = attachToastHost(() => setDrawn(true));
+    connection.current = attached;
+    return attached.detach;
+  }, []);
+
+  useEffect(() => {
+    if (drawn) connection.current?.drawn();
+  }, [drawn]);
+
+  return drawn ? <ToastLayer /> : null;
 }
