@@ -152,17 +152,7 @@ test('"Set chat as unread" returns to the Profile tab with an empty badge', asyn
 });
 
 // Offline the browser refuses the sends itself; those refusals are the point of the test.
-const offlineTest = test.extend({
-  resources: async ({ page }, provide) => {
-    const failures: string[] = [];
-    page.on('requestfailed', (request) => {
-      const reason = request.failure()?.errorText ?? 'failed';
-      if (!reason.includes('ERR_INTERNET_DISCONNECTED')) failures.push(`${request.url()}: ${reason}`);
-    });
-    await provide(failures);
-    expect(failures, 'resources that did not load').toEqual([]);
-  },
-});
+const offlineTest = test.extend({ goesOffline: true });
 
 offlineTest('an offline send turns failed after its retries', async ({ page, devApi, errors, resources }) => {
   void resources;

@@ -6,6 +6,13 @@ export type { Fault, LoggedCall } from './helpers/devApi';
 export { DevApiControl };
 
 type Fixtures = { devApi: DevApiControl; errors: string[]; resources: string[] };
+/** An answer of 400 or more that a test brings about on purpose: its status, method and path. */
+export type ExpectedFault = { status: number; method?: string; path: string };
+type Options = {
+  expectedFaults: ExpectedFault[];
+  /** The test takes the page offline: requests cut off by it are expected. */
+  goesOffline: boolean;
+};
 
 const API_PREFIX = '/api/v9/';
 // Refusals that tests bring about on purpose: a signed-out or expired session, a clash.
@@ -26,11 +33,24 @@ function isExpectedRefusal(response: Response): boolean {
   );
 }
 
+function isExpectedFault(response: Response, faults: ExpectedFault[]): boolean {
+  const method = response.request().method();
+  const path = new URL(response.url()).pathname;
+  return faults.some(
+    (fault) =>
+      fault.status === response.status() &&
+      (fault.method === undefined || fault.method === method) &&
+      path.includes(fault.path),
+  );
+}
+
 /**
  * Every test starts from the seed and fails on any page or console error, and on any resource
  * that does not load (a font, a sound, a picture, a request).
  */
-export const test = base.extend<Fixtures>({
+export const test = base.extend<Fixtures & Options>({
+  expectedFaults: [[], { option: true }],
+  goesOffline: [false, { option: true }],
   devApi: async ({ baseURL }, provide) => {
     const control = new DevApiControl(baseURL!);
     await control.reset();
@@ -45,14 +65,20 @@ export const test = base.extend<Fixtures>({
     await provide(errors);
   },
   resources: [
-    async ({ page }, provide) => {
+    async ({ page, expectedFaults, goesOffline }, provide) => {
       const failures: string[] = [];
       page.on('requestfailed', (request) => {
-        failures.push(`${request.method()} ${request.url()}: ${request.failure()?.errorText ?? 'failed'}`);
+        const reason = request.failure()?.errorText ?? 'failed';
+        if (goesOffline && reason.includes('ERR_INTERNET_DISCONNECTED')) return;
+        failures.push(`${request.method()} ${request.url()}: ${reason}`);
       });
       page.on('response', (response) => {
         const request = `${response.request().method()} ${response.url()}`;
-        if (response.status() >= 400 && !isExpectedRefusal(response)) {
+        if (
+          response.status() >= 400 &&
+          !isExpectedRefusal(response) &&
+          !isExpectedFault(response, expectedFaults)
+        ) {
           failures.push(`${request}: ${response.status()}`);
         } else if (isPageInsteadOfFile(response)) {
           failures.push(`${request}: the app's page instead of the file`);

@@ -78,20 +78,7 @@ test('a changed password signs in after "Log out" has emptied the device', async
 });
 
 // Offline, the browser refuses the revoke itself; that refusal is the point of the test.
-const offlineTest = test.extend({
-  resources: async ({ page }, provide) => {
-    const failures: string[] = [];
-    page.on('requestfailed', (request) => {
-      const reason = request.failure()?.errorText ?? 'failed';
-      if (!reason.includes('ERR_INTERNET_DISCONNECTED')) failures.push(`${request.url()}: ${reason}`);
-    });
-    page.on('response', (response) => {
-      if (response.status() >= 400) failures.push(`${response.url()}: ${response.status()}`);
-    });
-    await provide(failures);
-    expect(failures, 'resources that did not load').toEqual([]);
-  },
-});
+const offlineTest = test.extend({ goesOffline: true });
 
 offlineTest(
   'offline, "Log out" shows the toast at once and the client stays signed in',

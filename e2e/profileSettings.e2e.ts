@@ -91,18 +91,9 @@ test('equipment chosen for a location is saved and listed; choosing none removes
 });
 
 // A wrong password is refused with 400 on purpose; every other refusal still fails the test.
+// The wrong password's refusal.
 const deletionTest = test.extend({
-  resources: async ({ page }, provide) => {
-    const failures: string[] = [];
-    page.on('requestfailed', (request) => failures.push(`${request.url()}: ${request.failure()?.errorText}`));
-    page.on('response', (response) => {
-      const refusedDeletion = response.request().method() === 'DELETE' && response.status() === 400;
-      if (response.status() >= 400 && !refusedDeletion)
-        failures.push(`${response.url()}: ${response.status()}`);
-    });
-    await provide(failures);
-    expect(failures, 'resources that did not load').toEqual([]);
-  },
+  expectedFaults: [[{ status: 400, method: 'DELETE', path: '/' }], { scope: 'test' }],
 });
 
 deletionTest(

@@ -8,21 +8,10 @@ import { seedSession, unexpected } from './helpers/session';
 const SEED_DAY = new Date('2027-01-01T10:00:00');
 
 // Offline loads and the injected 500 on the week are what some of these tests are about.
+// The week read's fault that the tests set, and the offline starts.
 const test = base.extend({
-  resources: async ({ page }, provide) => {
-    const failures: string[] = [];
-    page.on('requestfailed', (request) => {
-      const reason = request.failure()?.errorText ?? 'failed';
-      if (!reason.includes('ERR_INTERNET_DISCONNECTED')) failures.push(`${request.url()}: ${reason}`);
-    });
-    page.on('response', (response) => {
-      const expectedFault = response.status() === 500 && response.url().includes('/training_plan/week');
-      if (response.status() >= 400 && !expectedFault)
-        failures.push(`${response.url()}: ${response.status()}`);
-    });
-    await provide(failures);
-    expect(failures, 'resources that did not load').toEqual([]);
-  },
+  expectedFaults: [[{ status: 500, path: '/training_plan/week' }], { scope: 'test' }],
+  goesOffline: true,
 });
 
 async function openPlan(page: Page) {

@@ -9,20 +9,9 @@ const SEED_DAY = new Date('2027-01-01T10:00:00');
 const WEEKDAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
 
 // The refused save is what one of these tests is about.
+// The schedule save that a test has refused.
 const test = base.extend({
-  resources: async ({ page }, provide) => {
-    const failures: string[] = [];
-    page.on('requestfailed', (request) => failures.push(`${request.url()}: ${request.failure()?.errorText}`));
-    page.on('response', (response) => {
-      const refusedSave =
-        response.status() === 400 &&
-        response.request().method() === 'PUT' &&
-        response.url().includes('/training_plan/schedule');
-      if (response.status() >= 400 && !refusedSave) failures.push(`${response.url()}: ${response.status()}`);
-    });
-    await provide(failures);
-    expect(failures, 'resources that did not load').toEqual([]);
-  },
+  expectedFaults: [[{ status: 400, method: 'PUT', path: '/training_plan/schedule' }], { scope: 'test' }],
 });
 
 async function openPlan(page: Page) {
