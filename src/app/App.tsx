@@ -1,5 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { QueryProvider } from '../core/api';
@@ -12,6 +12,7 @@ import { useAppFonts } from '../ui/theme/appFonts';
 import { ThemeProvider } from '../ui/theme/ThemeProvider';
 import { Navigation } from './navigation/Navigation';
 import { GestureRoot } from './roots/GestureRoot';
+import { initialSafeAreaMetrics } from './roots/safeAreaMetrics';
 import { SheetRoot } from './roots/SheetRoot';
 
 export const SPLASH_DELAY_MS = 500;
@@ -30,6 +31,7 @@ export function AppMain() {
   useAPIConfig();
   useHideSplash();
   const fonts = useAppFonts();
+  const [safeArea] = useState(initialSafeAreaMetrics);
   // Text drawn before its font arrives would jump once it does; the splash covers the wait.
   const ready = fonts.loaded || fonts.error !== null;
 
@@ -37,7 +39,7 @@ export function AppMain() {
     <GestureRoot>
       <QueryProvider>
         <ThemeProvider>
-          <SafeAreaProvider>
+          <SafeAreaProvider initialMetrics={safeArea}>
             <AuthProvider>
               <PopupMenuHost>
                 <ActionSheetHost>
