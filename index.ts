@@ -4,9 +4,14 @@ import * as SplashScreen from 'expo-splash-screen';
 import { LogBox } from 'react-native';
 
 import App from './src/app/App';
+import { prepareSignedInStacks, whenSignedInStacksReady } from './src/app/navigation/SignedInStacks';
 import { startConnectivitySync } from './src/core/network/connectivity';
 import { pushMessaging } from './src/core/platform/pushMessaging';
 import { registerTimerForegroundService } from './src/timer/timerNotification';
+
+// A signed-in start fetches the signed-in screens while this bundle runs (the browser only); the
+// root draws once they are in.
+prepareSignedInStacks();
 
 // Kept up until the root hides it.
 void SplashScreen.preventAutoHideAsync().catch(() => {});
@@ -31,4 +36,4 @@ pushMessaging.setBackgroundMessageHandler(async (remoteMessage) => {
   console.log('remoteMessage backgroundHandler', JSON.stringify(remoteMessage, null, 2));
 });
 
-registerRootComponent(App);
+whenSignedInStacksReady(() => registerRootComponent(App));

@@ -1,12 +1,42 @@
-import { type ComponentType, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
-type SignedInModule = { default: ComponentType<{ screenName?: string }> };
+import { hasStoredSession } from '../../core/auth';
+import { fetchSignedIn, type SignedInModule } from './signedInBundle.web';
 
-// In the browser the signed-in half is a bundle of its own, fetched when first drawn: a
-// signed-out start neither downloads nor parses it.
+// In the browser the signed-in half is a bundle of its own, fetched at a signed-in start or when
+// first drawn: a signed-out start neither downloads nor parses it.
 let loaded: SignedInModule | undefined;
 let loading: Promise<SignedInModule> | undefined;
-const load = () => (loading ??= import('./SignedIn'));
+const load = () =>
+  (loading ??= fetchSignedIn().then((module) => {
+    loaded = module;
+    return module;
+  }));
+
+/**
+ * Starts fetching the signed-in bundle when the app starts signed in, while the entry bundle
+ * still runs: the browser parses it off the main thread.
+ */
+export function prepareSignedInStacks(): void {
+  if (!hasStoredSession()) return;
+  // The first drawing tries a failed fetch again, and reports it if that fails too.
+  load().catch(() => {
+    loading = undefined;
+  });
+}
+
+/**
+ * Runs `start` once the bundle that a signed-in start fetches is in (or has failed), at once for
+ * any other start: the first drawing then holds the signed-in screens instead of an empty pass.
+ */
+export function whenSignedInStacksReady(start: () => void): void {
+  const pending = loading;
+  if (!pending || loaded) {
+    start();
+    return;
+  }
+  void pending.then(start, start);
+}
 
 /**
  * Draws nothing until the bundle is in, then the signed-in half. Kept in state rather than
@@ -23,7 +53,6 @@ export function SignedInStacks({ screenName }: { screenName?: string }) {
     let active = true;
     load().then(
       (done) => {
-        loaded = done;
         if (active) setModule(done);
       },
       (error: unknown) => {

@@ -57,6 +57,11 @@ function readSessionAtStart() {
   }
 }
 
+/** Whether the app starts signed in: the stored session that the provider's first drawing reads. */
+export function hasStoredSession(): boolean {
+  return readSessionAtStart() !== null;
+}
+
 const AuthContext = createContext<AuthContextValue | null>(null);
 AuthContext.displayName = 'AuthContext';
 
