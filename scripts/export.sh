@@ -20,4 +20,7 @@ if [ "$platform" = android ]; then set -- --source-maps "$@"; fi
 
 rm -rf "$out"
 npx expo export --platform "$platform" --output-dir "$out" "$@"
-if [ "$platform" = web ]; then node scripts/preload-fonts.mjs "$out"; fi
+if [ "$platform" = web ]; then
+  node scripts/preload-fonts.mjs "$out"
+  node scripts/compile-hints.mjs "$out"
+fi
