@@ -2,7 +2,9 @@
 // scripts/compile-hints.mjs <out>. With the comment, Chromium compiles all of a script's functions
 // on the thread that streams it, instead of on the main thread as each module first runs. The
 // bundles fetched later stay as they are: eager compilation of the signed-in bundle gained
-// nothing, since much of it does not run before the first screen. Other engines ignore it.
+// nothing, since much of it does not run before the first screen. So does Expo's common bundle,
+// which the page loads at start too but which holds only modules that those bundles share. Other
+// engines ignore the comment.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -11,7 +13,9 @@ const HINT = '//# allFunctionsCalledOnLoad\n';
 
 const out = process.argv[2];
 const html = readFileSync(join(out, 'index.html'), 'utf8');
-const scripts = [...html.matchAll(/<script[^>]*\ssrc="\/([^"]+\.js)"/g)].map((match) => match[1]);
+const scripts = [...html.matchAll(/<script[^>]*\ssrc="\/([^"]+\.js)"/g)]
+  .map((match) => match[1])
+  .filter((script) => !/(^|\/)__common-[^/]*$/.test(script));
 if (scripts.length === 0) throw new Error(`${out}/index.html loads no script`);
 
 for (const script of scripts) {
