@@ -3,6 +3,7 @@
 // cold loads in alternation at 1x and 4x CPU in headless Chromium, then the bundle sizes.
 // Run: npx tsx bench/startup/run.ts (or npm run bench). Prints figures; asserts nothing.
 import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { chromium } from '@playwright/test';
@@ -155,8 +156,14 @@ async function main() {
   console.log(
     `  largest long task before Welcome at 4x ≤ 500 ms: ${ms(task)} ${task <= 500 ? 'met' : 'missed'}`,
   );
+  // The web figure is held to the gate's budget: each screen built since the first start-up work
+  // raised it on purpose, with its reason in the commit.
+  const budgets = JSON.parse(readFileSync(join(ROOT, 'bench/budgets.json'), 'utf8')) as {
+    webJsGzipBytes: number;
+  };
+  const webBudget = budgets.webJsGzipBytes;
   console.log(
-    `  web JS gzip ≤ 600 KB: ${kb(sizes.webGzip)} ${sizes.webGzip <= 600_000 ? 'met' : 'missed'}` +
+    `  web JS gzip ≤ ${kb(webBudget)} (bench/budgets.json): ${kb(sizes.webGzip)} ${sizes.webGzip <= webBudget ? 'met' : 'missed'}` +
       `; Android bytecode ≤ 5 MB: ${(sizes.androidHbc / 1e6).toFixed(2)} MB ${sizes.androidHbc <= 5_000_000 ? 'met' : 'missed'}`,
   );
 }
