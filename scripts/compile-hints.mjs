@@ -2,8 +2,8 @@
 // scripts/compile-hints.mjs <out>. With the comment, Chromium compiles all of a script's functions
 // on the thread that streams it, instead of on the main thread as each module first runs. The
 // bundles fetched later stay as they are: eager compilation of the signed-in bundle gained
-// nothing, since much of it does not run before the first screen. So does Expo's common bundle,
-// which the page loads at start too but which holds only modules that those bundles share. Other
+// nothing, since much of it does not run before the first screen. Expo's common bundle stays as it
+// is too: the page loads it at start, but it holds only modules that those bundles share. Other
 // engines ignore the comment.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
