@@ -7,8 +7,15 @@ cd "$(dirname "$0")/.."
 # The test build carries the development-only screens; release builds leave the flag unset.
 export EXPO_PUBLIC_DEV_SCREENS="${EXPO_PUBLIC_DEV_SCREENS:-1}"
 
+# The bundles take their build settings from .env alone, as a device build does: one set in this
+# shell would hide a missing or changed file.
+unset EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH EXPO_UNSTABLE_TREE_SHAKING
+
 bash scripts/export.sh web dist-web
-bash scripts/export.sh android dist-android
+# React Native's release build compiles the Android bytecode with its source map written apart
+# (hermesc -O -output-source-map, the gradle plugin's default); without the map Hermes keeps the
+# same information inside the bytecode, so the export would weigh more than what ships.
+bash scripts/export.sh android dist-android --source-maps
 
 echo "== development screens =="
 # Their paths are in a bundle exactly when it carries them; a bundle built from a stale cache,

@@ -48,7 +48,7 @@ async function main() {
   makeBlankApp(ROOT, blankDir);
   // The source map feeds the package table; Android's bytecode is measured as the gate builds it.
   exportApp('web', join(OUT, 'project-web'), '--source-maps');
-  exportApp('android', join(OUT, 'project-android'));
+  exportApp('android', join(OUT, 'project-android'), '--source-maps');
   // The blank app gets Expo's plain export, with none of the project's build settings.
   execFileSync(
     process.execPath,
