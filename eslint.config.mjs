@@ -67,7 +67,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/**/*.test.{ts,tsx}', 'dev-api/**/*.test.ts'],
+    files: ['src/**/*.test.{ts,tsx}', 'dev-api/**/*.test.ts', 'scripts/**/*.test.ts'],
     plugins: { jest },
     rules: { 'jest/no-focused-tests': 'error' },
   },

@@ -34,6 +34,13 @@ module.exports = {
       moduleNameMapper,
       clearMocks: true,
     },
+    {
+      // The build's own scripts (Metro's shims and their checks), run in Node as Metro runs them.
+      displayName: 'build',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/scripts/**/*.test.ts'],
+      clearMocks: true,
+    },
   ],
   // The first test of a suite pays for transforming its imports, which is slow on a cold cache.
   testTimeout: 30000,

@@ -4,6 +4,9 @@ const path = require('path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { treatAppAsFreeOfSideEffects } = require('./scripts/metro/appFreeOfSideEffects');
+const { checkShims } = require('./scripts/metro/shimChecks');
+
 const config = getDefaultConfig(__dirname);
 
 // EXPO_PUBLIC_* values are inlined at transform time, but Metro's cache is shared by every
@@ -107,22 +110,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolved;
 };
 
-// Expo keeps an import out of the inline requires (evaluated with its importer) when the module
-// it names reaches, through any chain of imports, a package file marked as having side effects:
-// Reanimated's entry and Expo's polyfills are, so almost every app module was evaluated with the
-// module that imports it. The app's own modules have no import-time effect that another module
-// waits on (each one's runs when its exports are first used), so they count as free of side
-// effects; packages keep their own marks. Without the hook (another Expo), the build is as before.
-try {
-  const sideEffects = require('@expo/metro-config/build/serializer/sideEffects');
-  const hasSideEffect = sideEffects.hasSideEffectWithDebugTrace;
-  const APP_SOURCE = path.join(__dirname, 'src') + path.sep;
-  if (typeof hasSideEffect === 'function') {
-    sideEffects.hasSideEffectWithDebugTrace = (options, graph, value, ...rest) =>
-      value.path.startsWith(APP_SOURCE) ? [false, []] : hasSideEffect(options, graph, value, ...rest);
-  }
-} catch {
-  // Expo's default.
-}
+// The app's own modules count as free of side effects, so that importing one does not evaluate it
+// (scripts/metro/appFreeOfSideEffects.js says why); it throws when Expo's internal has changed.
+treatAppAsFreeOfSideEffects(path.join(__dirname, 'src'));
+
+// Each shim's assumption about the package it stands in for; any that no longer holds stops here.
+checkShims();
 
 module.exports = config;
