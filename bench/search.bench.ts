@@ -38,7 +38,7 @@ const EQUIPMENT = [
   'Campus Board',
   'Climbing Wall',
   'Spray Wall',
-  'Moon Board',
+  'System Board',
   'Rings',
   'Pull-up Bar',
   'Weights',
