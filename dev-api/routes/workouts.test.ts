@@ -73,16 +73,19 @@ describe('search home and index', () => {
     expect(home.body.some((s) => s.component_type === 'session' && s.data.length === 0)).toBe(true);
   });
 
-  it('lists a few hundred workouts and this week’s open plan workouts, shared sessions once granted', async () => {
+  it('lists a few hundred workouts each once, an open plan workout as its plan copy, shared sessions once granted', async () => {
     const { call } = await signedInApi();
     const index = (await call<Meta[]>('GET', '/search/index')).body;
     expect(index.length).toBeGreaterThan(200);
     index.forEach((m) => expect(m).toMatchObject(metaShape));
+    const guids = index.map((m) => m.workout_guid);
+    expect(guids.filter((guid, at) => guids.indexOf(guid) !== at)).toEqual([]);
+    // The plan of this week and the next ones repeats workouts: the first open one stands for each.
     const planned = index.filter((m) => m.plan_workout_guid);
     expect(planned.length).toBeGreaterThan(0);
-    expect(index.filter((m) => !m.plan_workout_guid).map((m) => m.workout_guid)).toEqual(
-      expect.arrayContaining(planned.map((m) => m.workout_guid)),
-    );
+    const thisWeek = mondayOf(SEED_TODAY);
+    const first = seed.planWorkouts.find((pw) => pw.planned_week_dt === thisWeek && pw.scheduled_dt)!;
+    expect(index.find((m) => m.workout_guid === first.workout_guid)?.plan_workout_guid).toBeDefined();
 
     const [sharedGuid] = seed.sharedWorkoutGuids;
     expect(index.some((m) => m.workout_guid === sharedGuid)).toBe(false);

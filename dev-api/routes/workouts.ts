@@ -36,14 +36,19 @@ function openPlanWorkouts(state: DevState, clientGuid: string, onlyWeek?: string
     );
 }
 
+/** Each workout once: one the plan still holds comes as its first open plan workout. */
 function searchIndex(state: DevState, clientGuid: string) {
+  const planned = new Map<string, string>();
+  for (const pw of openPlanWorkouts(state, clientGuid)) {
+    if (!planned.has(pw.workout_guid)) planned.set(pw.workout_guid, pw.plan_workout_guid);
+  }
   const library = state.workouts
-    .filter((w) => isListed(state, clientGuid, w.workout_guid))
+    .filter((w) => isListed(state, clientGuid, w.workout_guid) && !planned.has(w.workout_guid))
     .map((w) => workoutMeta(state, clientGuid, w));
-  const planned = openPlanWorkouts(state, clientGuid).map((pw) =>
-    workoutMeta(state, clientGuid, findWorkout(state, pw.workout_guid)!, pw.plan_workout_guid),
+  const plan = [...planned].map(([workoutGuid, planWorkoutGuid]) =>
+    workoutMeta(state, clientGuid, findWorkout(state, workoutGuid)!, planWorkoutGuid),
   );
-  return [...library, ...planned];
+  return [...library, ...plan];
 }
 
 const tile = (
