@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
+import { SEED_TODAY } from './dev-api/seed';
 import { chromiumPath } from './e2e/chromium';
 
 // One dev-api per run, in test mode, serving the exported web app from the same origin.
@@ -42,6 +43,8 @@ export default defineConfig({
       DEV_API_TEST_MODE: '1',
       DEV_API_STATIC_DIR: 'dist-web',
       DEV_API_DEMO_PASSWORD: process.env.DEV_API_DEMO_PASSWORD ?? 'climb-on-2027',
+      // The tests set the page's clock to the seed's day: the server keeps to it too.
+      DEV_API_TODAY: SEED_TODAY,
     },
   },
 });

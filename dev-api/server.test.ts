@@ -2,11 +2,15 @@
  * @jest-environment node
  */
 import { signToken } from './jwt';
-import { DEMO_EMAIL } from './seed';
+import { DEMO_EMAIL, SEED_TODAY } from './seed';
 import { createDevApi } from './server';
 import { readSettings } from './settings';
 
-const settings = (testMode: boolean) => ({ ...readSettings({}), testMode, demoPassword: 'pw-for-tests' });
+const settings = (testMode: boolean) => ({
+  ...readSettings({ DEV_API_TODAY: SEED_TODAY }),
+  testMode,
+  demoPassword: 'pw-for-tests',
+});
 
 async function signInToken(api: ReturnType<typeof createDevApi>) {
   const res = await api.handle({

@@ -1,4 +1,6 @@
 // Settings of the stand-in server. Development defaults only; nothing here is a real secret.
+import { isDay } from './seed/dates';
+
 export type DevApiSettings = {
   port: number;
   host: string;
@@ -10,6 +12,8 @@ export type DevApiSettings = {
   demoPassword: string;
   /** Lifetime of issued tokens, in seconds. */
   tokenTtl: number;
+  /** The day the seeded plan, logs and chat are built around ("YYYY-MM-DD"). */
+  today: string;
 };
 
 export const DEFAULT_PORT = 8080;
@@ -17,6 +21,18 @@ const DEFAULT_TOKEN_TTL = 60 * 60 * 24 * 30;
 
 /** A setting that cannot be used; its message names the variable and what it takes. */
 export class SettingsError extends Error {}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+/** The calendar day on this machine's clock, as the app on it sees the day. */
+export const localDay = (date = new Date()) =>
+  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+
+function readDay(name: string, text: string | undefined, fallback: () => string) {
+  if (text === undefined || text.trim() === '') return fallback();
+  if (!isDay(text.trim()))
+    throw new SettingsError(`${name} must be a date written YYYY-MM-DD, not "${text}".`);
+  return text.trim();
+}
 
 // Whole numbers only: Number() would take "8080.5", "0x1f90" or "1e3" and listen() would refuse them later.
 function readWhole(name: string, text: string | undefined, fallback: number, min: number, max: number) {
@@ -38,5 +54,7 @@ export function readSettings(env: Record<string, string | undefined> = process.e
     jwtSecret: env.DEV_API_JWT_SECRET || 'dev-api-local-signing-key',
     demoPassword: env.DEV_API_DEMO_PASSWORD || 'climb-on-2027',
     tokenTtl: readWhole('DEV_API_TOKEN_TTL', env.DEV_API_TOKEN_TTL, DEFAULT_TOKEN_TTL, 1, 10 * 365 * 86400),
+    // The day it starts unless pinned, so that a demo on any day has this week's plan.
+    today: readDay('DEV_API_TODAY', env.DEV_API_TODAY, () => localDay()),
   };
 }

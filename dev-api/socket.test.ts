@@ -6,7 +6,7 @@ import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { DEMO_EMAIL } from './seed';
+import { DEMO_EMAIL, SEED_TODAY } from './seed';
 import { createDevApi, type DevApi, MAX_BODY_BYTES } from './server';
 import { readSettings } from './settings';
 
@@ -68,7 +68,7 @@ beforeAll(async () => {
   webRoot = mkdtempSync(join(tmpdir(), 'dev-api-web-'));
   writeFileSync(join(webRoot, 'index.html'), '<!doctype html><title>app</title>');
   api = createDevApi({
-    ...readSettings({}),
+    ...readSettings({ DEV_API_TODAY: SEED_TODAY }),
     port: 0,
     testMode: true,
     staticDir: webRoot,

@@ -11,7 +11,6 @@ import {
   COACH,
   type StoredChatMessage,
 } from '../seed/chat';
-import { SEED_TODAY } from '../seed/index';
 import type { DevState } from '../state';
 import type { Route } from '../types';
 import { answer, badRequest, isRecord, notFound, readBody } from './input';
@@ -42,7 +41,7 @@ export function conversationOf(state: DevState, clientGuid: string): StoredChatM
   let list = conversations.get(clientGuid);
   if (!list) {
     const client = state.clients.find((c) => c.client_guid === clientGuid);
-    list = client ? buildChat(client, SEED_TODAY) : [];
+    list = client ? buildChat(client, state.today) : [];
     conversations.set(clientGuid, list);
   }
   return list;

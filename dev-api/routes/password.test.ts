@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { DEMO_EMAIL } from '../seed';
+import { DEMO_EMAIL, SEED_TODAY } from '../seed';
 import { createDevApi } from '../server';
 import { readSettings } from '../settings';
 import { PASSWORD_LINK_TTL_MS } from './password';
@@ -11,7 +11,11 @@ const DEMO_PASSWORD = 'pw-for-tests';
 type Answer = { status: number; body: Record<string, unknown> };
 
 function startApi(testMode = true) {
-  const api = createDevApi({ ...readSettings({}), testMode, demoPassword: DEMO_PASSWORD });
+  const api = createDevApi({
+    ...readSettings({ DEV_API_TODAY: SEED_TODAY }),
+    testMode,
+    demoPassword: DEMO_PASSWORD,
+  });
   const call = async (method: string, path: string, body?: unknown, token?: string) =>
     (await api.handle({
       method,

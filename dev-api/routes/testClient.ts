@@ -1,16 +1,21 @@
 import { randomUUID } from 'node:crypto';
 
-import { DEMO_EMAIL } from '../seed';
+import { DEMO_EMAIL, SEED_TODAY } from '../seed';
 import { createDevApi } from '../server';
 import { readSettings } from '../settings';
 
-// For the route tests: a fresh stand-in and calls made as the signed-in demo client.
+// For the route tests: a fresh stand-in, seeded on the tests' day unless `env` says another, and
+// calls made as the signed-in demo client.
 
 export type Answer<T> = { status: number; body: T };
 export type ApiError = { err: string; err_pretty: string };
 
-export async function signedInApi() {
-  const api = createDevApi({ ...readSettings({}), testMode: true, demoPassword: 'pw-for-tests' });
+export async function signedInApi(env: Record<string, string> = {}) {
+  const api = createDevApi({
+    ...readSettings({ DEV_API_TODAY: SEED_TODAY, ...env }),
+    testMode: true,
+    demoPassword: 'pw-for-tests',
+  });
   const signIn = await api.handle({
     method: 'POST',
     url: '/api/v9/token',

@@ -9,43 +9,56 @@ import profile from './profile.json';
 import { EQUIPMENT, SETUPS } from './setups';
 import { SHORT_WORKOUT } from './shortWorkout';
 
-/** The day the workout, plan and log fixtures are built around. */
+/** The day the tests pin the seed to (`DEV_API_TODAY`); without it dev-api seeds around the day it starts. */
 export const SEED_TODAY = '2027-01-01';
 
-// Fixtures of every resource group; each group adds its own here.
-const generated = addHistoryCases(
-  generateFixtures({
-    clientGuid: profile.client.client_guid,
-    today: SEED_TODAY,
-    seed: 20270101,
-  }),
-  profile.client.client_guid,
-  SEED_TODAY,
-);
-const calendar = generateCalendarSeed({
-  clientGuid: profile.client.client_guid,
-  today: SEED_TODAY,
-  workouts: generated.workouts,
-  firstSeq: generated.counters.logSeq,
-});
+const built = new Map<string, ReturnType<typeof build>>();
 
-export const seed = {
-  clients: [profile.client],
-  countries,
-  grades,
-  setups: SETUPS,
-  equipment: EQUIPMENT,
-  aboutApp: ABOUT_APP,
-  today: SEED_TODAY,
-  ...generated,
-  // The short workout sits in the library (and so in the index) beside the generated ones.
-  workouts: [...generated.workouts, SHORT_WORKOUT],
-  workoutLogs: [...generated.workoutLogs, ...calendar.logs],
-  counters: { ...generated.counters, logSeq: generated.counters.logSeq + calendar.logs.length },
-  journal: [
-    ...generateJournal({ clientGuid: profile.client.client_guid, today: SEED_TODAY }),
-    ...calendar.journal,
-  ],
-};
+/** Fixtures of every resource group, built around `today`: the same workouts on any day, the plan and history moved with it. */
+export function seedFor(today: string) {
+  let seed = built.get(today);
+  if (!seed) {
+    seed = build(today);
+    built.set(today, seed);
+  }
+  return seed;
+}
+
+function build(today: string) {
+  // Each resource group adds its own here.
+  const generated = addHistoryCases(
+    generateFixtures({
+      clientGuid: profile.client.client_guid,
+      today,
+      seed: 20270101,
+    }),
+    profile.client.client_guid,
+    today,
+  );
+  const calendar = generateCalendarSeed({
+    clientGuid: profile.client.client_guid,
+    today,
+    workouts: generated.workouts,
+    firstSeq: generated.counters.logSeq,
+  });
+  return {
+    clients: [profile.client],
+    countries,
+    grades,
+    setups: SETUPS,
+    equipment: EQUIPMENT,
+    aboutApp: ABOUT_APP,
+    today,
+    ...generated,
+    // The short workout sits in the library (and so in the index) beside the generated ones.
+    workouts: [...generated.workouts, SHORT_WORKOUT],
+    workoutLogs: [...generated.workoutLogs, ...calendar.logs],
+    counters: { ...generated.counters, logSeq: generated.counters.logSeq + calendar.logs.length },
+    journal: [...generateJournal({ clientGuid: profile.client.client_guid, today }), ...calendar.journal],
+  };
+}
+
+/** The seed on the tests' day, as the tests read it. */
+export const seed = seedFor(SEED_TODAY);
 
 export const DEMO_EMAIL = profile.client.client_email_address;
