@@ -42,7 +42,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
     },
     web: { bundler: 'metro', output: 'single' },
-    extra: { ...config.extra, buildNumber: String(BUILD_NUMBER) },
+    // Expo's CLI looks for Expo Router's routes in src/app and announces the folder on every
+    // command unless it is named; the app navigates with React Navigation and has no routes.
+    extra: { ...config.extra, buildNumber: String(BUILD_NUMBER), router: { root: 'src/app' } },
     plugins: [
       'expo-font',
       'expo-secure-store',

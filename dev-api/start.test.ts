@@ -7,7 +7,7 @@ import { createServer, type Server } from 'node:net';
 import { join } from 'node:path';
 
 import type { DevApi } from './server';
-import { readSettings, SettingsError } from './settings';
+import { localDay, readSettings, SettingsError } from './settings';
 import { startDevApi } from './start';
 
 describe('readSettings', () => {
@@ -29,6 +29,20 @@ describe('readSettings', () => {
       );
     },
   );
+
+  it.each(['2027-02-30', '1 Feb', '2027-2-1'])(
+    'refuses DEV_API_TODAY %p with a message that names it',
+    (text) => {
+      expect(() => readSettings({ DEV_API_TODAY: text })).toThrow(
+        new SettingsError(`DEV_API_TODAY must be a date written YYYY-MM-DD, not "${text}".`),
+      );
+    },
+  );
+
+  it('seeds around the day it starts unless DEV_API_TODAY pins one', () => {
+    expect(readSettings({}).today).toBe(localDay());
+    expect(readSettings({ DEV_API_TODAY: ' 2027-02-01 ' }).today).toBe('2027-02-01');
+  });
 
   it.each(['soon', '0', '3.5'])(
     'refuses DEV_API_TOKEN_TTL %p instead of issuing tokens that never verify',
@@ -121,27 +135,53 @@ describe('startDevApi', () => {
 });
 
 describe('dev-api/main.ts', () => {
-  it('exits with status 1 and a single line when its port is taken', async () => {
-    const { port, blocker } = await occupiedPort();
-    try {
-      const child = spawn(process.execPath, [require.resolve('tsx/cli'), join(__dirname, 'main.ts')], {
-        env: { ...process.env, DEV_API_PORT: String(port) },
+  // --check is what the demo runs before it builds the web app.
+  it.each([[[]], [['--check']]])(
+    'with %p exits with status 1 and a single line when its port is taken',
+    async (args) => {
+      const { port, blocker } = await occupiedPort();
+      try {
+        const child = spawn(
+          process.execPath,
+          [require.resolve('tsx/cli'), join(__dirname, 'main.ts'), ...args],
+          {
+            env: { ...process.env, DEV_API_PORT: String(port) },
+            stdio: ['ignore', 'pipe', 'pipe'],
+          },
+        );
+        let stdout = '';
+        let stderr = '';
+        child.stdout.on('data', (c) => (stdout += c));
+        child.stderr.on('data', (c) => (stderr += c));
+        const timer = setTimeout(() => child.kill('SIGKILL'), 20_000);
+        const code = await new Promise((done) => child.on('close', done));
+        clearTimeout(timer);
+        expect({ code, stdout, stderr }).toEqual({
+          code: 1,
+          stdout: '',
+          stderr: `dev-api: port ${port} on 127.0.0.1 is already in use; set DEV_API_PORT to a free port.\n`,
+        });
+      } finally {
+        await new Promise((done) => blocker.close(done));
+      }
+    },
+  );
+
+  it('with --check lets a free port go at once and says nothing', async () => {
+    const child = spawn(
+      process.execPath,
+      [require.resolve('tsx/cli'), join(__dirname, 'main.ts'), '--check'],
+      {
+        env: { ...process.env, DEV_API_PORT: '0' },
         stdio: ['ignore', 'pipe', 'pipe'],
-      });
-      let stdout = '';
-      let stderr = '';
-      child.stdout.on('data', (c) => (stdout += c));
-      child.stderr.on('data', (c) => (stderr += c));
-      const timer = setTimeout(() => child.kill('SIGKILL'), 20_000);
-      const code = await new Promise((done) => child.on('close', done));
-      clearTimeout(timer);
-      expect({ code, stdout, stderr }).toEqual({
-        code: 1,
-        stdout: '',
-        stderr: `dev-api: port ${port} on 127.0.0.1 is already in use; set DEV_API_PORT to a free port.\n`,
-      });
-    } finally {
-      await new Promise((done) => blocker.close(done));
-    }
+      },
+    );
+    let printed = '';
+    child.stdout.on('data', (c) => (printed += c));
+    child.stderr.on('data', (c) => (printed += c));
+    const timer = setTimeout(() => child.kill('SIGKILL'), 20_000);
+    const code = await new Promise((done) => child.on('close', done));
+    clearTimeout(timer);
+    expect({ code, printed }).toEqual({ code: 0, printed: '' });
   });
 });

@@ -1,3 +1,5 @@
+import { createServer } from 'node:net';
+
 import { DEMO_EMAIL } from './seed';
 import { createDevApi, type DevApi } from './server';
 import { readSettings, SettingsError } from './settings';
@@ -41,4 +43,35 @@ export async function startDevApi(
   const signIn = `${DEMO_EMAIL} / ${demoPassword}`;
   output.info(staticDir ? `Open ${origin} and sign in as ${signIn}` : `demo sign-in: ${signIn}`);
   return api;
+}
+
+/**
+ * Checks the settings and that the port can be bound, then lets it go: the demo asks this before
+ * its minute-long build, so that a setting or port that cannot be used stops it at once.
+ */
+export async function checkStart(
+  env: Record<string, string | undefined>,
+  output: StartOutput,
+): Promise<boolean> {
+  let settings;
+  try {
+    settings = readSettings(env);
+  } catch (error) {
+    if (!(error instanceof SettingsError)) throw error;
+    output.error(`dev-api: ${error.message}`);
+    return false;
+  }
+  const { host, port } = settings;
+  const probe = createServer();
+  try {
+    await new Promise<void>((done, fail) => {
+      probe.once('error', fail);
+      probe.listen(port, host, done);
+    });
+  } catch (error) {
+    output.error(listenFailure(error as NodeJS.ErrnoException, host, port));
+    return false;
+  }
+  await new Promise((done) => probe.close(done));
+  return true;
 }
