@@ -2,7 +2,6 @@ import { existsSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
-import config from '../../metro.config';
 import { checkGestureHandlerShim, checkKeyframeShim, checkZodShims } from './shimChecks';
 
 const ROOT = join(__dirname, '..', '..');
@@ -98,14 +97,16 @@ describe('a shim that no longer fits', () => {
 });
 
 describe('Gesture Handler on Android', () => {
-  const platform = 'android';
-  // Metro's order for a file: each source extension with the platform's, then the native, then none.
-  const resolveFile = (base: string) =>
-    config.resolver.sourceExts
-      .flatMap((ext: string) => [`${base}.${platform}.${ext}`, `${base}.native.${ext}`, `${base}.${ext}`])
-      .find((file: string) => existsSync(file));
-
   it('gets the shim in place of Reanimated in the sources the check reads', () => {
+    // Loaded here: the config runs the checks above as it loads, and would fail the whole file.
+    const config: typeof import('../../metro.config') = jest.requireActual('../../metro.config');
+    const platform = 'android';
+    // Metro's order for a file: each source extension with the platform's, then the native, then none.
+    const resolveFile = (base: string) =>
+      config.resolver.sourceExts
+        .flatMap((ext: string) => [`${base}.${platform}.${ext}`, `${base}.native.${ext}`, `${base}.${ext}`])
+        .find((file: string) => existsSync(file));
+
     const dir = dirname(require.resolve('react-native-gesture-handler/package.json'));
     const pkg = JSON.parse(readFileSync(join(dir, 'package.json'), 'utf8'));
     const field = config.resolver.resolverMainFields.find((name: string) => typeof pkg[name] === 'string')!;
