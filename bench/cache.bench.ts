@@ -1,22 +1,23 @@
 /* eslint-disable no-console -- a benchmark prints its figures */
-// How long saving and restoring the server-state cache takes for a heavy user, how large its two
+// How long saving and restoring the server-state cache takes for a heavy user, how large its
 // device entries are, and how often a burst of cache changes reaches the device store.
 // Run: npx tsx bench/cache.bench.ts
 // Timings depend on the machine and are only printed; the entry sizes have a budget (Android's
-// default store reads about 2 MB per entry), and the run fails when either is over it.
+// default store reads about 2 MB per entry), the answers together another, and the run fails when
+// one is over it.
 
 import { dehydrate, hydrate, QueryClient } from '@tanstack/react-query';
 import { persistQueryClientSubscribe } from '@tanstack/react-query-persist-client';
 
 import {
+  ANSWERS_BUDGET_BYTES,
+  CACHE_BUSTER,
+  CACHE_OWNER_KEY,
   CACHE_SAVE_THROTTLE_MS,
   CACHE_STORAGE_KEY,
+  type CachePersistence,
   createCachePersistence,
   ENTRY_BUDGET_BYTES,
-  parseCache,
-  parseWrites,
-  serializeCache,
-  serializeWrites,
   shouldPersistAnswer,
   shouldPersistWrite,
   WRITES_STORAGE_KEY,
@@ -88,8 +89,13 @@ function logEntry(n: number, dt: string) {
   };
 }
 
-/** A year of one client's training, a few hundred searchable workouts and ten planned weeks. */
+/**
+ * A year of one client's training, a few hundred searchable workouts and ten planned weeks. The
+ * exercise histories and single workouts were last looked at weeks ago, the months, weeks, search
+ * and analytics this week: that order decides what the budget leaves out.
+ */
 function fillCache(client: QueryClient): void {
+  const weeksAgo = (n: number) => ({ updatedAt: Date.now() - n * 7 * 86400000 });
   const index = Array.from({ length: 400 }, (_, n) => ({
     workout_guid: guid('WO', n),
     workout_name: `Workout ${n}`,
@@ -122,14 +128,15 @@ function fillCache(client: QueryClient): void {
   }
   for (let ex = 0; ex < 60; ex++) {
     const rows = Array.from({ length: 80 }, (_, i) => logEntry(ex + i * 60, day(i * 4)));
-    client.setQueryData(['exercise', 'exercise_guid', guid('EX', ex), undefined], {
-      data: rows,
-      personal_best: rows.slice(0, 3),
-      most_recent: rows[0],
-      testing_workout: null,
-    });
+    client.setQueryData(
+      ['exercise', 'exercise_guid', guid('EX', ex), undefined],
+      { data: rows, personal_best: rows.slice(0, 3), most_recent: rows[0], testing_workout: null },
+      weeksAgo(2 + (ex % 8)),
+    );
   }
-  for (let w = 0; w < 40; w++) client.setQueryData([`workout_${guid('WO', w)}`], workout(w));
+  for (let w = 0; w < 40; w++) {
+    client.setQueryData([`workout_${guid('WO', w)}`], workout(w), weeksAgo(1 + (w % 4)));
+  }
   for (let week = 0; week < 10; week++) {
     const planned = Array.from({ length: 10 }, (_, i) => ({
       ...workout(week * 10 + i),
@@ -188,22 +195,53 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-function save(client: QueryClient): { answers: string; writes: string } {
-  const state = { timestamp: Date.now(), buster: '1', clientState: dehydrate(client, dehydrateOptions) };
-  return { answers: serializeCache(state), writes: serializeWrites(state) };
-}
-
 const MB = 1024 * 1024;
+const OWNER = guid('CL', 1);
 let overBudget = false;
 
-function reportEntry(name: string, text: string): void {
-  const bytes = Buffer.byteLength(text);
-  const within = bytes <= ENTRY_BUDGET_BYTES;
-  if (!within) overBudget = true;
-  console.log(
-    `entry "${name}": ${bytes} bytes (${(bytes / MB).toFixed(2)} MB), budget ${(ENTRY_BUDGET_BYTES / MB).toFixed(0)} MB: ` +
-      (within ? 'within' : 'OVER'),
-  );
+type Store = Map<string, string>;
+
+function storageOver(store: Store, onWrite: (key: string, value: string) => void = () => undefined) {
+  return {
+    getItem: async (key: string) => store.get(key) ?? null,
+    multiGet: async (keys: readonly string[]) => keys.map((key) => [key, store.get(key) ?? null] as const),
+    getAllKeys: async () => [...store.keys()],
+    setItem: async (key: string, value: string) => {
+      onWrite(key, value);
+      store.set(key, value);
+    },
+    removeItem: async (key: string) => {
+      store.delete(key);
+    },
+  };
+}
+
+/** A persistence over the store, restored, for the bench's signed-in client. */
+async function persistenceOver(
+  client: QueryClient,
+  store: Store,
+  onWrite?: (key: string, value: string) => void,
+) {
+  store.set(CACHE_OWNER_KEY, OWNER);
+  const persistence = createCachePersistence({
+    client,
+    storage: storageOver(store, onWrite),
+    sessionOwner: () => OWNER,
+  });
+  const restored = await persistence.persistOptions.persister.restoreClient();
+  if (restored) hydrate(client, restored.clientState);
+  persistence.markRestored();
+  return persistence;
+}
+
+/** The work a save does on the script thread; the store's writes run after it. */
+function save(persistence: CachePersistence, client: QueryClient): Promise<void> {
+  persistence.persistOptions.persister.persistClient({
+    timestamp: Date.now(),
+    buster: CACHE_BUSTER,
+    clientState: dehydrate(client, dehydrateOptions),
+  });
+  return persistence.flush();
 }
 
 function timed<T>(run: () => T): [number, T] {
@@ -215,73 +253,109 @@ function timed<T>(run: () => T): [number, T] {
 const figures = (values: number[]) =>
   `median ${median(values).toFixed(1)} ms, max ${Math.max(...values).toFixed(1)} ms`;
 
-function measureSaveAndRestore(rounds: number): void {
+function reportEntries(store: Store): void {
+  const bytes = (key: string) => Buffer.byteLength(store.get(key) ?? '');
+  const answers = [...store.keys()].filter((key) => key.startsWith(`${CACHE_STORAGE_KEY}.answer.`));
+  const largest = Math.max(...answers.map(bytes));
+  const total = answers.reduce((sum, key) => sum + bytes(key), 0) + bytes(CACHE_STORAGE_KEY);
+  const index = JSON.parse(store.get(CACHE_STORAGE_KEY) ?? '{}') as {
+    answers: { entry: string; query: { queryKey: unknown[] } }[];
+    leftOut: unknown[][];
+  };
+  const byFamily = new Map<string, { count: number; bytes: number }>();
+  for (const line of index.answers) {
+    const family =
+      String(line.query.queryKey[0]).startsWith('workout_') && line.query.queryKey.length === 1
+        ? 'workout_<guid>'
+        : String(line.query.queryKey[0]);
+    const seen = byFamily.get(family) ?? { count: 0, bytes: 0 };
+    byFamily.set(family, { count: seen.count + 1, bytes: seen.bytes + bytes(line.entry) });
+  }
+  const within = (size: number, budget: number) => {
+    if (size > budget) overBudget = true;
+    return size <= budget ? 'within' : 'OVER';
+  };
+  const mb = (size: number) => `${(size / MB).toFixed(2)} MB`;
+  console.log(
+    `entries: index "${CACHE_STORAGE_KEY}" ${bytes(CACHE_STORAGE_KEY)} bytes, ${answers.length} answer entries ` +
+      `"${CACHE_STORAGE_KEY}.answer.<n>" (largest ${largest} bytes), "${WRITES_STORAGE_KEY}" ` +
+      `${bytes(WRITES_STORAGE_KEY)} bytes; each within ${mb(ENTRY_BUDGET_BYTES)}: ` +
+      within(Math.max(largest, bytes(CACHE_STORAGE_KEY), bytes(WRITES_STORAGE_KEY)), ENTRY_BUDGET_BYTES),
+  );
+  console.log(
+    `answers saved: ${mb(total)} of the ${mb(ANSWERS_BUDGET_BYTES)} budget: ${within(total, ANSWERS_BUDGET_BYTES)}; ` +
+      `${index.leftOut.length} left out`,
+  );
+  console.log(
+    `  by family: ${[...byFamily].map(([family, { count, bytes: size }]) => `${family} ${count} × = ${(size / 1024).toFixed(0)} KB`).join(', ')}`,
+  );
+}
+
+async function measureSaveAndRestore(rounds: number): Promise<void> {
   const cold: number[] = [];
   const warm: number[] = [];
   const restore: number[] = [];
-  let text = { answers: '', writes: '' };
+  let store: Store = new Map();
   let counts = '';
-  let everything = 0;
   // Round 0 warms the JIT and is not counted.
   for (let i = 0; i <= rounds; i++) {
-    // Every answer is new to the serialiser, as in the first save after a restore.
+    store = new Map();
     const client = new QueryClient();
     fillCache(client);
-    const [coldMs, coldText] = timed(() => save(client));
-    text = coldText;
+    const persistence = await persistenceOver(client, store);
+    // Every answer is new to the serialiser, as in the first save after sign-in.
+    const [coldMs, coldDone] = timed(() => save(persistence, client));
+    await coldDone;
     // The usual save: one answer changed since the last one.
     client.setQueryData(['week', day(0)], (week: object | undefined) => ({ ...week, touched: i }));
-    const [warmMs] = timed(() => save(client));
+    const [warmMs, warmDone] = timed(() => save(persistence, client));
+    await warmDone;
 
+    // Restore: the reads of the device store, the parse and the hydrate, as at start.
     const restored = new QueryClient();
-    const [restoreMs] = timed(() => {
-      const saved = parseCache(text.answers);
-      const queued = parseWrites(text.writes);
-      if (saved) hydrate(restored, saved.clientState);
-      if (queued) hydrate(restored, queued.clientState);
-    });
+    const t0 = performance.now();
+    await persistenceOver(restored, store);
+    const restoreMs = performance.now() - t0;
     if (i > 0) {
       cold.push(coldMs);
       warm.push(warmMs);
       restore.push(restoreMs);
     }
-    const state = dehydrate(client, dehydrateOptions);
-    const kept = parseCache(text.answers)?.clientState.queries.length ?? 0;
     counts =
-      `${client.getQueryCache().getAll().length} answers in memory, ${state.queries.length} of the offline ` +
-      `families, ${kept} saved; ${state.mutations.length} queued writes`;
-    everything = client
-      .getQueryCache()
-      .getAll()
-      .reduce((sum, query) => sum + Buffer.byteLength(JSON.stringify(query.state.data)), 0);
+      `${client.getQueryCache().getAll().length} answers in memory, ${restored.getQueryCache().getAll().length} ` +
+      `restored; ${restored.getMutationCache().getAll().length} queued writes restored`;
     restored.clear();
     client.clear();
   }
+  const everything = (() => {
+    const client = new QueryClient();
+    fillCache(client);
+    const bytes = client
+      .getQueryCache()
+      .getAll()
+      .reduce((sum, query) => sum + Buffer.byteLength(JSON.stringify(query.state.data)), 0);
+    client.clear();
+    return bytes;
+  })();
   console.log(`cache: ${counts}; all answers in memory ${(everything / MB).toFixed(2)} MB`);
-  reportEntry(CACHE_STORAGE_KEY, text.answers);
-  reportEntry(WRITES_STORAGE_KEY, text.writes);
-  console.log(`dehydrate + serialise, every answer new: ${figures(cold)} (${rounds} rounds)`);
-  console.log(`dehydrate + serialise, one answer changed: ${figures(warm)}`);
-  console.log(`parse + hydrate: ${figures(restore)}`);
+  reportEntries(store);
+  console.log(`save, every answer new (dehydrate, budget, serialise): ${figures(cold)} (${rounds} rounds)`);
+  console.log(`save, one answer changed: ${figures(warm)}`);
+  console.log(`restore of everything saved (read, parse, hydrate): ${figures(restore)}`);
 }
 
 async function measureBurst(updates: number, overMs: number): Promise<void> {
   const writes = new Map<string, { count: number; bytes: number }>();
-  const store = new Map<string, string>();
-  const storage = {
-    getItem: async (key: string) => store.get(key) ?? null,
-    setItem: async (key: string, value: string) => {
-      const seen = writes.get(key) ?? { count: 0, bytes: 0 };
-      writes.set(key, { count: seen.count + 1, bytes: seen.bytes + value.length });
-      store.set(key, value);
-    },
-    removeItem: async (key: string) => {
-      store.delete(key);
-    },
+  const count = (key: string, value: string) => {
+    const name = key.startsWith(`${CACHE_STORAGE_KEY}.answer.`) ? 'answer entries' : key;
+    const seen = writes.get(name) ?? { count: 0, bytes: 0 };
+    writes.set(name, { count: seen.count + 1, bytes: seen.bytes + value.length });
   };
   const client = new QueryClient();
   fillCache(client);
-  const persistence = createCachePersistence({ client, storage });
+  const persistence = await persistenceOver(client, new Map(), count);
+  await save(persistence, client);
+  writes.clear();
   const unsubscribe = persistQueryClientSubscribe({ queryClient: client, ...persistence.persistOptions });
 
   const started = performance.now();
@@ -295,21 +369,22 @@ async function measureBurst(updates: number, overMs: number): Promise<void> {
   const burstMs = performance.now() - started;
   await new Promise((resolve) => setTimeout(resolve, CACHE_SAVE_THROTTLE_MS * 2));
   unsubscribe();
-  const answers = writes.get(CACHE_STORAGE_KEY) ?? { count: 0, bytes: 0 };
-  const queued = writes.get(WRITES_STORAGE_KEY) ?? { count: 0, bytes: 0 };
+  const of = (name: string) => writes.get(name) ?? { count: 0, bytes: 0 };
+  const index = of(CACHE_STORAGE_KEY);
+  const answers = of('answer entries');
   console.log(
-    `burst: ${updates} answer updates in ${burstMs.toFixed(0)} ms -> ${answers.count} answers-entry writes ` +
-      `(${answers.bytes} bytes) with a ${CACHE_SAVE_THROTTLE_MS} ms throttle, ${queued.count} writes-entry ` +
-      `writes (unchanged queue); ${(busy / updates).toFixed(2)} ms of work per update`,
+    `burst: ${updates} answer updates in ${burstMs.toFixed(0)} ms -> ${index.count} index writes (${index.bytes} bytes) ` +
+      `and ${answers.count} answer-entry writes (${answers.bytes} bytes) with a ${CACHE_SAVE_THROTTLE_MS} ms throttle, ` +
+      `${of(WRITES_STORAGE_KEY).count} writes-entry writes (unchanged queue); ${(busy / updates).toFixed(2)} ms of work per update`,
   );
   client.clear();
 }
 
 async function main(): Promise<void> {
-  measureSaveAndRestore(15);
+  await measureSaveAndRestore(15);
   await measureBurst(200, 1000);
   if (overBudget) {
-    console.log('an entry is over its budget');
+    console.log('an entry, or the answers together, are over their budget');
     process.exitCode = 1;
   }
 }

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { dehydrate, type MutationState, onlineManager } from '@tanstack/react-query';
+import { dehydrate, hydrate, type MutationState, onlineManager, QueryObserver } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { AppState } from 'react-native';
@@ -8,19 +8,22 @@ import { makeLogEntry } from '../records/fixtures';
 import { createQueryClient } from './createQueryClient';
 import { type ExerciseLogEntry, useExerciseLog, type WorkoutLogSubmission } from './exerciseLogs';
 import {
+  CACHE_OWNER_KEY,
   CACHE_STORAGE_KEY,
   type CachePersistence,
-  parseCache,
+  type CacheStorage,
+  chooseAnswers,
+  createCachePersistence,
+  ENTRY_BUDGET_BYTES,
   parseWrites,
   READ_ATTEMPTS,
-  serializeCache,
-  serializeWrites,
+  readSavedAnswers,
   shouldPersistAnswer,
   shouldPersistWrite,
   WRITES_STORAGE_KEY,
 } from './persistence';
 import { QueryProvider } from './QueryProvider';
-import { createTestPersistence, resetDevice } from './testSupport';
+import { createTestClient, createTestPersistence, resetDevice } from './testSupport';
 import { closeWriteSession, openWriteSession } from './writeSession';
 
 function logOf(guid: string): WorkoutLogSubmission {
@@ -65,111 +68,65 @@ describe('what is saved', () => {
     client.clear();
   });
 
-  function savedFrom(build: (client: ReturnType<typeof createQueryClient>) => void) {
-    const client = createQueryClient();
-    build(client);
-    const state = dehydrate(client, {
-      shouldDehydrateMutation: shouldPersistWrite,
-      shouldDehydrateQuery: shouldPersistAnswer,
-    });
-    client.clear();
-    const saved = { timestamp: 1, buster: '1', clientState: state };
-    return { answers: serializeCache(saved), writes: serializeWrites(saved) };
-  }
-
-  it('keeps answers and queued logs, restores a log in flight as paused, and keeps no failure', () => {
-    const failure = Object.assign(new Error('Request failed'), {
-      config: { headers: { Authorization: 'Bearer T' } },
-    });
-    const { answers, writes } = savedFrom((client) => {
-      client.setQueryData(['week', '2024-03-04'], { plan_guid: 'P' });
-      client
-        .getQueryCache()
-        .find({ queryKey: ['week', '2024-03-04'] })!
-        .setState({ status: 'error', error: failure });
-      const log = client.getMutationCache().build(client, { mutationKey: ['exerciseLog', 'CW'] });
-      log.state = {
-        ...log.state,
-        status: 'pending',
-        variables: logOf('CW'),
-        failureCount: 1,
-        failureReason: failure,
-      };
-    });
-    expect(answers + writes).not.toContain('Bearer');
-    const restored = parseCache(answers)!;
-    expect(restored.clientState.queries[0].state).toMatchObject({
-      data: { plan_guid: 'P' },
-      status: 'success',
-      error: null,
-    });
-    // The answers entry holds no writes; they have an entry of their own.
-    expect(restored.clientState.mutations).toEqual([]);
-    const queued = parseWrites(writes)!;
-    expect(queued.clientState.mutations).toHaveLength(1);
-    expect(queued.clientState.mutations[0]).toMatchObject({
-      mutationKey: ['exerciseLog', 'CW'],
-      state: { status: 'pending', isPaused: true, variables: logOf('CW'), failureReason: null },
-    });
-  });
-
   it.each([
-    [['profile'], true],
-    [['week', '2024-03-04'], true],
-    [['workout_log', 'workout_log_start_dt_2024-03-01_end_dt_2024-03-31'], true],
-    [['search_index'], true],
-    [['exercise', 'exercise_guid', 'EX', undefined], false],
-    [['analytics_macro', 'analytics_macro_2024-01-01-2024-12-31'], false],
-    [['chat'], false],
-    [['workout_W1'], false],
-  ])('an answer under %j is saved: %p', (queryKey, saved) => {
+    [['profile'], { rows: [1] }, true],
+    [['week', '2024-03-04'], { rows: [1] }, true],
+    [['journal', '2024-03-01-2024-03-31'], [], true],
+    [['analytics_macro', 'analytics_macro_2024-01-01-2024-12-31'], [], true],
+    [['chat'], { pages: [[]], pageParams: [1] }, true],
+    [['workout_W1'], null, true],
+    [['exercise', 'exercise_guid', 'EX', undefined], undefined, false],
+  ])('an answer under %j holding %j is saved: %p', (queryKey, data, saved) => {
     const client = createQueryClient();
-    client.setQueryData(queryKey, { rows: [1] });
+    client.getQueryCache().build(client, { queryKey }).setData(data);
     expect(shouldPersistAnswer(client.getQueryCache().find({ queryKey })!)).toBe(saved);
     client.clear();
   });
 
-  it('over the budget, leaves out the least wanted families first, then the oldest answers', () => {
-    const client = createQueryClient();
-    const big = (label: string) => ({ label, rows: 'x'.repeat(10000) });
-    jest.useFakeTimers({ now: 1000 });
-    client.setQueryData(['workout_log', 'march'], big('march'));
-    client.setQueryData(['week', 'old'], big('old week'));
-    jest.setSystemTime(2000);
-    client.setQueryData(['week', 'new'], big('new week'));
-    client.setQueryData(['profile'], big('profile'));
-    jest.useRealTimers();
-    const state = dehydrate(client, { shouldDehydrateQuery: shouldPersistAnswer });
-    const kept = (budget: number) =>
-      parseCache(
-        serializeCache({ timestamp: 1, buster: '1', clientState: state }, budget),
-      )!.clientState.queries.map((q) => (q.state.data as { label: string }).label);
-    expect(kept(100000)).toEqual(['profile', 'new week', 'old week', 'march']);
-    expect(kept(35000)).toEqual(['profile', 'new week', 'old week']);
-    expect(kept(25000)).toEqual(['profile', 'new week']);
-    expect(kept(100)).toEqual([]);
-    client.clear();
+  const answer = (hash: string, bytes: number, usedAt: number, observed = false) => ({
+    hash,
+    bytes,
+    usedAt,
+    observed,
+  });
+  // A total of 100 bytes, 60 to an entry.
+  it.each<[string, ReturnType<typeof answer>[], string[]]>([
+    ['all fit', [answer('a', 30, 1), answer('b', 30, 2)], []],
+    [
+      'the least recently used goes first',
+      [answer('old', 40, 1), answer('mid', 40, 2), answer('new', 40, 3)],
+      ['old'],
+    ],
+    [
+      'past the total, every older one goes, even a small one',
+      [answer('new', 50, 3), answer('big', 55, 2), answer('tiny', 1, 1)],
+      ['big', 'tiny'],
+    ],
+    [
+      'an answer on screen stays whatever its age, and counts first',
+      [answer('shown', 50, 1, true), answer('new', 40, 3), answer('mid', 20, 2)],
+      ['mid'],
+    ],
+    ['answers on screen stay even past the total', [answer('a', 60, 1, true), answer('b', 60, 2, true)], []],
+    [
+      'an answer larger than an entry goes, on screen too',
+      [answer('huge', 61, 9, true), answer('a', 10, 1)],
+      ['huge'],
+    ],
+  ])('budget: %s', (_case, candidates, leftOut) => {
+    const chosen = chooseAnswers(candidates, 100, 60);
+    expect(chosen.leftOut).toEqual(leftOut);
+    expect([...chosen.kept, ...chosen.leftOut].sort()).toEqual(candidates.map((c) => c.hash).sort());
   });
 
-  it('a changed answer is saved anew', () => {
-    const client = createQueryClient();
-    const options = { shouldDehydrateQuery: shouldPersistAnswer };
-    client.setQueryData(['week', '2024-03-04'], { plan_guid: 'OLD' });
-    serializeCache({ timestamp: 1, buster: '1', clientState: dehydrate(client, options) });
-    client.setQueryData(['week', '2024-03-04'], { plan_guid: 'NEW' });
-    const text = serializeCache({ timestamp: 2, buster: '1', clientState: dehydrate(client, options) });
-    expect(parseCache(text)?.clientState.queries[0].state.data).toEqual({ plan_guid: 'NEW' });
-    client.clear();
-  });
-
-  it.each(['', 'not json', '{"queries":[{"data":1}]'])(
-    'an unreadable saved cache %j restores nothing',
-    (text) => {
-      expect(parseCache(text)).toBeUndefined();
+  it.each(['', 'not json', '{"queries":[{"data":1}]', 'null'])(
+    'an unreadable saved index %j restores nothing',
+    async (text) => {
+      expect(await readSavedAnswers(AsyncStorage, CACHE_STORAGE_KEY, text)).toBeUndefined();
     },
   );
 
-  it('drops saved writes that nothing registers', () => {
+  it('drops the saved writes that nothing registers from a cache saved as one entry', async () => {
     const text = JSON.stringify({
       timestamp: 1,
       buster: '1',
@@ -182,7 +139,239 @@ describe('what is saved', () => {
         { mutationKey: ['unscheduleWeek'], state: { status: 'pending', isPaused: true, variables: {} } },
       ],
     });
-    expect(parseCache(text)?.clientState.mutations.map((m) => m.mutationKey)).toEqual([['unscheduleWeek']]);
+    const saved = await readSavedAnswers(AsyncStorage, CACHE_STORAGE_KEY, text);
+    expect(saved?.mutations.map((m) => m.mutationKey)).toEqual([['unscheduleWeek']]);
+  });
+});
+
+/** A device store in memory that records every write, to stop the process between any two. */
+function recordingDevice(start: Map<string, string> = new Map()) {
+  const store = new Map(start);
+  const steps: { key: string; value?: string }[] = [];
+  const storage: CacheStorage = {
+    getItem: async (key) => store.get(key) ?? null,
+    multiGet: async (keys) => keys.map((key) => [key, store.get(key) ?? null] as const),
+    getAllKeys: async () => [...store.keys()],
+    setItem: async (key, value) => {
+      steps.push({ key, value });
+      store.set(key, value);
+    },
+    removeItem: async (key) => {
+      steps.push({ key });
+      store.delete(key);
+    },
+  };
+  return { store, steps, storage };
+}
+
+const OWNER = 'CLIENT-A';
+
+async function persistenceOn(storage: CacheStorage, session: () => string | undefined = () => OWNER) {
+  const client = createTestClient();
+  const persistence = createCachePersistence({ client, storage, throttleTime: 60000, sessionOwner: session });
+  const restored = await persistence.persistOptions.persister.restoreClient();
+  if (restored) hydrate(client, restored.clientState);
+  persistence.markRestored();
+  return persistence;
+}
+
+async function saveNow(persistence: CachePersistence): Promise<void> {
+  const { client, persistOptions } = persistence;
+  persistOptions.persister.persistClient({
+    timestamp: Date.now(),
+    buster: '1',
+    clientState: dehydrate(client, persistOptions.dehydrateOptions),
+  });
+  await persistence.flush();
+}
+
+function queueLog(persistence: CachePersistence, guid: string): void {
+  const { client } = persistence;
+  const log = client
+    .getMutationCache()
+    .build(client, { mutationKey: ['exerciseLog', guid], meta: { owner: OWNER } });
+  log.state = {
+    ...log.state,
+    status: 'pending',
+    isPaused: true,
+    variables: logOf(guid),
+    submittedAt: Date.now(),
+  };
+}
+
+/** What a start on this device puts back: the answers by key, and the queued writes. */
+async function startOn(store: Map<string, string>) {
+  const { storage } = recordingDevice(store);
+  const persistence = await persistenceOn(storage);
+  const { client } = persistence;
+  const answers = Object.fromEntries(
+    client
+      .getQueryCache()
+      .getAll()
+      .map((query) => [query.queryHash, query.state.data]),
+  );
+  const writes = client
+    .getMutationCache()
+    .getAll()
+    .map((mutation) => mutation.options.mutationKey?.[1]);
+  client.getMutationCache().clear();
+  client.clear();
+  return { answers, writes };
+}
+
+describe('the entries on the device', () => {
+  afterEach(() => resetDevice());
+
+  it('a process killed between any two writes of a save leaves the old or the new state, and every queued write', async () => {
+    const device = recordingDevice(new Map([[CACHE_OWNER_KEY, OWNER]]));
+    const persistence = await persistenceOn(device.storage);
+    const { client } = persistence;
+    client.setQueryData(['week', '2024-03-04'], { plan_guid: 'OLD' });
+    client.setQueryData(['search_index'], [{ workout_guid: 'W1' }]);
+    client.setQueryData(['journal', '2024-03-01-2024-03-31'], [{ journal_guid: 'J1' }]);
+    queueLog(persistence, 'CW1');
+    await saveNow(persistence);
+    const before = new Map(device.store);
+    const from = device.steps.length;
+
+    // One save that changes an answer, adds one, drops one and queues a second log.
+    client.setQueryData(['week', '2024-03-04'], { plan_guid: 'NEW' });
+    client.setQueryData(['chat'], { pages: [[{ message: 'hello' }]], pageParams: [1] });
+    client.removeQueries({ queryKey: ['search_index'] });
+    queueLog(persistence, 'CW2');
+    await saveNow(persistence);
+    const steps = device.steps.slice(from);
+    client.getMutationCache().clear();
+    client.clear();
+    expect(steps.length).toBeGreaterThanOrEqual(4);
+
+    const old = await startOn(before);
+    const done = await startOn(device.store);
+    expect(old.answers).not.toEqual(done.answers);
+    for (let kill = 0; kill <= steps.length; kill++) {
+      const store = new Map(before);
+      for (const { key, value } of steps.slice(0, kill)) {
+        if (value === undefined) store.delete(key);
+        else store.set(key, value);
+      }
+      const started = await startOn(store);
+      expect([old.answers, done.answers]).toContainEqual(started.answers);
+      expect(started.writes).toContain('CW1');
+    }
+    expect(done.writes).toEqual(['CW1', 'CW2']);
+  });
+
+  it('no entry passes its budget, and what the total leaves out is recorded and fetched when shown', async () => {
+    const device = recordingDevice(new Map([[CACHE_OWNER_KEY, OWNER]]));
+    const client = createTestClient();
+    const persistence = createCachePersistence({
+      client,
+      storage: device.storage,
+      sessionOwner: () => OWNER,
+      answersBudget: 25000,
+    });
+    await persistence.persistOptions.persister.restoreClient();
+    persistence.markRestored();
+    const big = (label: string) => ({ label, rows: 'x'.repeat(10000) });
+    client.setQueryData(['week', 'old'], big('old'), { updatedAt: 1000 });
+    client.setQueryData(['week', 'mid'], big('mid'), { updatedAt: 2000 });
+    client.setQueryData(['week', 'new'], big('new'), { updatedAt: 3000 });
+    client.setQueryData(['profile'], big('profile'), { updatedAt: 500 });
+    // A screen reads the profile now: it stays, however old its answer.
+    const observer = new QueryObserver(client, { queryKey: ['profile'], enabled: false });
+    const stop = observer.subscribe(() => undefined);
+    await saveNow(persistence);
+    stop();
+
+    const saved = (await readSavedAnswers(device.storage))!;
+    expect(saved.queries.map((q) => (q.state.data as { label: string }).label)).toEqual(['profile', 'new']);
+    expect(saved.leftOut).toEqual([
+      ['week', 'mid'],
+      ['week', 'old'],
+    ]);
+    for (const value of device.store.values()) expect(value.length).toBeLessThanOrEqual(ENTRY_BUDGET_BYTES);
+    client.clear();
+
+    // After a restart the left-out week is not in the cache, so showing it fetches it.
+    const next = await persistenceOn(device.storage);
+    expect(next.client.getQueryData(['week', 'new'])).toEqual(big('new'));
+    expect(next.client.getQueryState(['week', 'old'])).toBeUndefined();
+    next.client.clear();
+  });
+
+  it.each<[string, string | undefined, boolean]>([
+    ['the signed-in owner', OWNER, true],
+    ['nobody signed in', undefined, false],
+    ['another client signed in', 'CLIENT-B', false],
+  ])('answers are saved for %s: %p', async (_who, session, saved) => {
+    const device = recordingDevice(new Map([[CACHE_OWNER_KEY, OWNER]]));
+    const persistence = await persistenceOn(device.storage, () => session);
+    persistence.client.setQueryData(['week', '2024-03-04'], { plan_guid: 'P' });
+    await saveNow(persistence);
+    expect((await readSavedAnswers(device.storage))?.queries.length ?? 0).toBe(saved ? 1 : 0);
+    persistence.client.clear();
+  });
+
+  it('keeps answers and queued logs, restores a log in flight as paused, and keeps no failure', async () => {
+    const failure = Object.assign(new Error('Request failed'), {
+      config: { headers: { Authorization: 'Bearer T' } },
+    });
+    const device = recordingDevice(new Map([[CACHE_OWNER_KEY, OWNER]]));
+    const persistence = await persistenceOn(device.storage);
+    const { client } = persistence;
+    client.setQueryData(['week', '2024-03-04'], { plan_guid: 'P' });
+    client
+      .getQueryCache()
+      .find({ queryKey: ['week', '2024-03-04'] })!
+      .setState({ status: 'error', error: failure, fetchFailureReason: failure });
+    const log = client.getMutationCache().build(client, { mutationKey: ['exerciseLog', 'CW'] });
+    log.state = {
+      ...log.state,
+      status: 'pending',
+      variables: logOf('CW'),
+      failureCount: 1,
+      failureReason: failure,
+    };
+    await saveNow(persistence);
+    client.getMutationCache().clear();
+    client.clear();
+    expect([...device.store.values()].join('\n')).not.toContain('Bearer');
+
+    const restored = (await readSavedAnswers(device.storage))!;
+    expect(restored.queries[0].state).toMatchObject({
+      data: { plan_guid: 'P' },
+      status: 'success',
+      error: null,
+      fetchFailureReason: null,
+    });
+    // The answers hold no writes; they have an entry of their own.
+    expect(restored.mutations).toEqual([]);
+    const queued = parseWrites(device.store.get(WRITES_STORAGE_KEY) ?? '')!;
+    expect(queued.clientState.mutations).toHaveLength(1);
+    expect(queued.clientState.mutations[0]).toMatchObject({
+      mutationKey: ['exerciseLog', 'CW'],
+      state: { status: 'pending', isPaused: true, variables: logOf('CW'), failureReason: null },
+    });
+  });
+
+  it('a changed answer is written alone, under a new entry, and the old entry goes', async () => {
+    const device = recordingDevice(new Map([[CACHE_OWNER_KEY, OWNER]]));
+    const persistence = await persistenceOn(device.storage);
+    const { client } = persistence;
+    client.setQueryData(['week', '2024-03-04'], { plan_guid: 'OLD' });
+    client.setQueryData(['search_index'], [{ workout_guid: 'W1' }]);
+    await saveNow(persistence);
+    const from = device.steps.length;
+    client.setQueryData(['week', '2024-03-04'], { plan_guid: 'NEW' });
+    await saveNow(persistence);
+    const written = device.steps.slice(from);
+    expect(written.map(({ key, value }) => [key.replace(/\d+$/, 'N'), value !== undefined])).toEqual([
+      [`${CACHE_STORAGE_KEY}.answer.N`, true],
+      [CACHE_STORAGE_KEY, true],
+      [`${CACHE_STORAGE_KEY}.answer.N`, false],
+    ]);
+    expect(written[0].value).toBe('{"plan_guid":"NEW"}');
+    client.clear();
   });
 });
 
@@ -195,10 +384,7 @@ describe('when the saves are written', () => {
     await resetDevice();
   });
 
-  const savedWeek = async () =>
-    parseCache((await AsyncStorage.getItem(CACHE_STORAGE_KEY)) ?? '')?.clientState.queries.map(
-      (q) => q.state.data,
-    );
+  const savedWeek = async () => (await readSavedAnswers(AsyncStorage))?.queries.map((q) => q.state.data);
 
   it.each(['background', 'inactive'] as const)(
     'answers wait for the throttle, but all is written when the app goes %s',
@@ -207,6 +393,8 @@ describe('when the saves are written', () => {
       const persistence = createTestPersistence(60000);
       const { unmount } = renderHook(() => null, { wrapper: providerFor(persistence) });
       await tick();
+      await act(() => persistence.claimFor('CLIENT-A'));
+      openWriteSession('CLIENT-A');
       act(() => persistence.client.setQueryData(['week', '2024-03-04'], { plan_guid: 'P' }));
       await tick(1000);
       expect(await savedWeek()).toBeUndefined();

@@ -14,14 +14,18 @@ import type {
 } from '@tanstack/react-query-persist-client';
 
 import { LOG_MIRROR_MAX_AGE_MS } from './cacheTimes';
+import { writeSessionOwner } from './writeSession';
 
 // Saving the cache to the device and restoring it. Kept free of platform imports: the storage
 // comes in as an argument, so the benchmark and the tests run it over an in-memory store.
 //
-// Two entries: the answers, saved at most once a second, and the queued writes, saved at once on
-// every change. Android's default store reads about 2 MB per entry, so the answers are limited to
-// the families the app shows offline and to a budget, and a large or unreadable answers entry
-// cannot take the queued writes with it.
+// The queued writes have an entry of their own, saved at once on every change and read on their
+// own, so that no answer can take them with it. The answers are saved at most once a second, each
+// in an entry of its own, with an index written after them: a process killed between two writes
+// leaves the index of the last complete save, whose entries are all still there (an entry is
+// removed only once no written index names it). Android's default store reads about 2 MB per
+// entry back, and its whole database holds 6 MB, so no entry passes 2 MB and all answers together
+// keep within a total budget; the least recently used are left out first.
 
 export const CACHE_STORAGE_KEY = 'brantel.query-cache';
 /** client_guid of the client whose answers and writes the saved cache holds. */
@@ -36,6 +40,15 @@ export const CACHE_SAVE_THROTTLE_MS = 1000;
 export const CACHE_MAX_AGE_MS = LOG_MIRROR_MAX_AGE_MS;
 /** What one entry of the device's asynchronous store may hold, in UTF-8 bytes. */
 export const ENTRY_BUDGET_BYTES = 2 * 1024 * 1024;
+/**
+ * All saved answers together, in UTF-8 bytes. The smallest store of the three platforms decides:
+ * Android's database holds 6 MB for the whole app and the browser's storage about 5 MB per origin,
+ * shared there with the device store of the sign-in state, the log mirror and the chat outbox;
+ * iOS keeps large values in files without such a limit. 3.5 MB leaves the browser 1.5 MB, and
+ * Android 2.5 MB, for the writes entry, the index, the new entries of a save written before the
+ * old ones go, and the other keys.
+ */
+export const ANSWERS_BUDGET_BYTES = 3.5 * 1024 * 1024;
 /** Reads of one entry at start before it counts as unreadable. */
 export const READ_ATTEMPTS = 3;
 
@@ -45,22 +58,6 @@ export const RESUMABLE_WRITE_KEYS: readonly string[] = [
   'updateFavourite',
   'grantWorkoutAccess',
   'unscheduleWeek',
-];
-
-/**
- * The read families the app draws offline and at start, most wanted first: the version rule's
- * profile, then Search, Plan and Calendar. Others are fetched again when next shown.
- */
-export const PERSISTED_QUERY_ROOTS: readonly string[] = [
-  'profile',
-  'grades',
-  'countires',
-  'search_home',
-  'search_index',
-  'training_plans',
-  'training_plan',
-  'week',
-  'workout_log',
 ];
 
 type SavedMutation = DehydratedState['mutations'][number];
@@ -97,17 +94,12 @@ export function shouldPersistWrite(mutation: Mutation): boolean {
   return isResumableKey(mutation.options.mutationKey) && mutation.state.isPaused;
 }
 
-function rootOf(queryKey: readonly unknown[]): unknown {
-  return queryKey[0];
-}
-
 /**
- * Answers of the offline families are saved, also one whose last refetch failed: it is still the
- * best we have offline.
+ * Every successful answer is saved, also one whose last refetch failed: it is still the best we
+ * have offline. The budget, not the family, decides what is left out.
  */
 export function shouldPersistAnswer(query: Query): boolean {
-  const root = rootOf(query.queryKey);
-  return query.state.data !== undefined && typeof root === 'string' && PERSISTED_QUERY_ROOTS.includes(root);
+  return query.state.data !== undefined;
 }
 
 // Failures are never saved: an HTTP client error carries the request, headers included.
@@ -117,17 +109,13 @@ function withoutFailure(mutation: SavedMutation): SavedMutation {
   return { ...mutation, state: { ...state, error: null, failureReason: null } };
 }
 
-function withoutQueryFailure(query: SavedQuery): SavedQuery {
-  const { state } = query;
-  if (state.error == null && state.fetchFailureReason == null && state.status !== 'error') return query;
-  return {
-    ...query,
-    state: { ...state, status: 'success', error: null, fetchFailureReason: null },
-  };
-}
+// eslint-disable-next-line no-control-regex -- the ASCII range is the point
+const NON_ASCII = /[^\x00-\x7f]/;
 
 /** UTF-8 length, which is what the device store counts. */
 export function utf8Bytes(text: string): number {
+  // Answers are mostly ASCII, which the engine's own scan finds faster than a loop.
+  if (!NON_ASCII.test(text)) return text.length;
   let bytes = 0;
   for (let i = 0; i < text.length; i++) {
     const code = text.charCodeAt(i);
@@ -159,11 +147,80 @@ function textOf(value: unknown): { text: string; bytes: number } {
   return saved;
 }
 
-type SavedText = {
+/** An answer as the budget sees it. */
+export type AnswerCandidate = {
+  hash: string;
+  /** Its entry and its line of the index. */
+  bytes: number;
+  /** Last time a screen read it, or its fetch when none did. */
+  usedAt: number;
+  /** A mounted screen reads it now. */
+  observed: boolean;
+};
+
+/**
+ * Which answers are saved: those a mounted screen reads, then the others from the most recently
+ * used, until the next one would pass the total; that one and every older one are left out. An
+ * answer larger than an entry can hold is left out whatever its use.
+ */
+export function chooseAnswers(
+  candidates: readonly AnswerCandidate[],
+  totalBytes = ANSWERS_BUDGET_BYTES,
+  entryBytes = ENTRY_BUDGET_BYTES,
+): { kept: string[]; leftOut: string[] } {
+  const byUse = [...candidates].sort(
+    (a, b) =>
+      Number(b.observed) - Number(a.observed) ||
+      b.usedAt - a.usedAt ||
+      (a.hash < b.hash ? -1 : a.hash > b.hash ? 1 : 0),
+  );
+  const kept: string[] = [];
+  const leftOut: string[] = [];
+  let bytes = 0;
+  let full = false;
+  for (const answer of byUse) {
+    if (answer.bytes > entryBytes) {
+      leftOut.push(answer.hash);
+      continue;
+    }
+    if (!answer.observed && (full || bytes + answer.bytes > totalBytes)) {
+      full = true;
+      leftOut.push(answer.hash);
+      continue;
+    }
+    bytes += answer.bytes;
+    kept.push(answer.hash);
+  }
+  return { kept, leftOut };
+}
+
+/** What the index says of one saved answer; its data is in the entry named. */
+type IndexLine = {
+  entry: string;
+  bytes: number;
+  usedAt: number;
+  query: Omit<SavedQuery, 'state' | 'promise' | 'dehydratedAt'> & {
+    state: Omit<SavedQuery['state'], 'data'>;
+  };
+};
+
+type SavedIndex = {
   timestamp: number;
   buster: string;
-  mutations: SavedMutation[];
-  queries: {
+  owner?: string;
+  /** Number of the next new answer entry. */
+  next: number;
+  answers: IndexLine[];
+  /** Keys of the answers over the budget: not on the device, so fetched when next shown. */
+  leftOut: unknown[][];
+};
+
+/** A cache saved as one entry, before the answers had entries of their own. */
+type SingleEntryCache = {
+  timestamp: number;
+  buster: string;
+  mutations?: SavedMutation[];
+  queries?: {
     data: unknown;
     query: Omit<SavedQuery, 'state'> & { state: Omit<SavedQuery['state'], 'data'> };
   }[];
@@ -175,39 +232,6 @@ type WritesText = {
   mutations: SavedMutation[];
   aside?: WritesAside;
 };
-
-function rootRank(query: SavedQuery): number {
-  const at = PERSISTED_QUERY_ROOTS.indexOf(String(rootOf(query.queryKey)));
-  return at < 0 ? PERSISTED_QUERY_ROOTS.length : at;
-}
-
-/**
- * The answers entry, in the shape saved caches have on devices. Its mutations list stays empty:
- * writes are in their own entry. Over the budget, the least wanted families and then the oldest
- * answers are left out; they are fetched again when shown.
- */
-export function serializeCache(
-  { timestamp, buster, clientState }: PersistedClient,
-  budgetBytes = ENTRY_BUDGET_BYTES,
-): string {
-  const head = `{"timestamp":${timestamp},"buster":${JSON.stringify(buster)},"mutations":[],"queries":[`;
-  let bytes = utf8Bytes(head) + 2;
-  const byWant = [...clientState.queries].sort(
-    (a, b) => rootRank(a) - rootRank(b) || b.state.dataUpdatedAt - a.state.dataUpdatedAt,
-  );
-  const queries: string[] = [];
-  for (const saved of byWant) {
-    const { state, ...query } = withoutQueryFailure(saved);
-    const { data, ...rest } = state;
-    const answer = textOf(data);
-    const meta = JSON.stringify({ ...query, state: rest });
-    const size = answer.bytes + utf8Bytes(meta) + 20;
-    if (bytes + size > budgetBytes) continue;
-    bytes += size;
-    queries.push(`{"data":${answer.text},"query":${meta}}`);
-  }
-  return `${head}${queries.join(',')}]}`;
-}
 
 export function serializeWrites(
   { timestamp, buster, clientState }: PersistedClient,
@@ -233,21 +257,103 @@ function resumableOnly(mutations: SavedMutation[] | undefined): SavedMutation[] 
   return (mutations ?? []).filter((mutation) => isResumableKey(mutation.mutationKey)).map(asPaused);
 }
 
+/** The device store as the persistence uses it; the reads of many entries go in one call where it can. */
+export type CacheStorage = AsyncStorage<string> & {
+  multiGet?: (keys: readonly string[]) => Promise<readonly (readonly [string, string | null])[]>;
+  getAllKeys?: () => Promise<readonly string[]>;
+};
+
+/** The saved answers as the restore should see them. */
+export type SavedAnswers = {
+  timestamp: number;
+  buster: string;
+  /** The client they were saved for; absent in a cache saved as one entry. */
+  owner?: string;
+  queries: SavedQuery[];
+  /** Writes of a cache saved as one entry, which carried them among its answers. */
+  mutations: SavedMutation[];
+  /** Keys of the answers that were left out of the save. */
+  leftOut: unknown[][];
+  /** Number of the next new answer entry. */
+  next: number;
+  /** Each restored answer's entry, its data as read and its size. */
+  entries: Map<string, { entry: string; data: unknown; bytes: number; usedAt: number }>;
+};
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object';
+}
+
+/** The index's lines whose entry is readable, with their data; an unreadable one is left out. */
+function answersOf(
+  index: SavedIndex,
+  texts: ReadonlyMap<string, string | null>,
+): Pick<SavedAnswers, 'queries' | 'entries'> {
+  const queries: SavedQuery[] = [];
+  const entries: SavedAnswers['entries'] = new Map();
+  for (const line of index.answers) {
+    const text = texts.get(line.entry);
+    if (!text || !isObject(line.query) || typeof line.query.queryHash !== 'string') continue;
+    let data: unknown;
+    try {
+      data = JSON.parse(text);
+    } catch {
+      continue;
+    }
+    if (isObject(data)) answerTexts.set(data, { text, bytes: line.bytes });
+    queries.push({ ...line.query, state: { ...line.query.state, data } } as SavedQuery);
+    entries.set(line.query.queryHash, { entry: line.entry, data, bytes: line.bytes, usedAt: line.usedAt });
+  }
+  return { queries, entries };
+}
+
 /**
- * The saved cache as the restore should see it, or undefined when it cannot be read. Writes of
- * keys that nothing registers are dropped.
+ * Reads the saved answers: the index at `key`, then the entries it names. Undefined when the
+ * index cannot be read. A cache saved as one entry under `key` is read too.
  */
-export function parseCache(text: string): PersistedClient | undefined {
+export async function readSavedAnswers(
+  storage: CacheStorage,
+  key = CACHE_STORAGE_KEY,
+  indexText?: string | null,
+): Promise<SavedAnswers | undefined> {
+  const text = indexText === undefined ? await storage.getItem(key) : indexText;
+  if (!text) return undefined;
+  let saved: SavedIndex | SingleEntryCache;
   try {
-    const saved = JSON.parse(text) as SavedText;
-    const queries = (saved.queries ?? []).map(
-      ({ data, query }) => ({ ...query, state: { ...query.state, data } }) as SavedQuery,
-    );
-    const mutations = resumableOnly(saved.mutations);
-    return { timestamp: saved.timestamp, buster: saved.buster, clientState: { queries, mutations } };
+    saved = JSON.parse(text) as SavedIndex | SingleEntryCache;
   } catch {
     return undefined;
   }
+  if (!isObject(saved)) return undefined;
+  if ('answers' in saved && Array.isArray(saved.answers)) {
+    const index = saved;
+    const names = index.answers.map((line) => line.entry);
+    const pairs = storage.multiGet
+      ? await storage.multiGet(names)
+      : await Promise.all(names.map(async (name) => [name, (await storage.getItem(name)) ?? null] as const));
+    return {
+      timestamp: index.timestamp,
+      buster: index.buster,
+      owner: index.owner,
+      mutations: [],
+      leftOut: Array.isArray(index.leftOut) ? index.leftOut : [],
+      next: typeof index.next === 'number' ? index.next : 0,
+      ...answersOf(index, new Map(pairs)),
+    };
+  }
+  const single = saved as SingleEntryCache;
+  const queries = (single.queries ?? []).map(
+    ({ data, query }) => ({ ...query, state: { ...query.state, data } }) as SavedQuery,
+  );
+  return {
+    timestamp: single.timestamp,
+    buster: single.buster,
+    queries,
+    mutations: resumableOnly(single.mutations),
+    leftOut: [],
+    next: 0,
+    entries: new Map(),
+  };
 }
 
 export function parseWrites(text: string): (PersistedClient & { aside: WritesAside }) | undefined {
@@ -274,7 +380,7 @@ export function parseWrites(text: string): (PersistedClient & { aside: WritesAsi
  * Writes one entry, each text at once: the device store runs its writes one after another in the
  * order they were asked for, so the newest text is the one that stays.
  */
-function entryWriter(storage: AsyncStorage<string>, key: string) {
+function entryWriter(storage: CacheStorage, key: string) {
   let last: Promise<void> = Promise.resolve();
   return {
     write(text: string): Promise<void> {
@@ -317,9 +423,13 @@ export type CachePersistence = {
 
 export type CachePersistenceSettings = {
   client: QueryClient;
-  storage: AsyncStorage<string>;
+  storage: CacheStorage;
   key?: string;
   throttleTime?: number;
+  /** The signed-in client, whose answers alone are saved; the write session's unless given. */
+  sessionOwner?: () => string | undefined;
+  /** All answers together may take this much. */
+  answersBudget?: number;
   /** Puts the device mirror of the client's queued log saves back after a sign-out wiped it. */
   restoreMirror?: (client: QueryClient) => void;
 };
@@ -333,22 +443,59 @@ function withOwner(mutation: SavedMutation, owner: string | undefined): SavedMut
   return { ...mutation, meta: { ...mutation.meta, owner } };
 }
 
+/** The index's line of an answer, without the entry: the state without its data or failures. */
+function queryLineOf(query: SavedQuery): IndexLine['query'] {
+  const { queryKey, queryHash, meta, queryType } = query;
+  const { data: _data, ...state } = query.state;
+  const failed = state.error != null || state.fetchFailureReason != null || state.status === 'error';
+  return {
+    queryKey,
+    queryHash,
+    ...(meta ? { meta } : {}),
+    ...(queryType ? { queryType } : {}),
+    state: {
+      ...state,
+      fetchStatus: 'idle',
+      ...(failed ? { status: 'success', error: null, fetchFailureReason: null } : {}),
+    },
+  };
+}
+
 export function createCachePersistence({
   client,
   storage,
   key = CACHE_STORAGE_KEY,
   throttleTime = CACHE_SAVE_THROTTLE_MS,
   restoreMirror = () => undefined,
+  sessionOwner = writeSessionOwner,
+  answersBudget = ANSWERS_BUDGET_BYTES,
 }: CachePersistenceSettings): CachePersistence {
   const ownerKey = `${key}.owner`;
   const writesKey = `${key}.writes`;
-  const answers = entryWriter(storage, key);
+  const entryPrefix = `${key}.answer.`;
   const writes = entryWriter(storage, writesKey);
   const aside: WritesAside = {};
   let latest: PersistedClient | null = null;
   let answersDue: PersistedClient | null = null;
   let answersTimer: ReturnType<typeof setTimeout> | undefined;
   let lastQueue = '';
+  // The client the device's saved cache belongs to, as the owner entry says.
+  let claimed: string | undefined;
+
+  // What the device's answer entries hold, by query hash, once the saves asked for have landed.
+  let onDevice = new Map<string, { entry: string; data: unknown }>();
+  let nextEntry = 0;
+  let lastIndexBody = '';
+  // After a failed write the device may hold anything: the next save writes every answer anew.
+  let rewriteAll = false;
+  let answersChain: Promise<void> = Promise.resolve();
+  const usedAt = new Map<string, number>();
+
+  client.getQueryCache().subscribe((event) => {
+    if (event.type === 'observerAdded' || event.type === 'observerRemoved') {
+      usedAt.set(event.query.queryHash, Date.now());
+    } else if (event.type === 'removed') usedAt.delete(event.query.queryHash);
+  });
 
   // A failed read is tried again: the next save would write over what could not be read.
   const read = async (entry: string): Promise<string | null> => {
@@ -361,11 +508,23 @@ export function createCachePersistence({
     }
     return null;
   };
-  // The reads start now, with the cache; the restore itself waits for the provider.
-  const saved = Promise.all([read(key), read(writesKey), read(ownerKey)]);
+  // The reads start now, with the cache; the restore itself waits for the provider. The writes
+  // are read on their own: answers that cannot be read cannot take them with them.
+  const saved = Promise.all([read(key), read(writesKey), read(ownerKey)]).then(
+    async ([indexText, writesText, owner]) => {
+      claimed = owner ?? undefined;
+      let answers: SavedAnswers | undefined;
+      try {
+        answers = await readSavedAnswers(storage, key, indexText);
+      } catch {
+        answers = undefined;
+      }
+      return { answers, writesText, owner };
+    },
+  );
   let restoreTaken = false;
 
-  const isFresh = (entry: PersistedClient | undefined): entry is PersistedClient =>
+  const isFresh = (entry: { buster: string; timestamp: number } | undefined): boolean =>
     entry !== undefined &&
     entry.buster === CACHE_BUSTER &&
     typeof entry.timestamp === 'number' &&
@@ -380,12 +539,103 @@ export function createCachePersistence({
     void writes.write(text);
   }
 
+  // Answers are the signed-in client's alone: none while signed out, none for another client.
+  const mayKeepAnswers = (): boolean => {
+    const owner = sessionOwner();
+    return owner !== undefined && owner === claimed;
+  };
+
+  async function removeEntries(keep: ReadonlySet<string>, known: readonly string[]): Promise<void> {
+    const all = storage.getAllKeys ? await storage.getAllKeys() : known;
+    const stale = all.filter((name) => name.startsWith(entryPrefix) && !keep.has(name));
+    await Promise.all(stale.map((name) => storage.removeItem(name)));
+  }
+
+  function saveAnswers(due: PersistedClient): void {
+    if (!mayKeepAnswers()) return;
+    const now = Date.now();
+    const cache = client.getQueryCache();
+    const lines = new Map<string, { query: SavedQuery; line: string; data: unknown; bytes: number }>();
+    const candidates: AnswerCandidate[] = [];
+    for (const query of due.clientState.queries) {
+      if (query.state.data === undefined) continue;
+      const answer = textOf(query.state.data);
+      const line = JSON.stringify(queryLineOf(query));
+      const observed = (cache.get(query.queryHash)?.getObserversCount() ?? 0) > 0;
+      const used = observed ? now : (usedAt.get(query.queryHash) ?? query.state.dataUpdatedAt);
+      if (observed) usedAt.set(query.queryHash, now);
+      const bytes = answer.bytes + utf8Bytes(line) + 80;
+      lines.set(query.queryHash, { query, line, data: query.state.data, bytes: answer.bytes });
+      candidates.push({ hash: query.queryHash, bytes, usedAt: used, observed });
+    }
+    const { kept, leftOut } = chooseAnswers(candidates, answersBudget);
+    const uses = new Map(candidates.map(({ hash, usedAt: used }) => [hash, used]));
+
+    const full = rewriteAll;
+    rewriteAll = false;
+    const next = new Map<string, { entry: string; data: unknown }>();
+    const toWrite: [string, string][] = [];
+    const indexLines: string[] = [];
+    for (const hash of kept) {
+      const { line, data, bytes } = lines.get(hash)!;
+      const before = onDevice.get(hash);
+      let entry = before?.entry;
+      if (full || entry === undefined || before!.data !== data) {
+        entry = `${entryPrefix}${nextEntry++}`;
+        toWrite.push([entry, textOf(data).text]);
+      }
+      next.set(hash, { entry, data });
+      indexLines.push(
+        `{"entry":${JSON.stringify(entry)},"bytes":${bytes},"usedAt":${uses.get(hash)},"query":${line}}`,
+      );
+    }
+    const leftOutKeys = JSON.stringify(leftOut.map((hash) => lines.get(hash)!.query.queryKey));
+    const body =
+      `"owner":${JSON.stringify(claimed)},"next":${nextEntry},` +
+      `"answers":[${indexLines.join(',')}],"leftOut":${leftOutKeys}`;
+    if (!full && toWrite.length === 0 && body === lastIndexBody) return;
+    lastIndexBody = body;
+    const indexText = `{"timestamp":${due.timestamp},"buster":${JSON.stringify(due.buster)},${body}}`;
+    const keep = new Set([...next.values()].map(({ entry }) => entry));
+    const dropped = [...onDevice.values()].map(({ entry }) => entry).filter((entry) => !keep.has(entry));
+    onDevice = next;
+
+    // Entries first, the index that names them once they are all written, and only then the
+    // removal of what the old index named.
+    answersChain = answersChain
+      .then(async () => {
+        // After a failed write the store may be full: the old answers go before the new come.
+        if (full) {
+          await storage.removeItem(key);
+          await removeEntries(new Set(), dropped);
+        }
+        await Promise.all(toWrite.map(([entry, text]) => storage.setItem(entry, text)));
+        await storage.setItem(key, indexText);
+        await Promise.all(dropped.map((entry) => storage.removeItem(entry)));
+      })
+      .catch(() => {
+        rewriteAll = true;
+        lastIndexBody = '';
+      });
+  }
+
   function saveAnswersNow(): void {
     if (answersTimer !== undefined) clearTimeout(answersTimer);
     answersTimer = undefined;
     const due = answersDue;
     answersDue = null;
-    if (due) void answers.write(serializeCache(due));
+    if (due) saveAnswers(due);
+  }
+
+  function cancelAnswers(): void {
+    if (answersTimer !== undefined) clearTimeout(answersTimer);
+    answersTimer = undefined;
+    answersDue = null;
+  }
+
+  function forgetAnswers(): void {
+    onDevice = new Map();
+    lastIndexBody = '';
   }
 
   const persister: Persister = {
@@ -396,36 +646,50 @@ export function createCachePersistence({
       answersTimer ??= setTimeout(saveAnswersNow, throttleTime);
     },
     removeClient: async () => {
-      if (answersTimer !== undefined) clearTimeout(answersTimer);
-      answersTimer = undefined;
-      answersDue = null;
-      await answers.settled();
-      await storage.removeItem(key);
+      cancelAnswers();
+      const known = [...onDevice.values()].map(({ entry }) => entry);
+      forgetAnswers();
+      const removal = answersChain.then(async () => {
+        await storage.removeItem(key);
+        await removeEntries(new Set(), known);
+      });
+      answersChain = removal.catch(() => undefined);
+      await removal;
     },
     restoreClient: async () => {
       // A second restore into the same cache would queue every saved write twice.
       if (restoreTaken) return undefined;
       restoreTaken = true;
-      const [answersText, writesText, owner] = await saved;
-      const cache = answersText ? parseCache(answersText) : undefined;
+      const { answers, writesText, owner } = await saved;
       const queued = writesText ? parseWrites(writesText) : undefined;
       for (const [client_guid, mutations] of Object.entries(queued?.aside ?? {})) {
         const young = mutations.filter((m) => Date.now() - m.state.submittedAt <= CACHE_MAX_AGE_MS);
         if (young.length > 0) aside[client_guid] = young;
       }
+      // Answers saved for another client than the owner entry names are not put back.
+      const mine =
+        answers !== undefined && isFresh(answers) && (answers.owner === undefined || answers.owner === owner);
+      if (answers) nextEntry = Math.max(nextEntry, answers.next);
+      if (mine) {
+        onDevice = new Map([...answers.entries].map(([hash, { entry, data }]) => [hash, { entry, data }]));
+        for (const [hash, entry] of answers.entries) usedAt.set(hash, entry.usedAt);
+      }
+      // Entries that no index names, left by a save the process did not finish.
+      const named = new Set([...onDevice.values()].map(({ entry }) => entry));
+      answersChain = answersChain.then(() => removeEntries(named, [])).catch(() => undefined);
       // Caches saved before the writes had an entry of their own carry them among the answers.
       const mutations = queued
         ? isFresh(queued)
           ? queued.clientState.mutations
           : []
-        : isFresh(cache)
-          ? cache.clientState.mutations
+        : mine
+          ? answers.mutations
           : [];
       return {
         timestamp: Date.now(),
         buster: CACHE_BUSTER,
         clientState: {
-          queries: isFresh(cache) ? cache.clientState.queries : [],
+          queries: mine ? answers.queries : [],
           mutations: mutations.map((m) => withOwner(m, owner ?? undefined)),
         },
       };
@@ -472,10 +736,12 @@ export function createCachePersistence({
         const of = writeOwnerOf(mutation.meta) ?? owner!;
         aside[of] = [...(aside[of] ?? []), withOwner(withoutFailure(asPaused(mutation)), of)];
       }
+      claimed = undefined;
       client.clear();
       await persister.removeClient();
       await storage.setItem(ownerKey, clientGuid);
     }
+    claimed = clientGuid;
     const mine = aside[clientGuid];
     if (mine) {
       delete aside[clientGuid];
@@ -488,17 +754,17 @@ export function createCachePersistence({
   async function flush(): Promise<void> {
     saveAnswersNow();
     if (latest) saveWrites({ ...latest, clientState: savedNow().clientState });
-    await Promise.all([answers.settled(), writes.settled()]);
+    await Promise.all([answersChain, writes.settled()]);
   }
 
   async function clearStorage(clearAll: () => Promise<void>): Promise<void> {
     const owner = await readOwner();
     if (owner) delete aside[owner];
-    if (answersTimer !== undefined) clearTimeout(answersTimer);
-    answersTimer = undefined;
-    answersDue = null;
-    await Promise.all([answers.settled(), writes.settled()]);
+    cancelAnswers();
+    claimed = undefined;
+    await Promise.all([answersChain, writes.settled()]);
     await clearAll();
+    forgetAnswers();
     lastQueue = '';
     if (Object.keys(aside).length > 0) saveWrites(savedNow());
     await writes.settled();

@@ -4,9 +4,10 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { API } from './client';
-import { CACHE_STORAGE_KEY, parseCache } from './persistence';
+import { CACHE_OWNER_KEY, readSavedAnswers } from './persistence';
 import { QueryProvider } from './QueryProvider';
 import { createTestPersistence, resetDevice, type StubAnswer, stubApi } from './testSupport';
+import { closeWriteSession, openWriteSession } from './writeSession';
 
 // A read whose answer is not a usable JSON body keeps the answer the cache already has, and the
 // device never stores what came.
@@ -28,6 +29,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(async () => {
   jest.clearAllTimers();
   jest.useRealTimers();
+  closeWriteSession();
   await resetDevice();
 });
 
@@ -38,6 +40,9 @@ it.each<[string, StubAnswer]>([
   ['a 500', { status: 500, data: { err: MARK } }],
   ['a 429', { status: 429, data: `Too many requests ${MARK}` }],
 ])('%s keeps the cached answer, on screen and on the device', async (_name, answer) => {
+  // Answers are saved for the signed-in client whose cache this is.
+  await AsyncStorage.setItem(CACHE_OWNER_KEY, 'CLIENT-A');
+  openWriteSession('CLIENT-A');
   const persistence = createTestPersistence(100);
   const api = stubApi(() => answer);
   const wrapper = ({ children }: { children: ReactNode }) => (
@@ -54,9 +59,9 @@ it.each<[string, StubAnswer]>([
   expect(result.current.isError).toBe(true);
 
   await act(() => persistence.flush());
-  const saved = (await AsyncStorage.getItem(CACHE_STORAGE_KEY)) ?? '';
-  expect(saved).not.toContain(MARK);
-  expect(parseCache(saved)?.clientState.queries.map((q) => q.state.data)).toEqual([CACHED]);
+  const saved = await readSavedAnswers(AsyncStorage);
+  expect(JSON.stringify(saved?.queries)).not.toContain(MARK);
+  expect(saved?.queries.map((q) => q.state.data)).toEqual([CACHED]);
   const everything = (AsyncStorage.setItem as jest.Mock).mock.calls.map(([, value]) => String(value));
   expect(everything.join('\n')).not.toContain(MARK);
   unmount();
