@@ -1,5 +1,5 @@
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useQueryClient } from '@tanstack/react-query';
+import { useIsRestoring, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { searchIndexQuery } from '../../core/api';
@@ -45,9 +45,11 @@ export function RootNavigator({ screenName }: { screenName?: string }) {
 
   useTokenExpiryRule(screenName);
 
+  // After the restore, so that an index saved on the device and still fresh is not fetched again.
+  const isRestoring = useIsRestoring();
   useEffect(() => {
-    void queryClient.prefetchQuery(searchIndexQuery).catch(() => {});
-  }, [queryClient]);
+    if (!isRestoring) void queryClient.prefetchQuery(searchIndexQuery).catch(() => {});
+  }, [queryClient, isRestoring]);
 
   return (
     <Stack.Navigator screenLayout={markScreenLayout} screenOptions={{ headerShown: false }}>

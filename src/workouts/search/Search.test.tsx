@@ -1,11 +1,21 @@
-import { IsRestoringProvider, onlineManager } from '@tanstack/react-query';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { dehydrate, IsRestoringProvider, onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Keyboard } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { createTestClient, type StubAnswer, stubApi } from '../../core/api/testSupport';
+import { CACHE_OWNER_KEY } from '../../core/api/persistence';
+import { QueryProvider } from '../../core/api/QueryProvider';
+import {
+  createTestClient,
+  createTestPersistence,
+  resetDevice,
+  type StubAnswer,
+  stubApi,
+} from '../../core/api/testSupport';
 import { workoutKeys } from '../../core/api/workouts';
+import { closeWriteSession, openWriteSession } from '../../core/api/writeSession';
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { mockHaptics, resetPlatformMocks } from '../../core/platform/testing';
 import {
@@ -116,6 +126,50 @@ describe('loading', () => {
     expect(screen.getByText('Favourites')).toBeTruthy();
     expect(screen.getByTestId('search-home')).toBeTruthy();
   });
+
+  it.each([true, false])(
+    'a start that restores both answers from the device (online: %p) shows no loader and fetches no fresh index',
+    async (online) => {
+      // The last run saved both answers for the signed-in client.
+      await AsyncStorage.setItem(CACHE_OWNER_KEY, 'c-1');
+      openWriteSession('c-1');
+      const last = createTestPersistence();
+      await last.persistOptions.persister.restoreClient();
+      last.client.setQueryData(workoutKeys.searchHome(), HOME);
+      last.client.setQueryData(workoutKeys.searchIndex(), INDEX);
+      last.persistOptions.persister.persistClient({
+        timestamp: Date.now(),
+        buster: '1',
+        clientState: dehydrate(last.client, last.persistOptions.dehydrateOptions),
+      });
+      await last.flush();
+      last.client.clear();
+
+      mockConnected = online;
+      if (!online) onlineManager.setOnline(false);
+      stub = stubApi(serve());
+      const persistence = createTestPersistence();
+      const Restored = () => (
+        <QueryProvider persistence={persistence}>
+          <Search />
+        </QueryProvider>
+      );
+      cleanup = renderSearchScreen(Restored, { client: persistence.client }).cleanup;
+      for (let step = 0; step < 5; step++) {
+        expect(screen.queryByTestId('loading-animation')).toBeNull();
+        await advance(0);
+      }
+      expect(screen.getByText('Favourites')).toBeTruthy();
+      expect(screen.getByTestId('search-field').props.editable).toBe(true);
+      await advance(3000);
+      expect(screen.queryByTestId('loading-animation')).toBeNull();
+      expect(stub.requests.map((r) => r.url)).not.toContain('/search/index');
+      cleanup();
+      persistence.client.clear();
+      closeWriteSession();
+      await resetDevice();
+    },
+  );
 
   it("counts the cache's restore as loading, so no offline line shows meanwhile", async () => {
     mockConnected = false;

@@ -32,7 +32,7 @@ export function Search() {
               editable={!s.loading}
             />
             {s.loading ? (
-              <LoadingAnimation />
+              s.showsLoader && <LoadingAnimation />
             ) : (
               <SearchList
                 isTyping={s.isTyping}

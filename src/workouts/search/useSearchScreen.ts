@@ -72,9 +72,14 @@ export function useSearchScreen() {
   const [settledText] = useDebounce(field.searchText, SEARCH_SETTLE_MS);
   const isTyping = field.searchText !== settledText;
 
-  // The loader: while either first answer (or the cache's restore) is awaited, then a second more.
-  const queriesLoading = isRestoring || home.isLoading || index.isLoading;
+  // The loader: while either first answer is awaited, then a second more. The cache's restore
+  // holds the screen too, but draws no loader: when it brings both answers there is none at all.
+  const answerLoading = home.isLoading || index.isLoading;
+  const queriesLoading = isRestoring || answerLoading;
   const [loading, setLoading] = useState(queriesLoading);
+  const [awaitedAnswer, setAwaitedAnswer] = useState(answerLoading);
+  if (answerLoading && !awaitedAnswer) setAwaitedAnswer(true);
+  if (loading && !queriesLoading && !awaitedAnswer) setLoading(false);
   useEffect(() => {
     if (!loading || queriesLoading) return undefined;
     const timer = setTimeout(() => setLoading(false), LOADER_LINGER_MS);
@@ -206,6 +211,7 @@ export function useSearchScreen() {
 
   return {
     loading,
+    showsLoader: loading && awaitedAnswer,
     field,
     onFieldEvent,
     isTyping,
