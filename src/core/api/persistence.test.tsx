@@ -299,16 +299,18 @@ describe('the entries on the device', () => {
     next.client.clear();
   });
 
-  it.each<[string, string | undefined, boolean]>([
-    ['the signed-in owner', OWNER, true],
-    ['nobody signed in', undefined, false],
-    ['another client signed in', 'CLIENT-B', false],
-  ])('answers are saved for %s: %p', async (_who, session, saved) => {
-    const device = recordingDevice(new Map([[CACHE_OWNER_KEY, OWNER]]));
+  it.each<[string, string | undefined, string | undefined, boolean]>([
+    ['the signed-in owner', OWNER, OWNER, true],
+    ['nobody signed in', OWNER, undefined, false],
+    ['another client signed in', OWNER, 'CLIENT-B', false],
+    ['a restored session on a device that records no owner, which it then owns', undefined, OWNER, true],
+  ])('answers are saved for %s', async (_who, stored, session, saved) => {
+    const device = recordingDevice(stored ? new Map([[CACHE_OWNER_KEY, stored]]) : new Map());
     const persistence = await persistenceOn(device.storage, () => session);
     persistence.client.setQueryData(['week', '2024-03-04'], { plan_guid: 'P' });
     await saveNow(persistence);
     expect((await readSavedAnswers(device.storage))?.queries.length ?? 0).toBe(saved ? 1 : 0);
+    expect(device.store.get(CACHE_OWNER_KEY)).toBe(stored ?? (saved ? session : undefined));
     persistence.client.clear();
   });
 

@@ -539,10 +539,24 @@ export function createCachePersistence({
     void writes.write(text);
   }
 
+  // A session restored at start on a device that records no owner (saved before there was one)
+  // takes the saved cache as its own, once; a sign-out's clearing ends that.
+  let mayAdopt = false;
+
   // Answers are the signed-in client's alone: none while signed out, none for another client.
   const mayKeepAnswers = (): boolean => {
     const owner = sessionOwner();
-    return owner !== undefined && owner === claimed;
+    if (owner === undefined) return false;
+    if (claimed === undefined && mayAdopt) {
+      mayAdopt = false;
+      claimed = owner;
+      answersChain = answersChain
+        .then(async () => {
+          await storage.setItem(ownerKey, owner);
+        })
+        .catch(() => undefined);
+    }
+    return owner === claimed;
   };
 
   async function removeEntries(keep: ReadonlySet<string>, known: readonly string[]): Promise<void> {
@@ -661,6 +675,7 @@ export function createCachePersistence({
       if (restoreTaken) return undefined;
       restoreTaken = true;
       const { answers, writesText, owner } = await saved;
+      mayAdopt = owner === null;
       const queued = writesText ? parseWrites(writesText) : undefined;
       for (const [client_guid, mutations] of Object.entries(queued?.aside ?? {})) {
         const young = mutations.filter((m) => Date.now() - m.state.submittedAt <= CACHE_MAX_AGE_MS);
@@ -737,6 +752,7 @@ export function createCachePersistence({
         aside[of] = [...(aside[of] ?? []), withOwner(withoutFailure(asPaused(mutation)), of)];
       }
       claimed = undefined;
+      mayAdopt = false;
       client.clear();
       await persister.removeClient();
       await storage.setItem(ownerKey, clientGuid);
@@ -762,6 +778,7 @@ export function createCachePersistence({
     if (owner) delete aside[owner];
     cancelAnswers();
     claimed = undefined;
+    mayAdopt = false;
     await Promise.all([answersChain, writes.settled()]);
     await clearAll();
     forgetAnswers();
