@@ -569,7 +569,10 @@ export function createCachePersistence({
     if (!mayKeepAnswers()) return;
     const now = Date.now();
     const cache = client.getQueryCache();
-    const lines = new Map<string, { query: SavedQuery; line: string; data: unknown; bytes: number }>();
+    const lines = new Map<
+      string,
+      { query: SavedQuery; line: string; lineBytes: number; data: unknown; bytes: number }
+    >();
     const candidates: AnswerCandidate[] = [];
     for (const query of due.clientState.queries) {
       if (query.state.data === undefined) continue;
@@ -578,8 +581,9 @@ export function createCachePersistence({
       const observed = (cache.get(query.queryHash)?.getObserversCount() ?? 0) > 0;
       const used = observed ? now : (usedAt.get(query.queryHash) ?? query.state.dataUpdatedAt);
       if (observed) usedAt.set(query.queryHash, now);
-      const bytes = answer.bytes + utf8Bytes(line) + 80;
-      lines.set(query.queryHash, { query, line, data: query.state.data, bytes: answer.bytes });
+      const lineBytes = utf8Bytes(line) + 100;
+      lines.set(query.queryHash, { query, line, lineBytes, data: query.state.data, bytes: answer.bytes });
+      const bytes = answer.bytes + lineBytes;
       candidates.push({ hash: query.queryHash, bytes, usedAt: used, observed });
     }
     const { kept, leftOut } = chooseAnswers(candidates, answersBudget);
@@ -590,8 +594,15 @@ export function createCachePersistence({
     const next = new Map<string, { entry: string; data: unknown }>();
     const toWrite: [string, string][] = [];
     const indexLines: string[] = [];
+    // The index is an entry too: answers too many for it are left out, the least recently used.
+    let indexBytes = 200;
     for (const hash of kept) {
-      const { line, data, bytes } = lines.get(hash)!;
+      const { line, lineBytes, data, bytes } = lines.get(hash)!;
+      indexBytes += lineBytes;
+      if (indexBytes > ENTRY_BUDGET_BYTES) {
+        leftOut.push(hash);
+        continue;
+      }
       const before = onDevice.get(hash);
       let entry = before?.entry;
       if (full || entry === undefined || before!.data !== data) {
