@@ -67,3 +67,60 @@ test('a slice label keeps only its type in the ranked list, and a card opens the
   await expect(page).toHaveURL(/\/analytics\/workout\//);
   expect(unexpected(errors)).toEqual([]);
 });
+
+const barColours = (page: Page) =>
+  page
+    .getByTestId('lozenge-chart')
+    .locator('rect[fill^="#"]')
+    .evaluateAll((rects) => [...new Set(rects.map((rect) => rect.getAttribute('fill')))].sort());
+
+test('a measure switch after a slice brings every type back to the bars and the average', async ({
+  page,
+  devApi,
+  errors,
+}) => {
+  await seedSession(page, devApi);
+  await openAnalytics(page);
+  await expect.poll(async () => (await barColours(page)).length).toBeGreaterThan(1);
+  const everyColour = await barColours(page);
+
+  await page.getByLabel(/^label Fingerboard - count /).click();
+  await expect.poll(() => barColours(page)).toEqual(['#3AB5C5']);
+  await page.getByTestId('analytics-body').getByLabel('dropdown').click();
+  await page.getByText('Workouts', { exact: true }).click();
+  await expect(page.getByTestId('analytics-heading')).toHaveText('Frequency by workout');
+
+  await expect.poll(() => barColours(page)).toEqual(everyColour);
+  // Every week of the seed's twelve holds training, so the average is the total over twelve.
+  const figures = async () => ({
+    total: Number(await page.getByTestId('analytics-total').textContent()),
+    average: Number(await page.getByTestId('analytics-average').textContent()),
+  });
+  await expect
+    .poll(async () => {
+      const { total, average } = await figures();
+      return total > 0 && average === Math.round((total / 12) * 10) / 10;
+    })
+    .toBe(true);
+  expect(unexpected(errors)).toEqual([]);
+});
+
+test('"Return to now" asks for the ranked workouts once', async ({ page, devApi, errors }) => {
+  await seedSession(page, devApi);
+  await openAnalytics(page);
+  await expect(page.getByTestId('ranked-workout').first()).toBeVisible();
+  await page.getByTestId('week-navigator-back').click();
+  await expect(title(page)).toHaveText('Jul 18 - Oct 9 2026');
+  await expect(page.getByTestId('ranked-workout').first()).toBeVisible();
+
+  await devApi.clearCalls();
+  await page.getByTestId('week-navigator-current').click();
+  await expect(title(page)).toHaveText('Oct 10 2026 - Jan 1 2027');
+  await expect(page.getByTestId('ranked-workout').first()).toBeVisible();
+  const tops = async () => (await devApi.calls()).filter((call) => call.path === '/analytics/top');
+  await expect.poll(async () => (await tops()).length).toBe(1);
+  // Nothing follows later either.
+  await page.waitForTimeout(1000);
+  expect(await tops()).toHaveLength(1);
+  expect(unexpected(errors)).toEqual([]);
+});

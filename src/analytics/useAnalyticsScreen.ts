@@ -61,7 +61,14 @@ export function useAnalyticsScreen() {
 
   const [windowState, setWindowState] = useState<AnalyticsWindowState>(() => initialWindowState(today()));
   const { period, window: visibleDates, span } = windowState;
-  const [selectedSegment, setSelectedSegment] = useState<string | null>(null);
+  // The selected type belongs to the measure it was picked under, so a change of measure drops
+  // it in the very render that brings the new measure, before anything is computed from it.
+  const [selection, setSelection] = useState<{ type: string; measure: GraphDataType } | null>(null);
+  const selectedSegment = selection?.measure === measure ? selection.type : null;
+  const setSelectedSegment = useCallback(
+    (type: string | null) => setSelection(type === null ? null : { type, measure }),
+    [measure],
+  );
 
   const rowsQuery = useGetMacro(span.startDateQuery, span.endDateQuery);
   const topQuery = useGetMacroTop(nextDay(visibleDates.firstVisibleDate), visibleDates.lastVisibleDate);
@@ -215,7 +222,8 @@ export function useAnalyticsScreen() {
   );
   const windowKey = `${visibleDates.firstVisibleDate}|${visibleDates.lastVisibleDate}`;
   useEffect(() => {
-    if (!guard) void topQuery.refetch();
+    // A window not cached yet (or stale) is already being fetched: the refetch joins that request.
+    if (!guard) void topQuery.refetch({ cancelRefetch: false });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [windowKey]);
 
@@ -245,11 +253,9 @@ export function useAnalyticsScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [computedTotals]);
 
-  // A change of measure anywhere in the app drops the selected type.
-  const lastMeasure = useRef<GraphDataType>(measure);
+  // A change of measure anywhere in the app drops the selected type for good.
   useEffect(() => {
-    if (lastMeasure.current !== measure) setSelectedSegment(null);
-    lastMeasure.current = measure;
+    setSelection((held) => (held && held.measure !== measure ? null : held));
   }, [measure]);
 
   const move = useCallback(
@@ -264,7 +270,7 @@ export function useAnalyticsScreen() {
       }
       setWindowState(result.next);
     },
-    [windowState],
+    [windowState, setSelectedSegment],
   );
 
   const handleGraphDrag = useCallback(
@@ -284,7 +290,7 @@ export function useAnalyticsScreen() {
       setSelectedSegment(type);
       setComputedTotals(generateTotalsLabel(measure, value));
     },
-    [measure],
+    [measure, setSelectedSegment],
   );
 
   const onRefresh = useCallback(() => {
