@@ -110,6 +110,15 @@ describe('decideReadReceipt', () => {
     expect(later.send).toBeUndefined();
   });
 
+  it('sends for a coach message that arrives after the chat was read, then no more', () => {
+    const arrived = [loaded('M3', '2027-01-05T11:30:00', { read: false }), ...allRead];
+    const pass = decideReadReceipt(arrived, { focused: true, rememberedRead: true });
+    expect(pass).toEqual({ send: 'M3', rememberedRead: false });
+    const marked = arrived.map((m) => ({ ...m, read: true }));
+    expect(decideReadReceipt(marked, { focused: true, rememberedRead: true }).send).toBeUndefined();
+    expect(decideReadReceipt(arrived, { focused: false, rememberedRead: true }).send).toBeUndefined();
+  });
+
   it('names the newest message the server knows, not the entry the send put in page 1', () => {
     const local = { ...outboxEntry('LOCAL', '2027-01-05T11:30:00'), user: { _id: CLIENT, name: '' } };
     expect(decideReadReceipt([local, ...unreadNewest], { focused: true, rememberedRead: false }).send).toBe(
@@ -118,10 +127,22 @@ describe('decideReadReceipt', () => {
   });
 
   it.each([
-    ['out of focus', { focused: false, rememberedRead: false }],
-    ['with the newest remembered read', { focused: true, rememberedRead: true }],
-  ])('sends nothing %s', (_n, state) => {
-    expect(decideReadReceipt(unreadNewest, state).send).toBeUndefined();
+    ['out of focus', unreadNewest, { focused: false, rememberedRead: false }],
+    [
+      'with the newest remembered read and no coach message unread',
+      allRead,
+      { focused: true, rememberedRead: true },
+    ],
+    [
+      "when only the client's own message is unread",
+      [
+        loaded('M3', '2027-01-05T11:30:00', { read: false, sender: { ...COACH, user_type: 'client' } }),
+        ...allRead,
+      ],
+      { focused: true, rememberedRead: true },
+    ],
+  ])('sends nothing %s', (_n, messages, state) => {
+    expect(decideReadReceipt(messages, state).send).toBeUndefined();
   });
 
   it('takes the flag from the oldest message in the Android 13 mode', () => {

@@ -55,7 +55,8 @@ export type ReceiptDecision = {
 
 /**
  * One pass of the read-receipt rule over the loaded messages (newest first). The receipt names
- * the newest message the server knows: an entry the send put into page 1 is not one of them.
+ * the newest message the server knows: an entry the send put into page 1 is not one of them. An
+ * unread coach message always brings one, so a message that arrives while the chat is open is read.
  */
 export function decideReadReceipt(
   loaded: readonly ChatListMessage[],
@@ -66,7 +67,12 @@ export function decideReadReceipt(
   }: { focused: boolean; rememberedRead: boolean; android13?: boolean },
 ): ReceiptDecision {
   const newestKnown = loaded.find((m) => !m.local_msg);
-  const send = focused && !rememberedRead && newestKnown ? newestKnown.chat_msg_guid : undefined;
+  // A coach message that came in since the last pass is unread although the flag says read.
+  const arrivedUnread = loaded.some(
+    (m) => !m.local_msg && m.read !== true && m.sender?.user_type !== 'client',
+  );
+  const send =
+    focused && (!rememberedRead || arrivedUnread) && newestKnown ? newestKnown.chat_msg_guid : undefined;
   const flagFrom = android13 ? loaded[loaded.length - 1] : loaded[0];
   return { send, rememberedRead: Boolean(flagFrom?.read) };
 }
