@@ -67,8 +67,9 @@ export function Chat() {
                 messages={chat.displayed}
                 inverted={!chat.android13}
                 user={{ _id: chat.clientGuid }}
-                loadEarlier={query.hasNextPage !== false}
-                onLoadEarlier={() => void query.fetchNextPage()}
+                // Without a first page the control stays as the way to ask for it again.
+                loadEarlier={query.data ? query.hasNextPage : true}
+                onLoadEarlier={() => void (query.data ? query.fetchNextPage() : query.refetch())}
                 isLoadingEarlier={query.isFetchingNextPage}
                 earlierWrapperStyle={[styles.earlier, timerIsEnabled ? styles.earlierBelowTimerBar : null]}
                 earlierTextStyle={styles.earlierText}
