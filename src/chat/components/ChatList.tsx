@@ -52,7 +52,7 @@ export type ChatListProps = {
   testID?: string;
 };
 
-type ChatListState = { messagesContainerHeight?: number };
+type ChatListState = { messagesContainerHeight?: number; layoutHeight: number; toolbarHeight: number };
 
 function sameDay(a: string | null, b: string | null | undefined): boolean {
   if (!a || !b) return false;
@@ -65,18 +65,25 @@ function sameDay(a: string | null, b: string | null | undefined): boolean {
  * not follow the keyboard: the screen's container does.
  */
 export class ChatList extends Component<ChatListProps, ChatListState> {
-  override state: ChatListState = {};
+  override state: ChatListState = { layoutHeight: 0, toolbarHeight: 0 };
   readonly listRef = createRef<FlatList<ChatListMessage>>();
-  protected layoutHeight = 0;
   /** The keyboard's height as this list knows it: it never handles the keyboard, so 0. */
   protected keyboardHeight = 0;
 
+  /** The list's height less the toolbar's as drawn: the minimum is only a floor for it. */
   protected getBasicMessagesContainerHeight(): number {
-    return this.layoutHeight - this.props.minInputToolbarHeight;
+    const toolbar = this.props.renderInputToolbar ? this.state.toolbarHeight : 0;
+    return this.state.layoutHeight - Math.max(this.props.minInputToolbarHeight, toolbar);
   }
 
   private onLayout = (event: LayoutChangeEvent) => {
-    this.layoutHeight = event.nativeEvent.layout.height;
+    const { height } = event.nativeEvent.layout;
+    if (height !== this.state.layoutHeight) this.setState({ layoutHeight: height });
+  };
+
+  private onToolbarLayout = (event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    if (height !== this.state.toolbarHeight) this.setState({ toolbarHeight: height });
   };
 
   private send: ChatSend = (message) => {
@@ -158,6 +165,7 @@ export class ChatList extends Component<ChatListProps, ChatListState> {
         </View>
         {renderInputToolbar ? (
           <View
+            onLayout={this.onToolbarLayout}
             style={{
               minHeight: this.props.minInputToolbarHeight,
               marginBottom: this.props.bottomOffset ?? 0,
