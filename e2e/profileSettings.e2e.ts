@@ -53,6 +53,24 @@ test('a grade card opens the grades editor; a system switch and a step are saved
   expect(unexpected(errors)).toEqual([]);
 });
 
+test('"Update" pressed twice quickly saves the grades once', async ({ page, devApi, errors }) => {
+  await seedSession(page, devApi);
+  await openProfile(page);
+  await page.getByTestId('profile-grades-route').click();
+  await expect(page.getByTestId('grade-stepper-max_route_grade-label')).toHaveText('7a');
+  await page.getByTestId('grade-stepper-max_route_grade-up').click();
+  // A slow answer: the second press comes while the first save is on its way.
+  await devApi.fault({ method: 'PUT', path: '/profile', delayMs: 1000, times: 2 });
+  await devApi.clearCalls();
+
+  await page.getByTestId('edit-grades-update').dblclick();
+  await expect(page.getByTestId('profile-name')).toBeVisible();
+  await page.waitForTimeout(1500);
+  const saves = (await devApi.calls()).filter((call) => call.method === 'PUT' && call.path === '/profile');
+  expect(saves).toHaveLength(1);
+  expect(unexpected(errors)).toEqual([]);
+});
+
 test('equipment chosen for a location is saved and listed; choosing none removes it', async ({
   page,
   devApi,

@@ -175,5 +175,21 @@ describe('EditGrades', () => {
     );
     expect(label('max_route_grade')).toHaveTextContent('6b');
     expect(view?.currentRoute()).toBe(Routes.EditGrades);
+    // The failed save frees the button for another try.
+    const before = saves().length;
+    await press('edit-grades-update');
+    expect(saves().length).toBeGreaterThan(before);
+  });
+
+  it('sends one save for two presses before the button redraws', async () => {
+    serve({ status: 200, data: tables });
+    await open();
+    await press('grade-stepper-max_route_grade-up');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('edit-grades-update'));
+      fireEvent.press(screen.getByTestId('edit-grades-update'));
+    });
+    await settle(250);
+    expect(saves()).toHaveLength(1);
   });
 });

@@ -79,8 +79,12 @@ export function useEditGrades() {
   };
 
   const saving = updateProfile.isPending;
+  // Set at the press itself: a second press can come before the button redraws as busy. A save
+  // that went through keeps it set until the screen goes back.
+  const writing = useRef(false);
   const submit = () => {
-    if (!tablesReady || saving || !isSessionUser(sessionUser)) return;
+    if (!tablesReady || saving || writing.current || !isSessionUser(sessionUser)) return;
+    writing.current = true;
     updateProfile.mutate(
       { payload: generateGradesPayload(sessionUser, values, tables) },
       {
@@ -88,12 +92,14 @@ export function useEditGrades() {
           updateLocalUser(reply);
           goBackTimer.current = setTimeout(() => navigation.goBack(), GO_BACK_DELAY_MS);
         },
-        onError: () =>
+        onError: () => {
+          writing.current = false;
           showErrorToast(
             isConnected,
             errorPhrases.saveChanges,
             isConnected ? undefined : OFFLINE_SAVE_TOAST_BOTTOM_OFFSET,
-          ),
+          );
+        },
       },
     );
   };
