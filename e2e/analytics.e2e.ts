@@ -91,17 +91,14 @@ test('a measure switch after a slice brings every type back to the bars and the 
   await expect(page.getByTestId('analytics-heading')).toHaveText('Frequency by workout');
 
   await expect.poll(() => barColours(page)).toEqual(everyColour);
-  // Every week of the seed's twelve holds training, so the average is the total over twelve.
-  const figures = async () => ({
-    total: Number(await page.getByTestId('analytics-total').textContent()),
-    average: Number(await page.getByTestId('analytics-average').textContent()),
-  });
-  await expect
-    .poll(async () => {
-      const { total, average } = await figures();
-      return total > 0 && average === Math.round((total / 12) * 10) / 10;
-    })
-    .toBe(true);
+  // The average is the whole window's again: the one a fresh opening under this measure shows.
+  await expect(page.getByTestId('analytics-average')).not.toHaveText('2.1');
+  const average = await page.getByTestId('analytics-average').textContent();
+  await page.reload();
+  await expect(page.getByTestId('analytics-heading')).toHaveText('Frequency by workout');
+  await expect.poll(() => barColours(page)).toEqual(everyColour);
+  await expect(page.getByTestId('analytics-average')).toHaveText(average!);
+  expect(Number(average)).toBeGreaterThan(2.1);
   expect(unexpected(errors)).toEqual([]);
 });
 
