@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { STORE_PREFIX, storeKeys, unexpected } from './helpers/session';
+import { seedSession, STORE_PREFIX, storeKeys, unexpected } from './helpers/session';
 import { DEMO_EMAIL, DEMO_PASSWORD, passwordLinks, signIn, TABS } from './helpers/signIn';
 
 async function expectTabs(page: Page) {
@@ -73,6 +73,26 @@ test('a reset link sets a new password, which then signs in', async ({ page, dev
   await expect(page.getByTestId('login-error')).toHaveText('Incorrect email or password.');
   await signIn(page, DEMO_EMAIL, 'new-password-1');
   await expectTabs(page);
+  expect(unexpected(errors)).toEqual([]);
+});
+
+test('a signed-in client with an expired reset link sees the expired text', async ({
+  page,
+  devApi,
+  errors,
+}) => {
+  await seedSession(page, devApi);
+  await page.goto('/reset?reset_guid=00000000-0000-4000-8000-000000000000');
+  await expect(page.getByTestId('reset-password-screen')).toBeVisible();
+  await page.getByTestId('password-new').fill('new-password-1');
+  await page.getByTestId('password-retype').fill('new-password-1');
+  await page.getByTestId('reset-password-submit').click();
+  await page.getByTestId('system-alert').getByRole('button', { name: 'Reset' }).click();
+
+  await expect(page.getByTestId('reset-password-error')).toHaveText(
+    '• Reset link expired. Resend email to reset password.',
+  );
+  await expect(page.getByTestId('reset-password-screen')).toBeVisible();
   expect(unexpected(errors)).toEqual([]);
 });
 

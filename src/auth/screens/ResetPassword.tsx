@@ -15,8 +15,10 @@ import { readErrPretty, readStatus } from '../apiErrors';
 import { AuthPage } from '../components/AuthPage';
 import { PasswordFields } from '../components/PasswordFields';
 import { useSetPasswordForm } from '../components/useSetPasswordForm';
+import { forgetResetLink, markResetLinkExpired, useResetLinkExpired } from '../expiredResetLinks';
 import { landOnLoginAfterSignOut } from '../landOnLogin';
 import type { SetPasswordFormValues } from '../passwordSchema';
+import { useMountedRef } from '../useMountedRef';
 import { useResetPasswordStyles } from './ResetPassword.styles';
 
 export const RESET_LINK_EXPIRED = 'Reset link expired. Resend email to reset password.';
@@ -38,6 +40,9 @@ export function ResetPassword() {
   const resetPassword = useResetPassword();
   const { handleSubmit, message, setMessage, passwordFieldsProps } = useSetPasswordForm();
   const [disabled, setDisabled] = useState(false);
+  const mounted = useMountedRef();
+  const linkExpired = useResetLinkExpired(resetGuid);
+  const shownMessage = message || (linkExpired ? RESET_LINK_EXPIRED : '');
 
   // Signed in, "Welcome" and "ForgotPassword" are not in the stack: both controls go back.
   const leave = () => {
@@ -47,11 +52,15 @@ export function ResetPassword() {
 
   const send = ({ password }: SetPasswordFormValues) => {
     setMessage('');
+    if (resetGuid) forgetResetLink(resetGuid);
     setDisabled(true);
-    resetPassword.mutate(
-      { new_password: password, ...(resetGuid ? { reset_guid: resetGuid } : {}) },
-      {
-        onSuccess: () => {
+    // The answer is read even after this screen went: a 403 signs a signed-in client out, and the
+    // reset screen of the signed-out stack shows the expiry in its place.
+    resetPassword
+      .mutateAsync({ new_password: password, ...(resetGuid ? { reset_guid: resetGuid } : {}) })
+      .then(
+        () => {
+          if (!mounted.current) return;
           if (!signedInEmail) {
             navigation.popTo(Routes.Login);
             return;
@@ -59,10 +68,15 @@ export function ResetPassword() {
           // The new password is in force; a refused revoke keeps the client here, signed in.
           void signOutWithRevoke(landOnLoginAfterSignOut);
         },
-        onError: (error) => setMessage(readStatus(error) === 403 ? RESET_LINK_EXPIRED : readErrPretty(error)),
-        onSettled: () => setDisabled(false),
-      },
-    );
+        (error: unknown) => {
+          const expiredLink = readStatus(error) === 403;
+          if (expiredLink && resetGuid) markResetLinkExpired(resetGuid);
+          if (mounted.current) setMessage(expiredLink ? RESET_LINK_EXPIRED : readErrPretty(error));
+        },
+      )
+      .finally(() => {
+        if (mounted.current) setDisabled(false);
+      });
   };
 
   const confirmThenSend = (values: SetPasswordFormValues) => {
@@ -92,8 +106,8 @@ export function ResetPassword() {
       component={
         <View>
           <PasswordFields {...passwordFieldsProps(() => setDisabled(false))} onSubmit={submit} />
-          {message ? (
-            <Text testID="reset-password-error" style={styles.ErrorText}>{`• ${message}`}</Text>
+          {shownMessage ? (
+            <Text testID="reset-password-error" style={styles.ErrorText}>{`• ${shownMessage}`}</Text>
           ) : null}
         </View>
       }
