@@ -175,3 +175,94 @@ offlineTest('an offline send turns failed after its retries', async ({ page, dev
   expect(sends).toHaveLength(7);
   expect(unexpected(errors, [/ERR_INTERNET_DISCONNECTED/])).toEqual([]);
 });
+
+test('a coach message that arrives while the chat is open is marked read', async ({
+  page,
+  devApi,
+  errors,
+  baseURL,
+}) => {
+  await page.clock.install();
+  const { token } = await seedSession(page, devApi);
+  await openChat(page);
+  await expect(page.getByTestId('chat-screen-list').getByText(NEWEST, { exact: true })).toBeVisible();
+  await page.clock.runFor(1_000);
+
+  const receipts: string[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'PUT' && r.url().endsWith('/chat/read')) receipts.push(r.postDataJSON().chat_msg_guid);
+  });
+  const added = await fetch(`${baseURL}/__test__/chat/coach_message`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ text: 'Still there?' }),
+  });
+  expect(added.ok).toBe(true);
+  await page.clock.runFor(30_000);
+  await expect(page.getByTestId('chat-screen-list').getByText('Still there?', { exact: true })).toBeVisible();
+  const [newest] = (await serverChat(baseURL!, token)).data as unknown as { chat_msg_guid: string }[];
+  await expect.poll(() => receipts).toContain(newest.chat_msg_guid);
+
+  await page.goBack();
+  await expect(page.getByTestId('profile-chat-preview')).toHaveText('Still there?');
+  await expect(page.getByTestId('profile-chat-badge')).toHaveCount(0);
+  expect(unexpected(errors)).toEqual([]);
+});
+
+test('the composer stays inside the window with a pending picture and after it goes', async ({
+  page,
+  devApi,
+  errors,
+}) => {
+  await seedSession(page, devApi);
+  await openChat(page);
+  const height = page.viewportSize()!.height;
+  const bottomOf = async (testID: string) => {
+    const box = await page.getByTestId(testID).boundingBox();
+    return box!.y + box!.height;
+  };
+  const sendAt = await bottomOf('chat-send');
+  expect(sendAt).toBeLessThanOrEqual(height);
+
+  await page.getByTestId('chat-actions').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('chat-pick-gallery').click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'wall.png',
+    mimeType: 'image/png',
+    buffer: Buffer.from(
+      'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEklEQVR4nGP4z8DAwMDAxMDAAAAc/AL+Yx3bHQAAAABJRU5ErkJggg==',
+      'base64',
+    ),
+  });
+  await expect(page.getByTestId('chat-pending-image')).toBeVisible();
+  await page.waitForTimeout(500);
+  expect(await bottomOf('chat-send')).toBeLessThanOrEqual(height);
+  expect(await bottomOf('chat-input-toolbar')).toBeLessThanOrEqual(height);
+
+  await page.getByTestId('chat-image-remove').click();
+  await expect(page.getByTestId('chat-pending-image')).toHaveCount(0);
+  await expect.poll(() => bottomOf('chat-send')).toBeCloseTo(sendAt, 0);
+  expect(unexpected(errors)).toEqual([]);
+});
+
+test.describe('when the first page fails', () => {
+  test.use({ expectedFaults: [{ status: 500, method: 'GET', path: '/api/v9/chat' }] });
+
+  test('"Load earlier" stays and loads the chat', async ({ page, devApi, errors }) => {
+    await devApi.fault({ method: 'GET', path: '/chat', status: 500, times: 100 });
+    await seedSession(page, devApi);
+    await page.goto('/');
+    await page.getByTestId('tab-Profile').click();
+    await page.getByTestId('profile-chat-card').click();
+    await expect(page.getByTestId('chat-screen-list')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('chat-load-earlier')).toBeVisible();
+
+    await devApi.reset();
+    await page.getByTestId('chat-load-earlier').click();
+    await expect(page.getByTestId('chat-screen-list').getByText(NEWEST, { exact: true })).toBeVisible();
+    expect(unexpected(errors)).toEqual([]);
+  });
+});
