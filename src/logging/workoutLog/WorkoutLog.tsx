@@ -150,8 +150,12 @@ export function WorkoutLog({
   const pageStride = pageWidth + gutter;
   const loggedDt = loggedWorkout?.logged_dt;
 
+  // Only a new workout or log resets the date: a new page width keeps what the client picked.
   useEffect(() => {
     setLogDateState(defaultLogDate({ logged_dt: loggedDt ?? '' }, workout));
+  }, [workout, loggedDt]);
+
+  useEffect(() => {
     const timer = setTimeout(
       () => pagerRef.current?.scrollTo({ x: activeIndex * pageStride, animated: false }),
       MOUNT_SCROLL_MS,
