@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 import { seedSession, unexpected } from './helpers/session';
 
@@ -106,3 +108,97 @@ test('a workout logged from the Search tab with "Log & Share" shows its card and
   await expect(page.getByTestId('search-field')).toBeVisible();
   expect(unexpected(errors)).toEqual([]);
 });
+
+/** Opens a search row's actions sheet, for a workout with a name of its own. */
+async function openActionsSheet(page: Page, read: ReturnType<typeof apiReader>) {
+  const index = await read<{ workout_name: string }[]>('/search/index');
+  const name = index.find(
+    (meta) => index.filter((other) => other.workout_name === meta.workout_name).length === 1,
+  )!.workout_name;
+  await page.goto('/');
+  await page.getByTestId('tab-Search').click();
+  await page.getByTestId('search-field').fill(name);
+  await expect(page.getByTestId('search-row-0-name')).toHaveText(name);
+  await page.getByTestId('search-field').blur();
+  await expect(page.getByTestId('filter-pills')).toBeVisible();
+  await page.getByTestId('search-row-0-more').click();
+  await expect(page.getByTestId('sheet-log')).toBeVisible();
+}
+
+/** Opens the log form from a search row's actions sheet. */
+async function openLogFormFromSearch(page: Page, read: ReturnType<typeof apiReader>) {
+  await openActionsSheet(page, read);
+  await page.getByTestId('sheet-log').click();
+  await expect(page.getByTestId('workout-log').getByText('Today: January 1st')).toBeVisible();
+}
+
+test('the date picked in the log form stays when the window changes width', async ({
+  page,
+  devApi,
+  baseURL,
+  errors,
+}) => {
+  await page.clock.install({ time: SEED_DAY });
+  await page.clock.resume();
+  const { token } = await seedSession(page, devApi);
+  await openLogFormFromSearch(page, apiReader(baseURL!, token));
+
+  await page.getByTestId('workout-log-date').click();
+  await page.getByTestId('date-calendar').getByTestId('week-navigator-back').click();
+  await page.getByTestId('calendar-day-2026-12-28').click();
+  await page.getByTestId('workout-log-calendar-done').click();
+  await expect(page.getByTestId('workout-log-date')).toHaveText('December 28th');
+
+  await page.setViewportSize({ width: 600, height: 844 });
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('workout-log-date')).toHaveText('December 28th');
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('workout-log-date')).toHaveText('December 28th');
+  expect(unexpected(errors)).toEqual([]);
+});
+
+// Offline the browser refuses requests itself; those refusals are the point of these tests.
+const offlineTest = test.extend({
+  goesOffline: true,
+  expectedFaults: [{ status: 500, method: 'GET', path: '/api/v9/workout' }],
+});
+
+offlineTest(
+  'offline, "Log workout" opens the form from the cached workout',
+  async ({ page, devApi, baseURL, errors }) => {
+    const { token } = await seedSession(page, devApi);
+    const workoutRead = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/v9/workout');
+    await openActionsSheet(page, apiReader(baseURL!, token));
+    await workoutRead;
+
+    await page.context().setOffline(true);
+    await page.getByTestId('sheet-log').click();
+    await expect(page.getByTestId('workout-log')).toBeVisible();
+    await expect(page.getByTestId('workout-log-submit')).toBeVisible();
+    expect(unexpected(errors, [/ERR_INTERNET_DISCONNECTED/])).toEqual([]);
+  },
+);
+
+offlineTest(
+  'offline without the workout cached, "Log workout" says so and opens nothing later',
+  async ({ page, devApi, baseURL, errors }) => {
+    const { token } = await seedSession(page, devApi);
+    await devApi.fault({ method: 'GET', path: '/workout', status: 500, times: 20 });
+    const workoutRead = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/v9/workout');
+    await openActionsSheet(page, apiReader(baseURL!, token));
+    await workoutRead;
+
+    await page.context().setOffline(true);
+    await page.getByTestId('sheet-log').click();
+    await expect(page.getByText('Your connection is lost.')).toBeVisible();
+    await expect(page.getByTestId('workout-log')).toHaveCount(0);
+
+    await devApi.reset();
+    await page.context().setOffline(false);
+    await page.waitForTimeout(1500);
+    await expect(page.getByTestId('workout-log')).toHaveCount(0);
+    await expect(page.getByTestId('sheet-log')).toBeVisible();
+    expect(unexpected(errors, [/ERR_INTERNET_DISCONNECTED/])).toEqual([]);
+  },
+);

@@ -23,9 +23,10 @@ jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),
   randomUUID: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
 }));
+let mockConnected = true;
 jest.mock('../../core/network', () => ({
   ...jest.requireActual('../../core/network'),
-  useNetwork: () => ({ isConnected: true }),
+  useNetwork: () => ({ isConnected: mockConnected }),
 }));
 
 // Friday 1 January 2027: this week starts on 28 December, next week on 4 January.
@@ -71,6 +72,7 @@ beforeEach(() => {
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
 });
 afterEach(() => {
+  mockConnected = true;
   stub.restore();
   toast.mockRestore();
   client.clear();
@@ -245,6 +247,26 @@ describe('Log workout', () => {
     expect(screen.queryByTestId('workout-log')).toBeNull();
     fireEvent.press(screen.getByTestId('open'));
     expect(screen.getByTestId('sheet-log')).toBeTruthy();
+  });
+
+  it.each([
+    ['opens the form from the cached workout', { status: 200, data: record('w-hangs') }, true],
+    ['shows the offline notice without a cached workout', { status: 500 }, false],
+  ] as const)('offline, %s and asks nothing', async (_name, answer, opens) => {
+    stub = stubApi(() => answer);
+    // The cache still reads (it follows the connection on its own); the screen sees none.
+    mockConnected = false;
+    render(<Host workoutMeta={INDEX[0]} />, { wrapper: wrapperFor(client) });
+    fireEvent.press(screen.getByTestId('open'));
+    await act(async () => void (await jest.advanceTimersByTimeAsync(10)));
+    const before = stub.requests.length;
+    fireEvent.press(screen.getByTestId('sheet-log'));
+    await settle();
+    expect(stub.requests.length).toBe(before);
+    expect(screen.queryByTestId('workout-log') !== null).toBe(opens);
+    if (!opens) {
+      expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Your connection is lost.' }));
+    }
   });
 
   it('stays in the menu with a toast when no record can be read', async () => {

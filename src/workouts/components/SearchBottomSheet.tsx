@@ -1,7 +1,7 @@
 import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { type RefObject, useState } from 'react';
+import { type RefObject, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { ReduceMotion } from 'react-native-reanimated';
 
@@ -9,7 +9,7 @@ import { AddToWeekError, addWorkoutsToWeeks, planKeys, useAddToTrainingWeek } fr
 import { useGetWorkout } from '../../core/api/workouts';
 import { useNetwork } from '../../core/network';
 import type { WorkoutMeta, WorkoutRecord } from '../../core/records';
-import { byPlatform, errorPhrases, showToast, toastNotices } from '../../core/toast';
+import { byPlatform, errorPhrases, offlineNotice, showToast, toastNotices } from '../../core/toast';
 import { useMetrics } from '../../core/units/MetricsProvider';
 import { WorkoutLog } from '../../logging/workoutLog/WorkoutLog';
 import { Button } from '../../ui/buttons/Button';
@@ -71,6 +71,8 @@ export function SearchBottomSheet({
   const [counts, setCounts] = useState<WeekCounts>(START_COUNTS);
   const [changed, setChanged] = useState(false);
   const [errors, setErrors] = useState<WeekCountErrors>({});
+  // The opening a "Log workout" belongs to: an answer that comes after the sheet closed opens nothing.
+  const opening = useRef(0);
 
   const { thisWeek, nextWeek } = calculateWeekMondays(new Date());
 
@@ -88,21 +90,33 @@ export function SearchBottomSheet({
   // Every way of closing lands here, so the next opening starts from the menu.
   const onDismiss = () => {
     setShowModal(false);
+    opening.current += 1;
     setBuild((n) => n + 1);
     setMode('menu');
     setLogWorkout(null);
     resetAddForm();
   };
 
+  const openLog = (record: unknown): boolean => {
+    if (!record || typeof record !== 'object' || !('workout_guid' in record) || !record.workout_guid) {
+      return false;
+    }
+    setLogWorkout(record as WorkoutRecord);
+    setMode('log');
+    return true;
+  };
+
   const handleLogWorkout = async () => {
-    const result = await workoutQuery.refetch();
-    const record = result.data;
-    if (record && 'workout_guid' in record && record.workout_guid) {
-      setLogWorkout(record as WorkoutRecord);
-      setMode('log');
+    // Offline the form opens from the cached workout, as the workout screen's own does; a read
+    // would wait for the connection and open the form by itself later.
+    if (!isConnected) {
+      if (!openLog(workoutQuery.data)) showToast(offlineNotice());
       return;
     }
-    showToast(toastNotices.loadFailed);
+    const asked = opening.current;
+    const result = await workoutQuery.refetch();
+    if (asked !== opening.current) return;
+    if (!openLog(result.data)) showToast(toastNotices.loadFailed);
   };
 
   const step = (week: keyof WeekCounts, delta: 1 | -1) => {
