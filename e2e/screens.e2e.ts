@@ -245,3 +245,32 @@ for (const size of SIZES) {
     });
   });
 }
+
+test("the app's alert is in the theme's font, and a focused field shows the kit's border, not the browser's ring", async ({
+  page,
+  devApi,
+  errors,
+}) => {
+  await seedSession(page, devApi);
+  await page.goto('/reset?reset_guid=00000000-0000-4000-8000-000000000000');
+  const field = page.getByTestId('password-new');
+  await field.click();
+  const look = await field.evaluate((input) => {
+    const style = getComputedStyle(input);
+    return { outline: style.outlineStyle === 'none' || style.outlineWidth === '0px' };
+  });
+  expect(look.outline).toBe(true);
+  const box = page.getByTestId('password-new-box');
+  await expect(box).toHaveCSS('border-top-color', 'rgb(178, 178, 178)');
+
+  await field.fill('new-password-1');
+  await page.getByTestId('password-retype').fill('new-password-1');
+  await page.getByTestId('reset-password-submit').click();
+  const alert = page.getByTestId('system-alert');
+  await expect(alert).toBeVisible();
+  for (const part of [alert.getByRole('heading'), alert.getByRole('button', { name: 'Reset' })]) {
+    expect(await part.evaluate((node) => getComputedStyle(node).fontFamily)).toMatch(/^"?Poppins-/);
+  }
+  await alert.getByRole('button', { name: 'Cancel' }).click();
+  expect(unexpected(errors)).toEqual([]);
+});

@@ -36,6 +36,7 @@ export const useInputToolbarStyles = makeStyles((theme) => ({
       backgroundColor: theme.colors.mono.grey4,
       borderWidth: 0,
       borderColor: 'transparent',
+      outlineWidth: 0,
     },
     composerError: {
       backgroundColor: theme.colors.additional.errorBackground,

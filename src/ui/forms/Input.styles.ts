@@ -35,6 +35,8 @@ export const useInputStyles = makeStyles((theme) => ({
       color: theme.colors.mono.white,
       textAlignVertical: 'center',
       padding: 0,
+      // The box's border shows the focus; a browser would draw its own ring inside it too.
+      outlineWidth: 0,
     },
     errorText: {
       fontFamily: theme.fonts.family.poppins_400,

@@ -9,6 +9,11 @@ const BUTTON_COLOURS: Record<NonNullable<AlertButton['style']>, string> = {
   destructive: '#FF5A4E',
 };
 
+// The theme's faces, which the page declares before the first drawing; a browser's dialog text
+// and buttons would fall back to its own serif and system faces.
+const FONT = '"Poppins-Regular", sans-serif';
+const BOLD_FONT = '"Poppins-SemiBold", sans-serif';
+
 let dialogCount = 0;
 
 function element<K extends keyof HTMLElementTagNameMap>(
@@ -46,14 +51,18 @@ export const alerts: Alerts = {
       borderRadius: '9px',
       backgroundColor: '#262626',
       color: '#FFFFFF',
-      fontFamily: 'inherit',
+      fontFamily: FONT,
       textAlign: 'center',
     });
     dialog.setAttribute('role', 'alertdialog');
     dialog.setAttribute('aria-modal', 'true');
     dialog.setAttribute('aria-labelledby', titleId);
 
-    const heading = element('h2', { margin: '0 0 8px', fontSize: '17px' }, title);
+    const heading = element(
+      'h2',
+      { margin: '0 0 8px', fontSize: '17px', fontFamily: BOLD_FONT, fontWeight: '400' },
+      title,
+    );
     heading.id = titleId;
     dialog.appendChild(heading);
     if (message) dialog.appendChild(element('p', { margin: '0 0 16px', fontSize: '14px' }, message));
@@ -87,7 +96,8 @@ export const alerts: Alerts = {
           borderRadius: '9px',
           backgroundColor: '#3A3A3A',
           color: BUTTON_COLOURS[style],
-          fontWeight: style === 'cancel' ? '700' : '400',
+          fontFamily: style === 'cancel' ? BOLD_FONT : FONT,
+          fontWeight: '400',
           fontSize: '15px',
           cursor: 'pointer',
         },
