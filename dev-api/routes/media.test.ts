@@ -52,4 +52,11 @@ describe('exercise videos', () => {
     const missing = await api.handle({ method: 'GET', url: `/api/v9/media/${MISSING_VIDEO}` });
     expect(missing.status).toBe(404);
   });
+
+  it('serves the "Measuring Effort" video at the app\'s default address', async () => {
+    const { api } = await signedInApi();
+    const video = await api.handle({ method: 'GET', url: '/api/v9/media/measuring-effort.mp4' });
+    expect(video).toMatchObject({ status: 200, contentType: 'video/mp4' });
+    expect((video.body as Buffer).subarray(4, 8).toString('latin1')).toBe('ftyp');
+  });
 });

@@ -4,7 +4,11 @@ import { mediaUrl } from './media';
 // one address is missing on purpose, so the app's failure panel can be seen.
 
 /** The files dev-api serves under "/media/", by name. */
-export const VIDEO_FILES: Record<string, string> = { 'exercise-demo.mp4': 'exercise-demo.mp4' };
+export const VIDEO_FILES: Record<string, string> = {
+  'exercise-demo.mp4': 'exercise-demo.mp4',
+  // The built-in "Measuring Effort" page's video (the app's default address for it).
+  'measuring-effort.mp4': 'exercise-demo.mp4',
+};
 
 export const MISSING_VIDEO = 'exercise-missing.mp4';
 

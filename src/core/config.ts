@@ -24,6 +24,11 @@ export const config = {
     process.env.EXPO_PUBLIC_DEFAULT_WORKOUT_IMAGE_URL,
     `${apiBaseUrl}${API_PATH}/media/placeholder.png`,
   ),
+  /** The video of the built-in "Measuring Effort" page, on the service's file store. */
+  measuringEffortVideoUrl: setting(
+    process.env.EXPO_PUBLIC_MEASURING_EFFORT_VIDEO_URL,
+    `${apiBaseUrl}${API_PATH}/media/measuring-effort.mp4`,
+  ),
   /** Development-only screens (kit gallery, crash page); off in release builds. */
   devScreens: process.env.EXPO_PUBLIC_DEV_SCREENS === '1',
 } as const;

@@ -1,3 +1,4 @@
+import { config } from '../../core/config';
 import { aboutRows, HOW_TO_USE_THE_APP, pageMedia } from './aboutRows';
 import { measuringEffortPage } from './measuringEffort';
 
@@ -35,13 +36,14 @@ describe('aboutRows', () => {
 });
 
 describe('the built-in page', () => {
-  it('has two parts, each with a numbered list and a scale picture, and a stream video', () => {
+  it('has two parts, each with a numbered list and a scale picture, and the video of the settings', () => {
     const { content } = measuringEffortPage;
     expect(content.match(/^# /gm)).toHaveLength(2);
     expect(content.match(/^1\. /gm)).toHaveLength(2);
     expect(content.match(/^!\[/gm)).toHaveLength(2);
     expect(content.match(/^### /gm)).toHaveLength(8);
-    expect(pageMedia(measuringEffortPage)?.media_url).toMatch(/\.m3u8$/);
+    expect(pageMedia(measuringEffortPage)?.media_url).toBe(config.measuringEffortVideoUrl);
+    expect(config.measuringEffortVideoUrl).toMatch(/\/api\/v9\/media\/measuring-effort\.mp4$/);
   });
 });
 

@@ -1,11 +1,11 @@
 import type { InfoPage } from '../../core/api/plans';
 import { API_PATH, config } from '../../core/config';
 
-/** Where the built-in page's pictures and video live: the service's file store and its stream host. */
+/** Where the built-in page's pictures and video live: the service's file store, the video as set. */
 export const measuringEffortMedia = {
   effortScaleImage: `${config.apiBaseUrl}${API_PATH}/media/effort-scale.png`,
   fatigueScaleImage: `${config.apiBaseUrl}${API_PATH}/media/fatigue-scale.png`,
-  video: 'https://stream.brantel.example.com/measuring-effort/manifest/video.m3u8',
+  video: config.measuringEffortVideoUrl,
 } as const;
 
 const content = `# Rating effort from 1 to 10
