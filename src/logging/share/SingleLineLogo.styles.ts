@@ -10,9 +10,10 @@ export const useSingleLineLogoStyles = makeStyles((theme) => ({
     row: { width: LOGO_WIDTH, height: LOGO_HEIGHT, flexDirection: 'row', alignItems: 'center', gap: 4 },
     word: {
       fontFamily: theme.fonts.family.poppins_600,
-      fontSize: 12,
+      // Small enough to fit the box beside the mark: a browser does not shrink text to fit.
+      fontSize: 11,
       lineHeight: LOGO_HEIGHT,
-      letterSpacing: 1,
+      letterSpacing: 0.5,
       color: theme.colors.mono.white,
     },
   }),
