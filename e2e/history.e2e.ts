@@ -93,5 +93,43 @@ test('the history tab: best, window, callout and cards; moving and widening the 
   // A sheet opened a second time keeps settling on the web; the click does not wait for it.
   await page.locator('[data-testid="exercise-log-share"]:not([disabled])').click({ force: true });
   await expect(page.getByTestId('share-card')).toBeVisible();
+  // The logo's word is drawn whole inside its 80 × 18 box, not cut short.
+  const word = page.getByTestId('single-line-logo').getByText('BRANTEL');
+  expect(await word.evaluate((node) => node.scrollWidth <= node.clientWidth)).toBe(true);
+  expect(errors).toEqual([]);
+});
+
+test('the collapsed history header stays under the Instructions / Exercise Data strip', async ({
+  page,
+  devApi,
+  errors,
+}) => {
+  await page.clock.install({ time: SEED_DAY });
+  const { token } = await seedSession(page, devApi);
+  const { workout, at } = await findLoggedExercise(page.request, token);
+  await page.goto(`/schedule/workout/${workout.workout_guid}`);
+  const picture = page.getByTestId(`exercise-card-${at}-picture`);
+  await picture.scrollIntoViewIfNeeded();
+  await picture.click();
+  await page.getByTestId('exercise-tab-data').click();
+  const tab = page.getByTestId('exercise-data');
+  await expect(page.getByTestId('personal-best')).toBeVisible();
+  await tab.getByText('1y', { exact: true }).click();
+  await expect(tab.getByTestId('week-navigator-date')).toHaveText('Jan - Jan, 2027');
+
+  const list = (await page.getByTestId('exercise-data-list').boundingBox())!;
+  await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+  for (let i = 0; i < 10; i += 1) await page.mouse.wheel(0, 300);
+  await page.waitForTimeout(500);
+  // Every point of the strip is the strip's own: nothing of the header is drawn over it.
+  const strip = (await page.getByTestId('exercise-tabs').boundingBox())!;
+  const covered = await page.evaluate(({ x, y, width, height }) => {
+    const tabs = document.querySelector('[data-testid="exercise-tabs"]')!;
+    const points = [0.1, 0.5, 0.9].flatMap((fx) =>
+      [0.2, 0.5, 0.8].map((fy) => [x + fx * width, y + fy * height]),
+    );
+    return points.filter(([px, py]) => !tabs.contains(document.elementFromPoint(px, py))).length;
+  }, strip);
+  expect(covered).toBe(0);
   expect(errors).toEqual([]);
 });

@@ -11,6 +11,8 @@ export const useExerciseDataStyles = makeStyles((theme) =>
     retry: { marginTop: 12 },
     bestBlock: { backgroundColor: theme.colors.mono.background, paddingBottom: 18 },
     navigator: { marginBottom: 8 },
+    // The header moves up as the list scrolls: what leaves the top is cut, not drawn over the tabs.
+    collapsing: { overflow: 'hidden' },
     panel: { backgroundColor: theme.colors.mono.grey5, borderRadius: 9, padding: 14 },
     swipeLine: { marginBottom: Platform.OS === 'android' ? 9 : 0 },
     titleRow: {

@@ -373,7 +373,7 @@ export function ExerciseData({
     body = (
       <>
         {hasMeasures ? (
-          <Animated.View style={outerStyle}>
+          <Animated.View style={[styles.collapsing, outerStyle]}>
             <Animated.View style={innerStyle} testID="exercise-data-header">
               {header}
             </Animated.View>
