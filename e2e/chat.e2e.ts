@@ -248,6 +248,42 @@ test('the composer stays inside the window with a pending picture and after it g
   expect(unexpected(errors)).toEqual([]);
 });
 
+test("dragging the voice note's scrubber moves the playback position", async ({ page, devApi, errors }) => {
+  await seedSession(page, devApi);
+  await openChat(page);
+  await page.getByTestId('chat-load-earlier').scrollIntoViewIfNeeded();
+  await page.getByTestId('chat-load-earlier').click();
+  const player = page.getByTestId('audio-player');
+  await player.scrollIntoViewIfNeeded();
+  const remaining = player.getByTestId('scrubber-remaining');
+  await expect(remaining).not.toHaveText('--:--');
+  const seconds = (label: string) => {
+    const [m, s] = label.replace('-', '').split(':').map(Number);
+    return m * 60 + s;
+  };
+  const total = seconds((await remaining.textContent())!);
+  expect(total).toBeGreaterThan(3);
+
+  const track = (await player.getByTestId('scrubber-track-area').boundingBox())!;
+  const knob = (await player.getByTestId('scrubber-knob').boundingBox())!;
+  await page.mouse.move(knob.x + knob.width / 2, knob.y + knob.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(track.x + track.width * 0.3, knob.y + knob.height / 2, { steps: 5 });
+  await page.mouse.move(track.x + track.width * 0.5, knob.y + knob.height / 2, { steps: 5 });
+  await page.mouse.up();
+  const elapsed = player.getByTestId('scrubber-elapsed');
+  await expect
+    .poll(async () => seconds((await elapsed.textContent())!))
+    .toBeGreaterThanOrEqual(Math.floor(total * 0.4));
+
+  // Playing goes on from there: the position the player reports is past the drag's end.
+  await player.getByTestId('audio-player-button').click();
+  await expect(player.getByRole('button', { name: 'Pause' })).toBeVisible();
+  await page.waitForTimeout(700);
+  expect(seconds((await elapsed.textContent())!)).toBeGreaterThanOrEqual(Math.floor(total * 0.4));
+  expect(unexpected(errors)).toEqual([]);
+});
+
 test.describe('when the first page fails', () => {
   test.use({ expectedFaults: [{ status: 500, method: 'GET', path: '/api/v9/chat' }] });
 

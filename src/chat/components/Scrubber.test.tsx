@@ -14,15 +14,18 @@ function renderScrubber(props: Partial<ScrubberProps> = {}) {
   return onSlidingComplete;
 }
 
-// The scrubber's gestures run on the script thread, so each event sets the knob's state at once.
-function fireGesture(testId: string, events: Parameters<typeof fireGestureHandler>[1]) {
-  act(() => fireGestureHandler(getByGestureTestId(testId), events));
+// The gestures hand each step to the script thread, in order; the act waits for all of them.
+async function fireGesture(testId: string, events: Parameters<typeof fireGestureHandler>[1]) {
+  await act(async () => {
+    fireGestureHandler(getByGestureTestId(testId), events);
+    await Promise.resolve();
+  });
 }
 
 describe('Scrubber', () => {
-  it('seeks to 30 s after dragging the knob of a 60-second message to the middle', () => {
+  it('seeks to 30 s after dragging the knob of a 60-second message to the middle', async () => {
     const onSlidingComplete = renderScrubber();
-    fireGesture('scrubber-pan', [
+    await fireGesture('scrubber-pan', [
       { state: State.BEGAN, translationX: 0 },
       { state: State.ACTIVE, translationX: 50 },
       { translationX: 100 },
@@ -31,10 +34,10 @@ describe('Scrubber', () => {
     expect(onSlidingComplete).toHaveBeenCalledWith(30);
   });
 
-  it('reports the time under the knob while the drag moves', () => {
+  it('reports the time under the knob while the drag moves', async () => {
     const onSlide = jest.fn();
     renderScrubber({ onSlide });
-    fireGesture('scrubber-pan', [
+    await fireGesture('scrubber-pan', [
       { state: State.BEGAN, translationX: 0 },
       { state: State.ACTIVE, translationX: 0 },
       { translationX: 50 },
@@ -54,9 +57,9 @@ describe('Scrubber', () => {
     expect(onSlidingComplete).not.toHaveBeenCalled();
   });
 
-  it('seeks nothing for a tap on the track without tap navigation', () => {
+  it('seeks nothing for a tap on the track without tap navigation', async () => {
     const onSlidingComplete = renderScrubber();
-    fireGesture('scrubber-tap', [
+    await fireGesture('scrubber-tap', [
       { state: State.BEGAN, x: 150 },
       { state: State.ACTIVE, x: 150 },
       { state: State.END, x: 150 },
@@ -64,9 +67,9 @@ describe('Scrubber', () => {
     expect(onSlidingComplete).not.toHaveBeenCalled();
   });
 
-  it('seeks where a tap lands when tap navigation is on', () => {
+  it('seeks where a tap lands when tap navigation is on', async () => {
     const onSlidingComplete = renderScrubber({ tapNavigation: true });
-    fireGesture('scrubber-tap', [
+    await fireGesture('scrubber-tap', [
       { state: State.BEGAN, x: 150 },
       { state: State.ACTIVE, x: 150 },
       { state: State.END, x: 150 },

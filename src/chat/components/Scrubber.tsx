@@ -7,6 +7,7 @@ import Animated, {
   useAnimatedStyle,
   withTiming,
 } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { scrubberStyles as styles } from './Scrubber.styles';
 import { clamp, scrubberLabels, trackFraction } from './scrubberRules';
@@ -107,22 +108,41 @@ export class Scrubber extends Component<ScrubberProps, ScrubberState> {
     this.props.onSlidingComplete((x / width) * this.totalForDrawing);
   };
 
-  private pan = Gesture.Pan()
-    .withTestId('scrubber-pan')
-    .runOnJS(true)
-    .minDistance(0)
-    .hitSlop({ top: 20, bottom: 20, left: 50, right: 50 })
-    .onBegin(() => this.onDragBegin())
-    .onStart(() => this.onDragActive())
-    .onUpdate((event) => this.onDragChange(event.translationX))
-    .onFinalize((event) => this.onDragEnd(event.translationX));
+  // Worklet callbacks that hand each step to the script thread: the gesture library delivers
+  // them the same way on phones and in the browser.
+  private pan = (() => {
+    const begin = () => this.onDragBegin();
+    const active = () => this.onDragActive();
+    const change = (translationX: number) => this.onDragChange(translationX);
+    const end = (translationX: number) => this.onDragEnd(translationX);
+    return Gesture.Pan()
+      .withTestId('scrubber-pan')
+      .minDistance(0)
+      .hitSlop({ top: 20, bottom: 20, left: 50, right: 50 })
+      .onBegin(() => {
+        scheduleOnRN(begin);
+      })
+      .onStart(() => {
+        scheduleOnRN(active);
+      })
+      .onUpdate((event) => {
+        scheduleOnRN(change, event.translationX);
+      })
+      .onFinalize((event) => {
+        scheduleOnRN(end, event.translationX);
+      });
+  })();
 
-  private tap = Gesture.Tap()
-    .withTestId('scrubber-tap')
-    .runOnJS(true)
-    .maxDuration(2000)
-    .hitSlop({ top: 20, bottom: 20 })
-    .onEnd((event) => this.onTrackTap(event.x));
+  private tap = (() => {
+    const tapped = (x: number) => this.onTrackTap(x);
+    return Gesture.Tap()
+      .withTestId('scrubber-tap')
+      .maxDuration(2000)
+      .hitSlop({ top: 20, bottom: 20 })
+      .onEnd((event) => {
+        scheduleOnRN(tapped, event.x);
+      });
+  })();
 
   override componentWillUnmount() {
     this.knobScale.value = 0;
