@@ -111,4 +111,15 @@ describe('the chat routes', () => {
     const { call } = await signedInApi();
     expect((await call('POST', '/chat', body)).status).toBe(400);
   });
+
+  it('answers a byte range of a voice note, so that a browser can seek in it', async () => {
+    const { api } = await signedInApi();
+    const url = '/api/v9/media/chat/voice-note.mp3';
+    const whole = await api.handle({ method: 'GET', url });
+    expect(whole).toMatchObject({ status: 200, contentType: 'audio/mpeg' });
+    expect(whole.headers?.['Accept-Ranges']).toBe('bytes');
+    const part = await api.handle({ method: 'GET', url, headers: { range: 'bytes=100-199' } });
+    expect(part.status).toBe(206);
+    expect((part.body as Buffer).length).toBe(100);
+  });
 });

@@ -13,6 +13,7 @@ import {
 } from '../seed/chat';
 import type { DevState } from '../state';
 import type { Route } from '../types';
+import { answerByteRange } from './byteRange';
 import { answer, badRequest, isRecord, notFound, readBody } from './input';
 
 // The conversation with the coach: pages of ten, newest first; a send is a multipart form whose
@@ -175,10 +176,12 @@ export const chatRoutes: Route[] = [
     path: '/media/chat/:name',
     // Loaded by image, video and audio views, which send no bearer token.
     public: true,
-    handler: ({ params, state }) => {
+    handler: ({ params, state, headers }) => {
       const file = chatStateOf(state).uploads.get(params.name) ?? readMedia(params.name);
       if (!file) return notFound('File');
-      return { status: 200, body: file.body, contentType: file.contentType };
+      // A browser seeks in a sound or a clip only where the server answers byte ranges.
+      const range = Array.isArray(headers.range) ? headers.range[0] : headers.range;
+      return answerByteRange(file.body, file.contentType, range);
     },
   },
 ];
