@@ -177,3 +177,22 @@ test('"How to train" opens how to use the app with its text; a foreign-scheme li
   await expect.poll(opened).toEqual(['https://brantel.example.com/help/']);
   expect(unexpected(errors)).toEqual([]);
 });
+
+test('without a plan of pages, "Measuring Effort" plays its video from the address in the settings', async ({
+  page,
+  devApi,
+  errors,
+}) => {
+  await seedSession(page, devApi);
+  // A client with no training plan yet: the built-in page is listed.
+  await page.route('**/api/v9/training_plans', (route) => route.fulfill({ json: { data: [] } }));
+  await openProfile(page);
+  await page.getByText('How to train', { exact: true }).click();
+  await page.getByText('Measuring Effort', { exact: true }).click();
+
+  await expect(page.getByTestId('video-controls')).toBeVisible();
+  await expect(page.getByTestId('exercise-video-failed')).toHaveCount(0);
+  const source = await page.locator('video').evaluate((video: HTMLVideoElement) => video.currentSrc);
+  expect(new URL(source).pathname).toBe('/api/v9/media/measuring-effort.mp4');
+  expect(unexpected(errors)).toEqual([]);
+});
