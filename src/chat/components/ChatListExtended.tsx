@@ -4,7 +4,8 @@ type ChatListState = ChatList['state'];
 
 /**
  * The chat list that resizes its message area when the toolbar's height changes (a pending
- * picture makes the toolbar taller) or the list's own height changes, since the list does not follow the keyboard itself.
+ * picture makes the toolbar taller) or the list's own height changes, since the list does not
+ * follow the keyboard itself.
  */
 export class ChatListExtended extends ChatList {
   override componentDidUpdate(previous: ChatListProps, before: ChatListState) {
