@@ -2,11 +2,11 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import type { MacroRow, MacroTopRow } from '../core/api/analytics';
 import { type ApiStub, stubApi } from '../core/api/testSupport';
-import { GraphDropdownProvider } from '../core/contexts/GraphDropdownProvider';
+import { GraphDropdownProvider, useGraphDropdown } from '../core/contexts/GraphDropdownProvider';
 import { mockHaptics, resetPlatformMocks } from '../core/platform/testing';
 import { Analytics } from './Analytics';
 
@@ -44,11 +44,18 @@ function Probe() {
   return <Text testID="probe">{useRoute().name}</Text>;
 }
 
+/** The app-wide measure, switched from outside the screen as any chart's drop-down does. */
+function WorkoutsMeasure() {
+  const { setSelectedGraphState } = useGraphDropdown();
+  return <Pressable testID="measure-workouts" onPress={() => setSelectedGraphState('workouts')} />;
+}
+
 async function renderAnalytics() {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   render(
     <QueryClientProvider client={client}>
       <GraphDropdownProvider>
+        <WorkoutsMeasure />
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="AnalyticsHome" component={Analytics} />
@@ -130,6 +137,35 @@ describe('Analytics', () => {
     await settle();
     expect(mockHaptics.trigger).not.toHaveBeenCalled();
     expect(rankedNames()).toEqual(['Open workout']);
+  });
+
+  it('after a slice and a measure switch, the bars and the list cover every type again', async () => {
+    await renderAnalytics();
+    // The colours the bars are drawn in, one for each type shown.
+    const colours = () =>
+      new Set(screen.getAllByTestId('lozenge-bar').map((bar) => JSON.stringify(bar.props.fill))).size;
+    expect(colours()).toBe(2);
+    fireEvent.press(screen.getByLabelText('label Fingerboard - count 30'));
+    await settle();
+    expect(colours()).toBe(1);
+
+    fireEvent.press(screen.getByTestId('measure-workouts'));
+    await settle();
+    expect(colours()).toBe(2);
+    expect(screen.getByTestId('analytics-total')).toHaveTextContent('2');
+    expect(rankedNames()).toEqual(['Open workout', 'Fingerboard workout']);
+  });
+
+  it('asks for the ranked workouts once on a return to now', async () => {
+    await renderAnalytics();
+    fireEvent.press(screen.getByTestId('week-navigator-back'));
+    await settle();
+    const before = api.requests.length;
+    fireEvent.press(screen.getByTestId('week-navigator-current'));
+    await settle();
+    expect(api.requests.slice(before).map((r) => r.url)).toEqual([
+      '/analytics/top?start_dt=2024-12-16&end_dt=2025-03-09',
+    ]);
   });
 
   it('opens a ranked workout with its meta', async () => {
