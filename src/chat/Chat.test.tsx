@@ -106,6 +106,17 @@ it('shows the thread and sends receipts on opening and after the optimistic read
   expect(receipts()).toHaveLength(2);
 });
 
+it('sends a receipt for a coach message that arrives while the chat is open', async () => {
+  renderChat();
+  await waitFor(() => expect(receipts()).toHaveLength(2));
+  serverPage = { ...serverPage, data: [message('M3', '2027-01-05T11:40:00', false), ...serverPage.data] };
+  await act(async () => {
+    await client.refetchQueries();
+  });
+  expect(await screen.findByText('text M3')).toBeTruthy();
+  await waitFor(() => expect(receipts().at(-1)).toEqual({ chat_msg_guid: 'M3' }));
+});
+
 it.each([
   [1000, '0', false],
   [1001, '-1', true],
