@@ -1,5 +1,6 @@
 import { onlineManager, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
+import { listOf, readAnswer } from '../core/api/answers';
 import { DAY_MS } from '../core/api/cacheTimes';
 import { API, type ApiError } from '../core/api/client';
 import type { ReadMeta } from '../core/api/createQueryClient';
@@ -13,6 +14,7 @@ import {
   showToast,
   type ToastKind,
 } from '../core/toast';
+import { looseObject, string } from '../core/validation/zod';
 
 // The journal: dated free-text notes kept on the server, read by range and written one at a time.
 // Both the Calendar and the Plan tab read their own range; every write refreshes them all.
@@ -35,6 +37,10 @@ export type DeleteJournalVariables = { journalEntryGuid: string };
 
 const JOURNAL_WRITE_RETRIES = 4;
 
+export const journalSchema = looseObject({
+  data: listOf(looseObject({ diary_entry_guid: string(), diary_entry_dt: string(), text: string() })),
+});
+
 function offlineJournalNotice(): ToastKind {
   return offlineNotice(OFFLINE_SAVE_TOAST_BOTTOM_OFFSET);
 }
@@ -54,7 +60,8 @@ export function useGetJournal(start_dt: string, end_dt: string) {
   const meta: ReadMeta = { errorNotice: journalReadNotice(isConnected) };
   return useQuery<JournalAnswer, ApiError>({
     queryKey: featureKeys.journal(start_dt, end_dt),
-    queryFn: () => API.get<JournalAnswer>('/journal', { params: { start_dt, end_dt } }).then((r) => r.data),
+    queryFn: () =>
+      API.get('/journal', { params: { start_dt, end_dt } }).then(readAnswer<JournalAnswer>(journalSchema)),
     staleTime: DAY_MS,
     retry: false,
     meta,

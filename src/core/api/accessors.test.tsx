@@ -4,6 +4,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import type { ClientProfile, SignUpRequest } from '../records';
+import { makeLogEntry } from '../records/fixtures';
 import { getUser, setStorageUser } from '../storage/storage';
 import {
   useCreateAccount,
@@ -19,6 +20,7 @@ import {
   useUpdateProfile,
 } from './account';
 import { useGetMacro, useGetMacroTop } from './analytics';
+import { answerFor, makeLoggedWorkout } from './answerFixtures';
 import { useDeleteLoggedExercises, useLoggedExercises } from './exerciseLogs';
 import {
   useAddToTrainingWeek,
@@ -143,7 +145,7 @@ describe('reads', () => {
       ['week', '2024-03-04'],
     ],
   ])('%s', async (_name, hook, url, key) => {
-    api.answerWith(() => ({ status: 200, data: { data: [] } }));
+    api.answerWith(({ url: sentUrl }) => ({ status: 200, data: answerFor(sentUrl) }));
     render(hook);
     await waitFor(() => expect(client.getQueryState(key)?.status).toBe('success'));
     expect(sent()).toEqual([`GET ${url}`]);
@@ -164,14 +166,14 @@ describe('reads', () => {
   it('a log by GUID with lastOnly yields its first element', async () => {
     api.answerWith(() => ({
       status: 200,
-      data: [{ logged_dt: '2024-03-04 09:00' }, { logged_dt: '2024-03-03' }],
+      data: [makeLoggedWorkout('L1', '2024-03-04 09:00'), makeLoggedWorkout('L2', '2024-03-03')],
     }));
     const last = render(() => useGetWorkoutLog('C', undefined, true));
-    await waitFor(() => expect(last.current.data).toEqual({ logged_dt: '2024-03-04 09:00' }));
+    await waitFor(() => expect(last.current.data).toEqual(makeLoggedWorkout('L1', '2024-03-04 09:00')));
   });
 
   it('the history keeps only rows that were done, and the cache keeps the answer', async () => {
-    const data = [{ percentage_complete: 100 }, { percentage_complete: 0 }, { percentage_complete: 100 }];
+    const data = [100, 0, 100].map((percentage_complete) => makeLogEntry({ percentage_complete }));
     api.answerWith(() => ({ status: 200, data: { data, personal_best: [], most_recent: null } }));
     const result = render(() =>
       useLoggedExercises({
@@ -190,7 +192,7 @@ describe('reads', () => {
   it('the month of logs is flagged but cached as the server sent it', async () => {
     api.answerWith(() => ({
       status: 200,
-      data: [{ logged_dt: '2024-03-04 10:00' }, { logged_dt: '2024-03-04 08:00' }],
+      data: [makeLoggedWorkout('L1', '2024-03-04 10:00'), makeLoggedWorkout('L2', '2024-03-04 08:00')],
     }));
     const result = render(() => useGetWorkoutLogMonth('2024-03-01', '2024-03-31'));
     await waitFor(() => expect(result.current.data?.map((l) => l.isFirstOfDate)).toEqual([false, true]));

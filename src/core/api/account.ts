@@ -4,6 +4,8 @@ import type { AxiosResponse } from 'axios';
 
 import type { ClientProfile, GradeSystem, SignUpRequest } from '../records';
 import { resetStorageState } from '../storage/storage';
+import { looseObject, nullable, nullish, number, string, union } from '../validation/zod';
+import { listOf, mediaSchema, readAnswer } from './answers';
 import { apiNotices, showApiNotice } from './apiToast';
 import { API, type ApiError } from './client';
 import { getDeviceTimeZone } from './deviceTimeZone';
@@ -47,10 +49,61 @@ export const accountKeys = {
 
 const PROFILE_RETRY_DELAY_MS = 10000 / 3;
 
+const measureSchema = looseObject({
+  dimension: string(),
+  unit_name: string(),
+  unit_symbol: string(),
+  value: nullable(union([number(), string()])),
+});
+
+const setupSchema = looseObject({
+  setup_guid: nullish(string()),
+  setup_name: nullish(string()),
+  equipment: nullish(listOf(looseObject({ equipment_guid: nullish(string()), equipment_name: string() }))),
+});
+
+/** The account record; the profile screens and the signed-in user read it. */
+export const clientProfileSchema = looseObject({
+  client_guid: string(),
+  client_name: string(),
+  client_name_pretty: nullish(string()),
+  client_email_address: string(),
+  client_profile_media: nullish(mediaSchema),
+  gender_identity: string(),
+  gender_identity_other: nullish(string()),
+  date_of_birth: string(),
+  height: nullish(measureSchema),
+  weight: nullish(measureSchema),
+  arm_span: nullish(measureSchema),
+  preferences: looseObject({
+    mass: string(),
+    length: string(),
+    sport_grade: string(),
+    boulder_grade: string(),
+  }),
+  sport_grade: measureSchema,
+  sport_grade_session: measureSchema,
+  sport_grade_flash: measureSchema,
+  boulder_grade: measureSchema,
+  boulder_grade_session: measureSchema,
+  boulder_grade_flash: measureSchema,
+  permissions: looseObject({ level: nullish(string()) }),
+  setups: listOf(setupSchema),
+});
+
+export const countriesSchema = listOf(looseObject({ name: string(), country_code: string() }));
+
+const gradeListSchema = listOf(looseObject({ grade: string(), canonical: union([string(), number()]) }));
+
+export const gradeTablesSchema = looseObject({
+  sport: looseObject({ french: gradeListSchema, yosemite: gradeListSchema }),
+  bouldering: looseObject({ fontainebleau: gradeListSchema, hueco: gradeListSchema }),
+});
+
 export function useProfile() {
   return useQuery<ClientProfile, ApiError>({
     queryKey: accountKeys.profile(),
-    queryFn: () => API.get<ClientProfile>('/profile').then((r) => r.data),
+    queryFn: () => API.get('/profile').then(readAnswer<ClientProfile>(clientProfileSchema)),
     networkMode: 'always',
     retry: false,
   });
@@ -80,14 +133,14 @@ export function useUpdateAvatar() {
 export function useGetCountries() {
   return useQuery<Country[], ApiError>({
     queryKey: accountKeys.countries(),
-    queryFn: () => API.get<Country[]>('/countries').then((r) => r.data),
+    queryFn: () => API.get('/countries').then(readAnswer<Country[]>(countriesSchema)),
   });
 }
 
 export function useGetGrades() {
   return useQuery<GradeTables, ApiError>({
     queryKey: accountKeys.grades(),
-    queryFn: () => API.get<GradeTables>('/grades').then((r) => r.data),
+    queryFn: () => API.get('/grades').then(readAnswer<GradeTables>(gradeTablesSchema)),
   });
 }
 

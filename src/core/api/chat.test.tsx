@@ -151,6 +151,13 @@ describe('the outbox', () => {
     expect(getLocalMessageArray()).toEqual([]);
   });
 
+  it('skips what is not an entry in a stored outbox', () => {
+    const kept = entry('KEPT', 0);
+    setLocalMessages([null, kept, 'text', 3] as unknown[]);
+    expect(getLocalMessageArray()).toEqual([kept]);
+    expect(deleteAndUpdateLocalMessages(getLocalMessageArray(), NOW)).toEqual([kept]);
+  });
+
   it('keeps the outbox entry over a server message with the same id, and the rest in order', () => {
     const local = entry('SAME', 0);
     const server = [formatChatMessage(message('SAME')), formatChatMessage(message('OTHER'))];

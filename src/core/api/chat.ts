@@ -7,6 +7,9 @@ import {
 } from '@tanstack/react-query';
 
 import { getLocalMessages, setLocalMessages } from '../storage/storage';
+import { readStoredList } from '../storage/storedList';
+import { boolean, looseObject, nullish, optional, string, unknown } from '../validation/zod';
+import { listOf, readAnswer } from './answers';
 import { SECOND_MS } from './cacheTimes';
 import { API } from './client';
 import { appendFilePart } from './filePart';
@@ -76,6 +79,31 @@ export type OutgoingMessage = { _id: string; createdAt: Date | string; text?: st
 
 export type SendMessageVariables = { message: OutgoingMessage; user: { client_guid: string } };
 
+const chatMessageSchema = looseObject({
+  chat_guid: nullish(string()),
+  chat_msg_guid: string(),
+  msg_txt: nullish(string()),
+  msg_type: string(),
+  sent_timestamp: string(),
+  received_timestamp: nullish(string()),
+  deleted_timestamp: nullish(string()),
+  read: nullish(boolean()),
+  attachment: nullish(looseObject({ media_type: string(), media_url: string() })),
+  sender: looseObject({
+    user_guid: string(),
+    user_name: string(),
+    user_type: string(),
+    profile_media: nullish(looseObject({ media_url: optional(string()) })),
+  }),
+});
+
+export const chatPageSchema = looseObject({
+  data: listOf(chatMessageSchema),
+  next_page: optional(unknown()),
+  banner: optional(unknown()),
+  chat_enabled: boolean(),
+});
+
 export const CHAT_POLL_MS = 30 * SECOND_MS;
 const OUTBOX_MAX_AGE_MS = 48 * 60 * 60 * SECOND_MS;
 const SEND_GIVE_UP_MS = 90 * SECOND_MS;
@@ -122,9 +150,8 @@ export function countUnreadMessages(messages: readonly ChatListMessage[]): numbe
   return messages.filter((m) => m.read !== true && m.sender?.user_type !== 'client').length;
 }
 
-export async function getMessage(page = 1): Promise<ChatPage> {
-  const response = await API.get<ChatPage>(`/chat?page=${page}`);
-  return response.data;
+export function getMessage(page = 1): Promise<ChatPage> {
+  return API.get(`/chat?page=${page}`).then(readAnswer<ChatPage>(chatPageSchema));
 }
 
 /** The conversation, polled every 30 seconds while any reader is mounted. */
@@ -151,15 +178,9 @@ export function timestampOf(value: string | Date | null | undefined): number {
   return new Date(value).getTime();
 }
 
+/** The outbox; entries that are not records are skipped. */
 export function getLocalMessageArray(): LocalChatMessage[] {
-  const stored = getLocalMessages();
-  if (!stored) return [];
-  try {
-    const list: unknown = JSON.parse(stored);
-    return Array.isArray(list) ? (list as LocalChatMessage[]) : [];
-  } catch {
-    return [];
-  }
+  return readStoredList<LocalChatMessage>(getLocalMessages());
 }
 
 type MessageWithId = { _id?: unknown };

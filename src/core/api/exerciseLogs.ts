@@ -15,7 +15,10 @@ import { useCallback, useState, useSyncExternalStore } from 'react';
 
 import type { DataFilter, ExerciseLogEntry, WorkoutLogSubmission } from '../records';
 import { getLocalExerciseLogs, setLocalExerciseLogs } from '../storage/storage';
+import { readStoredList } from '../storage/storedList';
+import { looseObject, optional, unknown } from '../validation/zod';
 import { analyticsKeys } from './analytics';
+import { exerciseLogEntrySchema, listOf, readAnswer } from './answers';
 import { apiNotices } from './apiToast';
 import { EXERCISE_HISTORY_STALE_MS } from './cacheTimes';
 import { API, type ApiError, isApiError } from './client';
@@ -85,6 +88,13 @@ const MAX_LOG_RETRY_DELAY_MS = 300000;
 
 const historyFailed: ReadMeta = { errorNotice: apiNotices.exerciseHistoryFailed };
 
+export const exerciseHistorySchema = looseObject({
+  data: listOf(exerciseLogEntrySchema),
+  personal_best: optional(listOf(exerciseLogEntrySchema)),
+  most_recent: optional(unknown()),
+  testing_workout: optional(unknown()),
+});
+
 function keepCompletedRows(history: ExerciseHistory): ExerciseHistory {
   return { ...history, data: (history.data ?? []).filter((row) => row.percentage_complete !== 0) };
 }
@@ -103,14 +113,14 @@ export function useLoggedExercises({
   return useQuery<ExerciseHistory, ApiError>({
     queryKey: exerciseLogKeys.exercise(data_filter_property, data_filter_value, data_filter_series),
     queryFn: () =>
-      API.get<ExerciseHistory>('/exercise/log', {
+      API.get('/exercise/log', {
         params: {
           [data_filter_property]: data_filter_value,
           start_dt: startDateQuery,
           end_dt: endDateQuery,
           ...(data_filter_series ? { series: data_filter_series } : {}),
         },
-      }).then((r) => r.data),
+      }).then(readAnswer<ExerciseHistory>(exerciseHistorySchema)),
     staleTime: EXERCISE_HISTORY_STALE_MS,
     meta: historyFailed,
     select: keepCompletedRows,
@@ -153,17 +163,9 @@ export function useDeleteLoggedExercises() {
 
 // The device mirror under "local_exercise_logs". Each step reads, changes and stores it at once.
 
-const isRecord = (value: unknown): boolean =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The mirror's entries; text that does not parse or is not a list reads as none, and non-records are skipped. */
 export function readLocalExerciseLogs(): ExerciseLogEntry[] {
-  try {
-    const list: unknown = JSON.parse(getLocalExerciseLogs() || '[]');
-    return Array.isArray(list) ? (list.filter(isRecord) as ExerciseLogEntry[]) : [];
-  } catch {
-    return [];
-  }
+  return readStoredList<ExerciseLogEntry>(getLocalExerciseLogs());
 }
 
 const readMirror = readLocalExerciseLogs;

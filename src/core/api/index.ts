@@ -84,6 +84,7 @@ export { useResumeQueuedWrites } from './useResumeQueuedWrites';
 export {
   type FavouriteRequest,
   getSearchIndex,
+  getWorkoutLogs,
   type LoggedWorkout,
   searchIndexQuery,
   type SearchSection,

@@ -2,6 +2,8 @@ import { type QueryClient, useMutation, useQuery, useQueryClient } from '@tansta
 import type { AxiosResponse } from 'axios';
 
 import type { CoachTip, MediaRef, WorkoutType } from '../records';
+import { boolean, looseObject, nullish, number, optional, string, union } from '../validation/zod';
+import { coachSchema, listOf, mediaSchema, readAnswer, workoutTypeSchema } from './answers';
 import { CACHE_TIME_MS } from './cacheTimes';
 import { API, type ApiError, isApiError } from './client';
 import { isDroppedWrite, isRefusedByServer, retryUntilRefused, sendWhileQueued } from './queuedWrites';
@@ -94,6 +96,69 @@ export type UnscheduleRequest = { plan_guid: string; week_dt: string };
 /** Last week's schedule (`src_dt`, a Monday) laid onto the shown week (`dest_dt`). */
 export type CopyWeekRequest = { src_dt: string; dest_dt: string };
 export type TipsRequest = { plan_session_guid: string };
+
+const planWorkoutSchema = looseObject({
+  plan_workout_guid: string(),
+  workout_guid: nullish(string()),
+  workout_name: nullish(string()),
+  scheduled_dt: nullish(string()),
+  schedule_order: nullish(number()),
+  workout_type: workoutTypeSchema,
+  total_workout_time: nullish(number()),
+  load_score: nullish(looseObject({ total: nullish(number()) })),
+  planned_week_dt: nullish(string()),
+  alt_group: nullish(union([number(), string()])),
+  combo_group: nullish(number()),
+  workout_logged: nullish(boolean()),
+  workout_logged_client_workout_guid: nullish(string()),
+  inserted_by: nullish(string()),
+  optional: nullish(boolean()),
+  exercises: optional(
+    listOf(
+      looseObject({
+        intensity: nullish(string()),
+        exercise_guid: string(),
+        workout_exercise_guid: string(),
+      }),
+    ),
+  ),
+  variation: nullish(string()),
+  media: optional(listOf(mediaSchema)),
+});
+
+export const trainingWeekSchema = looseObject({
+  plan_guid: nullish(string()),
+  week_num: nullish(number()),
+  coach: nullish(looseObject({})),
+  workouts: looseObject(
+    Object.fromEntries(WEEK_LISTS.map((name) => [name, optional(listOf(planWorkoutSchema))])),
+  ),
+  sessions: optional(listOf(looseObject({ plan_session_guid: string(), tips_read: boolean() }))),
+});
+
+const infoPageSchema = looseObject({
+  title: string(),
+  content: string(),
+  media: nullish(union([mediaSchema, listOf(mediaSchema)])),
+});
+
+export const trainingPlanSchema = looseObject({
+  plan_guid: string(),
+  training_phase: nullish(string()),
+  start_dt: string(),
+  end_dt: string(),
+  description: nullish(string()),
+  coach: nullish(coachSchema),
+  pdf: nullish(string()),
+  about_your_plan: nullish(listOf(infoPageSchema)),
+  weeks: nullish(listOf(looseObject({ week_phase: string() }))),
+  workouts: nullish(listOf(planWorkoutSchema)),
+});
+
+export const trainingPlansSchema = looseObject({ data: listOf(trainingPlanSchema) });
+
+/** The information pages of the app and of a plan. */
+export const infoPagesSchema = listOf(infoPageSchema);
 
 export const planKeys = {
   trainingPlans: () => ['training_plans'] as const,
@@ -205,7 +270,7 @@ export function applyScheduleUpdates(week: TrainingWeek, updates: ScheduleUpdate
 export function useTrainingPlans() {
   return useQuery<TrainingPlansAnswer, ApiError, FormattedTrainingPlan[]>({
     queryKey: planKeys.trainingPlans(),
-    queryFn: () => API.get<TrainingPlansAnswer>('/training_plans').then((r) => r.data),
+    queryFn: () => API.get('/training_plans').then(readAnswer<TrainingPlansAnswer>(trainingPlansSchema)),
     staleTime: CACHE_TIME_MS,
     refetchOnReconnect: 'always',
     select: formatTrainingPlans,
@@ -217,9 +282,9 @@ export function useTrainingPlan(plan_guid: string | null | undefined, withWorkou
   return useQuery<TrainingPlan, ApiError, FormattedTrainingPlan>({
     queryKey: planKeys.trainingPlan(plan_guid ?? ''),
     queryFn: () =>
-      API.get<TrainingPlan>('/training_plan', {
+      API.get('/training_plan', {
         params: withWorkouts ? { plan_guid, workouts: 1 } : { plan_guid },
-      }).then((r) => r.data),
+      }).then(readAnswer<TrainingPlan>(trainingPlanSchema)),
     enabled: !!plan_guid,
     staleTime: CACHE_TIME_MS,
     refetchOnReconnect: 'always',
@@ -228,8 +293,8 @@ export function useTrainingPlan(plan_guid: string | null | undefined, withWorkou
 }
 
 export function getWeek(week_dt: string): Promise<TrainingWeek> {
-  return API.get<TrainingWeek>('/training_plan/week', { params: { week_dt, structured: 1 } }).then(
-    (r) => r.data,
+  return API.get('/training_plan/week', { params: { week_dt, structured: 1 } }).then(
+    readAnswer<TrainingWeek>(trainingWeekSchema),
   );
 }
 

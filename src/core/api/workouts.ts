@@ -8,6 +8,15 @@ import {
 import type { AxiosResponse } from 'axios';
 
 import type { LoggedWorkout, MediaRef, WorkoutMeta, WorkoutRecord } from '../records';
+import { literal, looseObject, optional, string, union } from '../validation/zod';
+import {
+  listOf,
+  loggedWorkoutSchema,
+  mediaSchema,
+  readAnswer,
+  workoutMetaSchema,
+  workoutRecordSchema,
+} from './answers';
 import { apiNotices } from './apiToast';
 import { CACHE_TIME_MS, SEARCH_INDEX_TIME_MS } from './cacheTimes';
 import { API, type ApiError } from './client';
@@ -61,16 +70,44 @@ export const workoutKeys = {
 
 const loadFailed: ReadMeta = { errorNotice: apiNotices.loadFailed };
 
+const sectionFields = {
+  section_name: string(),
+  filter: optional(string()),
+  no_content: string(),
+};
+
+export const searchSectionSchema = union([
+  looseObject({
+    ...sectionFields,
+    component_type: literal('card'),
+    data: listOf(looseObject({ name: string(), media: mediaSchema, filter: string(), colour: string() })),
+  }),
+  looseObject({
+    ...sectionFields,
+    component_type: literal('session'),
+    data: listOf(workoutMetaSchema),
+  }),
+]);
+
+export const searchIndexSchema = listOf(workoutMetaSchema);
+
+export const loggedWorkoutsSchema = listOf(loggedWorkoutSchema);
+
+/** The logged workouts that GET "/workout/log" lists for the parameters given, newest first. */
+export function getWorkoutLogs(params: Record<string, string>): Promise<LoggedWorkout[]> {
+  return API.get('/workout/log', { params }).then(readAnswer<LoggedWorkout[]>(loggedWorkoutsSchema));
+}
+
 export function useGetSearchHome() {
   return useQuery<SearchSection[], ApiError>({
     queryKey: workoutKeys.searchHome(),
-    queryFn: () => API.get<SearchSection[]>('/search/home').then((r) => r.data),
+    queryFn: () => API.get('/search/home').then(readAnswer<SearchSection[]>(listOf(searchSectionSchema))),
     meta: loadFailed,
   });
 }
 
 export function getSearchIndex(): Promise<WorkoutMeta[]> {
-  return API.get<WorkoutMeta[]>('/search/index').then((r) => r.data);
+  return API.get('/search/index').then(readAnswer<WorkoutMeta[]>(searchIndexSchema));
 }
 
 /** Shared by the Search tab and the root stack's prefetch, so both keep the index alike. */
@@ -97,9 +134,9 @@ export function useGetWorkout(
   return useQuery<WorkoutRecord | EmptyRecord, ApiError>({
     queryKey: workoutKeys.workout(workout_guid ?? ''),
     queryFn: () =>
-      API.get<WorkoutRecord>('/workout', {
+      API.get('/workout', {
         params: workout_guid && plan_workout_guid ? { plan_workout_guid } : { workout_guid },
-      }).then((r) => r.data),
+      }).then(readAnswer<WorkoutRecord>(workoutRecordSchema)),
     enabled: !!workout_guid,
     placeholderData: workout_guid ? undefined : EMPTY_RECORD,
     retry: false,
@@ -132,9 +169,7 @@ export function useGetWorkoutLog(
   return useQuery<LoggedWorkout[], ApiError, LoggedWorkout[] | LoggedWorkout | EmptyRecord>({
     queryKey: workoutKeys.workoutLog(guid),
     queryFn: () =>
-      API.get<LoggedWorkout[]>('/workout/log', {
-        params: client_workout_guid ? { client_workout_guid } : { workout_guid },
-      }).then((r) => r.data),
+      getWorkoutLogs(client_workout_guid ? { client_workout_guid } : { workout_guid: workout_guid ?? '' }),
     enabled: !!guid,
     placeholderData: guid ? undefined : NO_LOGS,
     select: lastOnly ? firstLog : undefined,
@@ -161,8 +196,7 @@ const flagFirstOfDate = (logs: LoggedWorkout[]): FlaggedLoggedWorkout[] => addFi
 export function useGetWorkoutLogMonth(start_dt: string, end_dt: string) {
   return useQuery<LoggedWorkout[], ApiError, FlaggedLoggedWorkout[]>({
     queryKey: workoutKeys.workoutLogMonth(start_dt, end_dt),
-    queryFn: () =>
-      API.get<LoggedWorkout[]>('/workout/log', { params: { start_dt, end_dt } }).then((r) => r.data),
+    queryFn: () => getWorkoutLogs({ start_dt, end_dt }),
     staleTime: CACHE_TIME_MS,
     retry: false,
     select: flagFirstOfDate,

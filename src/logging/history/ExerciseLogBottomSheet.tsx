@@ -4,7 +4,7 @@ import { type RefObject, useCallback, useEffect, useRef, useState } from 'react'
 import { TouchableOpacity, View } from 'react-native';
 import { ReduceMotion } from 'react-native-reanimated';
 
-import { API, useDeleteLoggedExercises } from '../../core/api';
+import { getWorkoutLogs, useDeleteLoggedExercises } from '../../core/api';
 import { Routes } from '../../core/navigation/routes';
 import { useNetwork } from '../../core/network';
 import type { ExerciseLogEntry, LoggedWorkout, WorkoutExercise } from '../../core/records';
@@ -75,9 +75,9 @@ export default function ExerciseLogBottomSheet({
   useEffect(() => {
     if (!open || !clientWorkoutGuid) return;
     let current = true;
-    API.get<LoggedWorkout[]>('/workout/log', { params: { client_workout_guid: clientWorkoutGuid } })
-      .then(({ data }) => {
-        const first = Array.isArray(data) ? data[0] : undefined;
+    getWorkoutLogs({ client_workout_guid: clientWorkoutGuid })
+      .then((logs) => {
+        const first = logs[0];
         if (!current || !first) return;
         setActiveIndex(findActiveIndex(first, { workout_exercise_guid: workoutExerciseGuid ?? '' }));
         setLoggedWorkout(first);

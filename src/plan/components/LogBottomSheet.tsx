@@ -2,9 +2,9 @@ import { useQueryClient } from '@tanstack/react-query';
 import { memo, type RefObject, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { API } from '../../core/api/client';
 import { useDeleteLoggedExercises } from '../../core/api/exerciseLogs';
 import type { PlanWorkout } from '../../core/api/plans';
+import { getWorkoutLogs } from '../../core/api/workouts';
 import { useNetwork } from '../../core/network';
 import type { LoggedWorkout } from '../../core/records';
 import {
@@ -61,9 +61,9 @@ function LogBottomSheetComponent({
     if (!logGuid) return;
     let live = true;
     // Straight through the client: each opening reads the log afresh, outside the cache.
-    API.get<LoggedWorkout[]>('/workout/log', { params: { client_workout_guid: logGuid } })
-      .then((r) => {
-        if (live) setFetched(r.data?.[0] ?? null);
+    getWorkoutLogs({ client_workout_guid: logGuid })
+      .then((logs) => {
+        if (live) setFetched(logs[0] ?? null);
       })
       .catch(() => undefined);
     return () => {

@@ -1,7 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { readAnswer } from '../../core/api/answers';
 import { API, type ApiError } from '../../core/api/client';
-import type { InfoPage } from '../../core/api/plans';
+import { type InfoPage, infoPagesSchema } from '../../core/api/plans';
 import { featureKeys } from '../../core/api/queryKeys';
 
 const WEEK_MS = 604800000;
@@ -10,7 +11,7 @@ const WEEK_MS = 604800000;
 export function useAboutApp() {
   return useQuery<InfoPage[], ApiError>({
     queryKey: featureKeys.aboutApp(),
-    queryFn: () => API.get<InfoPage[]>('/about/app').then((r) => r.data),
+    queryFn: () => API.get('/about/app').then(readAnswer<InfoPage[]>(infoPagesSchema)),
     staleTime: WEEK_MS,
     refetchOnReconnect: 'always',
   });

@@ -2,11 +2,13 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
 
 import { accountKeys } from '../../core/api/account';
+import { listOf, readAnswer } from '../../core/api/answers';
 import { API, type ApiError } from '../../core/api/client';
 import { featureKeys } from '../../core/api/queryKeys';
 import type { EquipmentRecord } from '../../core/navigation/paramTypes';
 import { useNetwork } from '../../core/network/NetWorkProvider';
 import { errorPhrases, OFFLINE_SAVE_TOAST_BOTTOM_OFFSET } from '../../core/toast';
+import { looseObject, nullish, number, string } from '../../core/validation/zod';
 import { showErrorToast } from '../../ui/feedback/showErrorToast';
 
 // The training locations the service offers, its equipment catalogue, and the client's choice
@@ -19,17 +21,23 @@ export type DeleteEquipmentRequest = { setup_guid: string };
 
 const DELETE_EQUIPMENT_FAILED = 'We could not delete your equipment';
 
+export const setupsSchema = listOf(looseObject({ setup_guid: string(), setup_name: string() }));
+
+export const equipmentSchema = listOf(
+  looseObject({ equipment_guid: string(), equipment_id: nullish(number()), equipment_name: string() }),
+);
+
 export function useGetSetups() {
   return useQuery<Setup[], ApiError>({
     queryKey: featureKeys.setups(),
-    queryFn: () => API.get<Setup[]>('/setups').then((r) => r.data),
+    queryFn: () => API.get('/setups').then(readAnswer<Setup[]>(setupsSchema)),
   });
 }
 
 export function useGetEquipment() {
   return useQuery<EquipmentRecord[], ApiError>({
     queryKey: featureKeys.equipment(),
-    queryFn: () => API.get<EquipmentRecord[]>('/equipment').then((r) => r.data),
+    queryFn: () => API.get('/equipment').then(readAnswer<EquipmentRecord[]>(equipmentSchema)),
   });
 }
 

@@ -1,4 +1,5 @@
 import type { WorkoutMeta } from '../../core/records';
+import { readStoredList } from '../../core/storage/storedList';
 import { copyFilterSelection, type FilterSelection } from '../filters';
 
 // The Search screen's rules: filter links, the field's transitions, what the list area shows
@@ -113,18 +114,7 @@ export function chooseSearchListView(input: {
   return input.isOfflineWithoutHomeData ? { kind: 'offline' } : { kind: 'home' };
 }
 
-function isRecord(value: unknown): value is WorkoutMeta {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The stored recent list; text that is absent, does not parse or is not a list reads as empty. */
 export function readRecentSearches(text: string | null | undefined): WorkoutMeta[] {
-  if (!text) return [];
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return [];
-  }
-  return Array.isArray(parsed) ? parsed.filter(isRecord) : [];
+  return readStoredList<WorkoutMeta>(text);
 }
