@@ -133,6 +133,16 @@ afterEach(() => {
 });
 
 describe('Calendar', () => {
+  it('draws a month whose answers hold rows that are not logs or entries, without them', async () => {
+    const broken = { ...MARCH[0], client_workout_guid: 'X', workout_type: null };
+    months['2025-03'] = {
+      logs: [null, ...MARCH, broken] as LoggedWorkout[],
+      journal: [null, { text: 7 }, ...MARCH_JOURNAL] as DiaryEntry[],
+    };
+    await renderCalendar();
+    expect(shownItems()).toEqual(['D', 'C', 'B', 'journal-2025-03-15', 'A']);
+  });
+
   it('opens on the current month: newest day selected, the list jumps to it, then shows', async () => {
     await renderCalendar();
     expect(title()).toHaveTextContent('March 2025');

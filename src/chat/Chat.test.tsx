@@ -13,6 +13,7 @@ import {
   getLocalDraftMessage,
   resetStorageState,
   setLocalDraftMessage,
+  setLocalMessages,
   setStorageToken,
   setStorageUser,
 } from '../core/storage/storage';
@@ -179,4 +180,27 @@ it('keeps the composer text as the draft when the app goes to the background', a
   act(() => listeners.forEach((listener) => listener('active')));
   act(() => listeners.forEach((listener) => listener('background')));
   expect(getLocalDraftMessage()).toBe('half a thought');
+});
+
+it.each<[string, unknown]>([
+  ['null', null],
+  ['a message whose text is a number', { ...message('M3', '2027-01-05T12:00:00'), msg_txt: 42 }],
+  [
+    'a picture address that is a number',
+    {
+      ...message('M3', '2027-01-05T12:00:00'),
+      msg_type: 'image',
+      attachment: { media_type: 'image', media_url: 9 },
+    },
+  ],
+])('keeps the thread when a refresh answers %s, with an outbox holding null', async (_name, bad) => {
+  setLocalMessages([null]);
+  renderChat();
+  expect(await screen.findByText('text M2')).toBeTruthy();
+  serverPage = (bad === null ? null : { ...serverPage, data: [bad, ...serverPage.data] }) as ChatPage;
+  await act(async () => {
+    await client.refetchQueries();
+  });
+  expect(screen.getByText('text M2')).toBeTruthy();
+  expect(screen.getByText('text M1')).toBeTruthy();
 });
