@@ -6,6 +6,7 @@ const benches: [string, string[]][] = [
   ['cache persistence', ['tsx', 'bench/cache.bench.ts']],
   ['workout search per keystroke', ['tsx', 'bench/search.bench.ts']],
   ['analytics chart arithmetic', ['tsx', 'bench/analytics.bench.ts']],
+  ['links in chat messages and coach notes', ['tsx', 'bench/links.bench.ts']],
   ['timer tick and renders', ['jest', '--config', 'bench/timer.jest.config.js']],
   ['start-up and bundle size', ['tsx', 'bench/startup/run.ts']],
 ];

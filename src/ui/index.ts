@@ -36,6 +36,7 @@ export type { AnchorProps } from './links/Anchor';
 export { Anchor } from './links/Anchor';
 export { createRegexString } from './links/createRegexString';
 export { openLink } from './links/openLink';
+export { splitLinks, type TextPart } from './links/splitLinks';
 export type { GeneralLoadingProps } from './loaders/GeneralLoading';
 export { GeneralLoading } from './loaders/GeneralLoading';
 export type { LoadingAnimationProps } from './loaders/LoadingAnimation';

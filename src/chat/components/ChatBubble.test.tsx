@@ -66,3 +66,15 @@ describe('ChatBubble', () => {
     ).toBe(0);
   });
 });
+
+it.each([
+  ['a word', 'w'.repeat(30000)],
+  ['a run of blanks before the end', `${' '.repeat(30000)}x`],
+])('draws %s, 30,000 long, in well under 100 ms', (_name, text) => {
+  // Once first, so that the time is the drawing's and not the modules' loading.
+  render(<ChatBubble currentMessage={clientMessage()} position="right" sounds={sounds} />).unmount();
+  const started = performance.now();
+  render(<ChatBubble currentMessage={clientMessage({ text })} position="right" sounds={sounds} />);
+  expect(performance.now() - started).toBeLessThan(100);
+  expect(screen.getByTestId('chat-message-text')).toHaveTextContent(text.trim());
+});

@@ -6,8 +6,8 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import type { ChatListMessage } from '../../core/api/chat';
 import { ChatReceiveArrow, ChatSendArrow, PlayIcon } from '../../ui/icons';
 import { LightBox } from '../../ui/lightbox/LightBox';
-import { createRegexString } from '../../ui/links/createRegexString';
 import { openLink } from '../../ui/links/openLink';
+import { splitLinks } from '../../ui/links/splitLinks';
 import { BodyText } from '../../ui/text';
 import { bubbleLook, continuesRun, endsRun, formatMessageTime } from '../chatRules';
 import { AudioPlayer, type SoundRegistry } from './AudioPlayer';
@@ -102,28 +102,10 @@ function NameAndTime({ message, client }: { message: ChatListMessage; client: bo
   );
 }
 
-/** The text split into plain runs and web addresses. */
-export function splitLinks(text: string): { text: string; link: boolean }[] {
-  const parts: { text: string; link: boolean }[] = [];
-  const pattern = createRegexString();
-  let at = 0;
-  for (let match = pattern.exec(text); match; match = pattern.exec(text)) {
-    if (match[0] === '') {
-      pattern.lastIndex += 1;
-      continue;
-    }
-    if (match.index > at) parts.push({ text: text.slice(at, match.index), link: false });
-    parts.push({ text: match[0], link: true });
-    at = match.index + match[0].length;
-  }
-  if (at < text.length) parts.push({ text: text.slice(at), link: false });
-  return parts;
-}
-
 function MessageText({ message, client }: { message: ChatListMessage; client: boolean }) {
   const styles = useChatBubbleStyles();
   const colour = { color: client ? styles.colours.clientText : styles.colours.coachText };
-  const shown = (message.text ?? '').replace(/\s+$/, '');
+  const shown = (message.text ?? '').trimEnd();
   return (
     <View style={styles.textContainer}>
       {MEDIA_TYPES.has(message.msg_type) ? null : <NameAndTime message={message} client={client} />}

@@ -1,5 +1,5 @@
-// In this order; the three repeats (co, uk, us) change nothing.
-const SUFFIXES = (
+/** The words a link may end its host with, in this order; the three repeats (co, uk, us) change nothing. */
+export const LINK_SUFFIXES: readonly string[] = (
   'org com net co edu int gov info uk us al ar at au ba be bg bo br bz ca ch cl cm cn co cr cy ' +
   'cz de dk do dz ec ee eg es et eu fi fj fo fr gb ge gh gl gm gn gp gr gt gu gy hk hn hr ht hu ' +
   'id ie il in io ir is it je jm jo jp ke kg kh kp kr kw ky kz la lb lc li lk lr ls lt lu lv ly ' +
@@ -12,12 +12,16 @@ const SUFFIXES = (
 const SOURCE =
   '(?:https?:\\/\\/)?' +
   '[a-zA-Z0-9_\\-?=%.]+' +
-  `\\b(?:${SUFFIXES.join('|')})\\b` +
+  `\\b(?:${LINK_SUFFIXES.join('|')})\\b` +
   '[-a-zA-Z0-9@:%_+.~#?&/=]*';
 
-export const LINK_SUFFIX_COUNT = SUFFIXES.length;
+export const LINK_SUFFIX_COUNT = LINK_SUFFIXES.length;
 
-/** A fresh global, case-blind pattern for web addresses in free text (it keeps state between matches). */
+/**
+ * A fresh global, case-blind pattern for web addresses in free text (it keeps state between
+ * matches). Its time grows with the square of a long word's length: drawn text is cut with
+ * `splitLinks`, which finds the same links in one pass.
+ */
 export function createRegexString(): RegExp {
   return new RegExp(SOURCE, 'gi');
 }

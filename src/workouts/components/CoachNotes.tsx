@@ -3,8 +3,8 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import type { CoachTip } from '../../core/records';
 import { ArrowDownIcon, ArrowUpIcon, UserIcon } from '../../ui/icons/pictureIcons';
-import { createRegexString } from '../../ui/links/createRegexString';
 import { openLink } from '../../ui/links/openLink';
+import { splitLinks } from '../../ui/links/splitLinks';
 import { SmallTitle } from '../../ui/text/SmallTitle';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { useCoachNotesStyles } from './CoachNotes.styles';
@@ -16,23 +16,6 @@ export type CoachNote = {
 };
 
 export type CoachNotesProps = { coachNotes?: CoachNote[] | null };
-
-export type TipPart = { text: string; link: boolean };
-
-/** The tip cut into plain runs and the web addresses found in it, in order. */
-export function splitTipLinks(tip: string): TipPart[] {
-  const parts: TipPart[] = [];
-  let from = 0;
-  for (const match of tip.matchAll(createRegexString())) {
-    const at = match.index ?? 0;
-    if (match[0].length === 0) continue;
-    if (at > from) parts.push({ text: tip.slice(from, at), link: false });
-    parts.push({ text: match[0], link: true });
-    from = at + match[0].length;
-  }
-  if (from < tip.length) parts.push({ text: tip.slice(from), link: false });
-  return parts;
-}
 
 /** The coach's tips as cards; one tap on any card opens or closes them all. */
 export default function CoachNotes({ coachNotes }: CoachNotesProps) {
@@ -75,7 +58,7 @@ export default function CoachNotes({ coachNotes }: CoachNotesProps) {
                 numberOfLines={expanded ? 100 : 2}
                 style={[styles.tip, !expanded && styles.tipCollapsed]}
               >
-                {splitTipLinks(note.tip ?? '').map((part, at) =>
+                {splitLinks(note.tip ?? '').map((part, at) =>
                   part.link ? (
                     <Text key={at} style={styles.link} onPress={() => openLink(part.text)}>
                       {part.text}

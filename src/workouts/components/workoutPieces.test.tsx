@@ -3,7 +3,8 @@ import * as Linking from 'expo-linking';
 import { StyleSheet } from 'react-native';
 import { makeMutable } from 'react-native-reanimated';
 
-import CoachNotes, { splitTipLinks } from './CoachNotes';
+import { splitLinks } from '../../ui/links/splitLinks';
+import CoachNotes from './CoachNotes';
 import ExerciseDivider, { generateRestText } from './ExerciseDivider';
 import HeaderFavouriteIcon from './HeaderFavouriteIcon';
 
@@ -150,6 +151,6 @@ describe('CoachNotes', () => {
     ],
     ['an address alone', 'coach.co.uk', [{ text: 'coach.co.uk', link: true }]],
   ])('splits a tip with %s', (_, tip, parts) => {
-    expect(splitTipLinks(tip)).toEqual(parts);
+    expect(splitLinks(tip)).toEqual(parts);
   });
 });
