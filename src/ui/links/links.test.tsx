@@ -1,18 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import * as Linking from 'expo-linking';
-import * as WebBrowser from 'expo-web-browser';
 
+import { browser } from '../../core/platform/browser';
 import { Anchor } from './Anchor';
 import { createRegexString, LINK_SUFFIX_COUNT } from './createRegexString';
 import { openLink, resolveLinkAddress } from './openLink';
 
-jest.mock('expo-linking', () => ({ openURL: jest.fn(() => Promise.resolve(true)) }));
-jest.mock('expo-web-browser', () => ({
-  openBrowserAsync: jest.fn(() => Promise.resolve({ type: 'opened' })),
-}));
-
-const openURL = Linking.openURL as jest.Mock;
-const openBrowserAsync = WebBrowser.openBrowserAsync as jest.Mock;
+// Every link goes through the platform's browser service; in the browser build that is a new tab.
+const openURL = jest.mocked(browser.openInSystemBrowser);
+const openBrowserAsync = jest.mocked(browser.openInAppBrowser);
 
 describe('openLink', () => {
   it.each([

@@ -1,5 +1,4 @@
-import * as Linking from 'expo-linking';
-import * as WebBrowser from 'expo-web-browser';
+import { browser } from '../../core/platform/browser';
 
 // The scheme and host: everything up to the first single "/".
 const SCHEME_AND_HOST = /(?:[^/]|\/\/)+/;
@@ -8,10 +7,13 @@ const WEB_SCHEME = /^https?:\/\//;
 const EXPLICIT_SCHEME = /^([a-z][a-z0-9+.-]*):(?!\d+(?:[/?#]|$))/i;
 const LEADING_BLANKS = /^[\s\p{Cc}]+/u;
 
-/** Hands an address to the system's browser; a failure to open is not reported. */
+/**
+ * Hands an address to the system's browser (in the browser build a new tab, so the app stays);
+ * a failure to open is not reported.
+ */
 export function openInSystemBrowser(url: string): void {
   try {
-    Linking.openURL(url).catch(() => undefined);
+    browser.openInSystemBrowser(url).catch(() => undefined);
   } catch {
     // Nothing to report: the page simply does not open.
   }
@@ -20,7 +22,7 @@ export function openInSystemBrowser(url: string): void {
 /** Shows a page in the browser view over the app; a failure is not reported. */
 export function openInAppBrowser(url: string): void {
   try {
-    WebBrowser.openBrowserAsync(url).catch(() => undefined);
+    browser.openInAppBrowser(url).catch(() => undefined);
   } catch {
     // As above.
   }

@@ -1,14 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import * as Linking from 'expo-linking';
 import { StyleSheet } from 'react-native';
 import { makeMutable } from 'react-native-reanimated';
 
+import { browser } from '../../core/platform/browser';
 import { splitLinks } from '../../ui/links/splitLinks';
 import CoachNotes from './CoachNotes';
 import ExerciseDivider, { generateRestText } from './ExerciseDivider';
 import HeaderFavouriteIcon from './HeaderFavouriteIcon';
-
-jest.mock('expo-linking', () => ({ openURL: jest.fn(() => Promise.resolve(true)) }));
 
 const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -134,7 +132,7 @@ describe('CoachNotes', () => {
       fontFamily: 'Poppins-SemiBold',
     });
     act(() => fireEvent.press(link));
-    expect(Linking.openURL).toHaveBeenCalledWith('https://brantel.example.com/warmup');
+    expect(browser.openInSystemBrowser).toHaveBeenCalledWith('https://brantel.example.com/warmup');
     expect(screen.getByTestId('coach-notes-0-tip').props.accessibilityRole).toBe('link');
   });
 
