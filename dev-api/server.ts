@@ -17,6 +17,9 @@ import { createState, type DevState } from './state';
 import { type DevResponse, fail, type Route } from './types';
 
 const API_PREFIX = '/api/v9';
+/** The page is never drawn inside another site's frame (a policy its meta tag cannot carry). */
+export const PAGE_FRAMING_POLICY = "frame-ancestors 'none'";
+
 export const MAX_BODY_BYTES = 10 * 1024 * 1024;
 
 const NOT_FOUND = fail(404, 'not_found', 'Not found.');
@@ -265,7 +268,10 @@ export function createDevApi(settings: DevApiSettings): DevApi {
     // The file may go away between the check and the read (a new export overwrites the folder).
     stream.on('error', () => answerFailure(res));
     stream.on('open', () => {
-      res.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' });
+      const type = MIME[extname(file)] ?? 'application/octet-stream';
+      // The page's own policy is in its head; a header adds only what a page cannot say of itself.
+      const policy = type.startsWith('text/html') ? { 'Content-Security-Policy': PAGE_FRAMING_POLICY } : {};
+      res.writeHead(200, { 'Content-Type': type, ...policy });
       // pipeline closes the file too when the client goes away mid-download.
       pipeline(stream, res, () => undefined);
     });

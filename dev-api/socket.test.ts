@@ -220,6 +220,7 @@ describe('hostile requests through the socket', () => {
     for (const target of ['/', '/plan/week', '/%E2%9C%93']) {
       const reply = await exchange(port, raw('GET', target));
       expect([target, reply.status, reply.body]).toEqual([target, 200, '<!doctype html><title>app</title>']);
+      expect(reply.headers).toMatch(/\r\ncontent-security-policy: frame-ancestors 'none'\r\n/i);
     }
     expect((await exchange(port, raw('GET', '/..%2f..%2fetc%2fpasswd'))).status).toBe(404);
   });

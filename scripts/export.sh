@@ -14,4 +14,5 @@ npx expo export --platform "$platform" --output-dir "$out" "$@"
 if [ "$platform" = web ]; then
   node scripts/preload-fonts.mjs "$out"
   node scripts/compile-hints.mjs "$out"
+  node scripts/content-security-policy.mjs "$out"
 fi

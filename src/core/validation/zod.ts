@@ -30,6 +30,9 @@ import en from 'zod/v4/locales/en.js';
 // message language of its own: its built-in messages (a field of the wrong type) are the English
 // ones here too.
 config(en());
+// No schema compiled with `new Function`: the page's security policy allows no eval, and the
+// library's probe for it would be reported as a violation.
+config({ jitless: true });
 
 export {
   array,
