@@ -23,6 +23,7 @@ test('the page sets its policy and the app runs under it: sign-in, the tabs and 
   page,
   devApi,
   errors,
+  resources,
   baseURL,
 }) => {
   void devApi;
@@ -64,7 +65,13 @@ test('the page sets its policy and the app runs under it: sign-in, the tabs and 
     await page.getByTestId(`tab-${tab}`).click();
     await page.waitForLoadState('networkidle');
   }
+  // The reload starts the violation list afresh, so the tabs' list is read first.
+  expect(await page.evaluate(() => window.cspViolations)).toEqual([]);
+  // A reload aborts what the page still had in flight (a chat poll, say): not a failure of the app.
+  const beforeReload = resources.length;
   await page.goto('/');
+  const duringReload = resources.splice(beforeReload);
+  resources.push(...duringReload.filter((failure) => !failure.endsWith('net::ERR_ABORTED')));
   await page.getByTestId('tab-Profile').click();
   await page.getByTestId('profile-chat-card').click();
   await expect(page.getByTestId('chat-screen-list')).toBeVisible();
