@@ -1,8 +1,9 @@
-import { createReadStream, statSync } from 'node:fs';
+import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { type Duplex, pipeline } from 'node:stream';
+import { gzipSync } from 'node:zlib';
 
 import { FaultTable, readFault } from './faults';
 import { verifyToken } from './jwt';
@@ -228,7 +229,8 @@ export function createDevApi(settings: DevApiSettings): DevApi {
     if (!url) return send(res, BAD_TARGET);
 
     const isApi = url.pathname.startsWith(`${API_PREFIX}/`);
-    if (!isApi && !url.pathname.startsWith('/__test__/')) return serveStatic(url.pathname, res);
+    const gzip = settings.compress && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+    if (!isApi && !url.pathname.startsWith('/__test__/')) return serveStatic(url.pathname, res, gzip);
 
     const fault =
       settings.testMode && isApi ? faults.take(method, url.pathname.slice(API_PREFIX.length)) : undefined;
@@ -246,10 +248,22 @@ export function createDevApi(settings: DevApiSettings): DevApi {
     const headers = Object.fromEntries(
       Object.entries(req.headers).map(([k, v]) => [k, Array.isArray(v) ? v[0] : v]),
     );
-    send(res, await handle({ method, url: req.url ?? '/', headers, body: read.body }));
+    send(res, await handle({ method, url: req.url ?? '/', headers, body: read.body }), gzip);
   }
 
-  function serveStatic(pathname: string, res: ServerResponse) {
+  // Compressed once per file and kept, as a host that stores its compressed copies.
+  const compressed = new Map<string, { mtimeMs: number; body: Buffer }>();
+  function compressedFile(file: string) {
+    const { mtimeMs } = statSync(file);
+    let kept = compressed.get(file);
+    if (!kept || kept.mtimeMs !== mtimeMs) {
+      kept = { mtimeMs, body: gzipSync(readFileSync(file)) };
+      compressed.set(file, kept);
+    }
+    return kept.body;
+  }
+
+  function serveStatic(pathname: string, res: ServerResponse, gzip: boolean) {
     if (!settings.staticDir) return send(res, NOT_FOUND);
     let decoded: string;
     try {
@@ -264,14 +278,31 @@ export function createDevApi(settings: DevApiSettings): DevApi {
     // Single-page app: unknown paths get index.html so deep links load the app.
     if (!isFile(file)) file = join(root, 'index.html');
     if (!isFile(file)) return send(res, NOT_FOUND);
+    const type = MIME[extname(file)] ?? 'application/octet-stream';
+    // The page's own policy is in its head; a header adds only what a page cannot say of itself.
+    const framingPolicy = type.startsWith('text/html')
+      ? { 'Content-Security-Policy': PAGE_FRAMING_POLICY }
+      : {};
+    if (gzip && COMPRESSIBLE.test(type)) {
+      let body: Buffer;
+      try {
+        body = compressedFile(file);
+      } catch {
+        return answerFailure(res);
+      }
+      res.writeHead(200, {
+        'Content-Type': type,
+        'Content-Encoding': 'gzip',
+        Vary: 'Accept-Encoding',
+        ...framingPolicy,
+      });
+      return void res.end(body);
+    }
     const stream = createReadStream(file);
     // The file may go away between the check and the read (a new export overwrites the folder).
     stream.on('error', () => answerFailure(res));
     stream.on('open', () => {
-      const type = MIME[extname(file)] ?? 'application/octet-stream';
-      // The page's own policy is in its head; a header adds only what a page cannot say of itself.
-      const policy = type.startsWith('text/html') ? { 'Content-Security-Policy': PAGE_FRAMING_POLICY } : {};
-      res.writeHead(200, { 'Content-Type': type, ...policy });
+      res.writeHead(200, { 'Content-Type': type, ...framingPolicy });
       // pipeline closes the file too when the client goes away mid-download.
       pipeline(stream, res, () => undefined);
     });
@@ -373,7 +404,9 @@ function answerFailure(res: ServerResponse) {
   send(res, SERVER_ERROR);
 }
 
-function send(res: ServerResponse, response: DevResponse) {
+const COMPRESSIBLE = /^(text\/|application\/(javascript|json)|image\/svg|font\/ttf)/;
+
+function send(res: ServerResponse, response: DevResponse, gzip = false) {
   if (Buffer.isBuffer(response.body)) {
     res.writeHead(response.status, {
       ...response.headers,
@@ -382,6 +415,10 @@ function send(res: ServerResponse, response: DevResponse) {
     return void res.end(response.body);
   }
   const payload = response.body === undefined ? '' : JSON.stringify(response.body);
+  if (gzip && payload.length > 1000) {
+    res.writeHead(response.status, { 'Content-Type': 'application/json', 'Content-Encoding': 'gzip' });
+    return void res.end(gzipSync(payload));
+  }
   res.writeHead(response.status, { 'Content-Type': 'application/json' });
   res.end(payload);
 }

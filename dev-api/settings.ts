@@ -14,7 +14,13 @@ export type DevApiSettings = {
   tokenTtl: number;
   /** The day the seeded plan, logs and chat are built around ("YYYY-MM-DD"). */
   today: string;
+  /** "heavy" adds workouts to 3,000 in the index and logs to 998, for the benchmarks. */
+  seed: SeedSize;
+  /** Answers gzip-compressed where the browser accepts it, as a real host does. */
+  compress: boolean;
 };
+
+export type SeedSize = 'demo' | 'heavy';
 
 export const DEFAULT_PORT = 8080;
 const DEFAULT_TOKEN_TTL = 60 * 60 * 24 * 30;
@@ -44,6 +50,12 @@ function readWhole(name: string, text: string | undefined, fallback: number, min
   return value;
 }
 
+function readSeed(text: string | undefined): SeedSize {
+  if (text === undefined || text.trim() === '' || text.trim() === 'demo') return 'demo';
+  if (text.trim() === 'heavy') return 'heavy';
+  throw new SettingsError(`DEV_API_SEED must be "demo" or "heavy", not "${text}".`);
+}
+
 export function readSettings(env: Record<string, string | undefined> = process.env): DevApiSettings {
   return {
     // 0 asks the system for a free port; the address printed at start shows which.
@@ -56,5 +68,7 @@ export function readSettings(env: Record<string, string | undefined> = process.e
     tokenTtl: readWhole('DEV_API_TOKEN_TTL', env.DEV_API_TOKEN_TTL, DEFAULT_TOKEN_TTL, 1, 10 * 365 * 86400),
     // The day it starts unless pinned, so that a demo on any day has this week's plan.
     today: readDay('DEV_API_TODAY', env.DEV_API_TODAY, () => localDay()),
+    seed: readSeed(env.DEV_API_SEED),
+    compress: env.DEV_API_COMPRESS === '1',
   };
 }

@@ -44,6 +44,20 @@ describe('readSettings', () => {
     expect(readSettings({ DEV_API_TODAY: ' 2027-02-01 ' }).today).toBe('2027-02-01');
   });
 
+  it.each<[string | undefined, string]>([
+    [undefined, 'demo'],
+    ['demo', 'demo'],
+    [' heavy ', 'heavy'],
+  ])('takes DEV_API_SEED %p as the %s seed', (text, seed) => {
+    expect(readSettings({ DEV_API_SEED: text }).seed).toBe(seed);
+  });
+
+  it('refuses a DEV_API_SEED it does not know', () => {
+    expect(() => readSettings({ DEV_API_SEED: 'huge' })).toThrow(
+      new SettingsError('DEV_API_SEED must be "demo" or "heavy", not "huge".'),
+    );
+  });
+
   it.each(['soon', '0', '3.5'])(
     'refuses DEV_API_TOKEN_TTL %p instead of issuing tokens that never verify',
     (text) => {

@@ -1,4 +1,4 @@
-import { seedFor } from './seed';
+import { heavySeedFor, seedFor } from './seed';
 import type { DevApiSettings } from './settings';
 
 export type Avatar = { name: string; body: Buffer; contentType: string };
@@ -7,7 +7,9 @@ export type Avatar = { name: string; body: Buffer; contentType: string };
 export type DevState = ReturnType<typeof createState>;
 
 export function createState(settings: DevApiSettings) {
-  const data = structuredClone(seedFor(settings.today));
+  const data = structuredClone(
+    settings.seed === 'heavy' ? heavySeedFor(settings.today) : seedFor(settings.today),
+  );
   return {
     ...data,
     settings,

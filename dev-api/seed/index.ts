@@ -3,6 +3,7 @@ import { generateCalendarSeed } from './calendar';
 import countries from './countries.json';
 import { generateFixtures } from './generate';
 import grades from './grades.json';
+import { growSeed } from './heavy';
 import { addHistoryCases } from './historyCases';
 import { generateJournal } from './journal';
 import profile from './profile.json';
@@ -22,6 +23,18 @@ export function seedFor(today: string) {
     built.set(today, seed);
   }
   return seed;
+}
+
+const heavy = new Map<string, ReturnType<typeof build>>();
+
+/** The seed grown to a heavy user of a large library (`DEV_API_SEED=heavy`); the demo never holds it. */
+export function heavySeedFor(today: string) {
+  let grown = heavy.get(today);
+  if (!grown) {
+    grown = growSeed(seedFor(today));
+    heavy.set(today, grown);
+  }
+  return grown;
 }
 
 function build(today: string) {
