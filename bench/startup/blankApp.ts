@@ -34,3 +34,13 @@ export function makeBlankApp(root: string, dir: string): void {
     ].join('\n'),
   );
 }
+
+/** The blank app's web export: Expo's plain export, with none of the project's build settings. */
+export function exportBlankApp(root: string, dir: string, out: string): void {
+  makeBlankApp(root, dir);
+  execFileSync(
+    process.execPath,
+    [join(root, 'node_modules/expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', out],
+    { cwd: dir, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, EXPO_NO_TELEMETRY: '1' } },
+  );
+}

@@ -3,6 +3,8 @@ import type { Browser } from '@playwright/test';
 export type Load = {
   /** Time from navigation start to the awaited text or element, in ms. */
   firstScreen: number;
+  /** Time to the end of the first frame that shows it (a task queued from the next animation frame). */
+  painted: number;
   fcp: number;
   longTaskSum: number;
   longTaskMax: number;
@@ -16,7 +18,7 @@ export type Marker = { text: string } | { testId: string };
 // Kept as text: the page must get it exactly as written, without the runner's transforms.
 const observe = (marker: Marker) => `(() => {
   const marker = ${JSON.stringify(marker)};
-  const bench = { shown: undefined, fcp: undefined, longTasks: [] };
+  const bench = { shown: undefined, painted: undefined, fcp: undefined, longTasks: [] };
   window.__bench = bench;
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) bench.longTasks.push([e.startTime, e.duration]);
@@ -29,7 +31,13 @@ const observe = (marker: Marker) => `(() => {
       ? (document.body ? document.body.innerText : '').includes(marker.text)
       : document.querySelector('[data-testid="' + marker.testId + '"]') !== null;
   new MutationObserver(() => {
-    if (bench.shown === undefined && found()) bench.shown = performance.now();
+    if (bench.shown !== undefined || !found()) return;
+    bench.shown = performance.now();
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => { bench.painted = performance.now(); };
+      channel.port2.postMessage(0);
+    });
   }).observe(document, { childList: true, subtree: true, characterData: true });
 })();`;
 
@@ -52,8 +60,8 @@ export async function coldLoad(
     // The marker is in the document first; its paint (and so FCP) follows.
     await page.waitForFunction(
       () => {
-        const bench = (window as unknown as { __bench: { shown?: number; fcp?: number } }).__bench;
-        return bench.shown !== undefined && bench.fcp !== undefined;
+        const bench = (window as unknown as { __bench: { painted?: number; fcp?: number } }).__bench;
+        return bench.painted !== undefined && bench.fcp !== undefined;
       },
       null,
       {
@@ -62,8 +70,10 @@ export async function coldLoad(
       },
     );
     return await page.evaluate(() => {
-      const { shown, fcp, longTasks } = (
-        window as unknown as { __bench: { shown: number; fcp: number; longTasks: [number, number][] } }
+      const { shown, painted, fcp, longTasks } = (
+        window as unknown as {
+          __bench: { shown: number; painted: number; fcp: number; longTasks: [number, number][] };
+        }
       ).__bench;
       const before = longTasks.filter(([start]) => start < shown);
       const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined;
@@ -73,6 +83,7 @@ export async function coldLoad(
         resources.filter((r) => r.responseEnd <= shown).reduce((n, r) => n + r.transferSize, 0);
       return {
         firstScreen: shown,
+        painted,
         fcp,
         longTaskSum: before.reduce((n, [, d]) => n + d, 0),
         longTaskMax: before.reduce((n, [, d]) => Math.max(n, d), 0),
@@ -82,10 +93,4 @@ export async function coldLoad(
   } finally {
     await context.close();
   }
-}
-
-export function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }

@@ -2,22 +2,14 @@
 // Start-up of the web app against a blank Expo app of the same versions, built in the same run:
 // cold loads in alternation at 1x and 4x CPU in headless Chromium, then the bundle sizes.
 // Run: npx tsx bench/startup/run.ts (or npm run bench). Prints figures; asserts nothing.
-import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 
-import { chromium } from '@playwright/test';
-
-import { createDevApi } from '../../dev-api/server';
-import { readSettings } from '../../dev-api/settings';
-import { chromiumPath } from '../../e2e/chromium';
-import { STORE_PREFIX } from '../../e2e/helpers/session';
-import { makeBlankApp } from './blankApp';
-import { coldLoad, type Load, type Marker, median } from './measure';
+import { exportApp, launchBrowser, median, OUT, ROOT, serve, signIn } from '../webApp';
+import { exportBlankApp } from './blankApp';
+import { coldLoad, type Load, type Marker } from './measure';
 import { androidBytecode, largestWebPackages, webSizes } from './sizes';
 
-const ROOT = resolve(__dirname, '../..');
-const OUT = join(ROOT, 'bench/.out');
 const LOADS = Number(process.env.BENCH_LOADS ?? 10);
 const RATES = [1, 4];
 
@@ -25,63 +17,19 @@ const WELCOME: Marker = { text: 'Log In' };
 const TAB_BAR: Marker = { testId: 'tab-Plan' };
 const BLANK: Marker = { text: 'Open up App.js' };
 
-function exportApp(platform: string, out: string, ...args: string[]) {
-  // A release build: no development screens.
-  execFileSync('bash', [join(ROOT, 'scripts/export.sh'), platform, out, ...args], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_PUBLIC_DEV_SCREENS: '0', EXPO_NO_TELEMETRY: '1' },
-  });
-}
-
-async function serve(staticDir: string) {
-  const api = createDevApi({ ...readSettings({}), port: 0, testMode: true, staticDir });
-  const port = (await api.listen()) as number;
-  return { api, url: `http://127.0.0.1:${port}/` };
-}
-
 const kb = (n: number) => `${(n / 1000).toFixed(0)} KB`;
 const ms = (n: number) => `${n.toFixed(0)} ms`;
 
 async function main() {
   console.log('building: project (web, android), blank app (web)…');
-  const blankDir = join(OUT, 'blank-app');
-  makeBlankApp(ROOT, blankDir);
   // The source map feeds the package table; Android's bytecode is measured as the gate builds it.
   exportApp('web', join(OUT, 'project-web'), '--source-maps');
   exportApp('android', join(OUT, 'project-android'), '--source-maps');
-  // The blank app gets Expo's plain export, with none of the project's build settings.
-  execFileSync(
-    process.execPath,
-    [
-      join(ROOT, 'node_modules/expo/bin/cli'),
-      'export',
-      '--platform',
-      'web',
-      '--output-dir',
-      join(OUT, 'blank-web'),
-    ],
-    {
-      cwd: blankDir,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, EXPO_NO_TELEMETRY: '1' },
-    },
-  );
+  exportBlankApp(ROOT, join(OUT, 'blank-app'), join(OUT, 'blank-web'));
   const project = await serve(join(OUT, 'project-web'));
   const blank = await serve(join(OUT, 'blank-web'));
 
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      // Nothing leaves the machine: every host but the loopback fails to resolve.
-      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
-    ],
-  });
+  const browser = await launchBrowser();
   const results: Record<string, Load[]> = {};
   const record = (key: string, load: Load) => (results[key] ??= []).push(load);
   try {
@@ -89,19 +37,8 @@ async function main() {
       for (let i = 0; i < LOADS; i++) {
         record(`blank ${rate}`, await coldLoad(browser, blank.url, BLANK, rate));
         record(`welcome ${rate}`, await coldLoad(browser, project.url, WELCOME, rate));
-        const { token, client } = (
-          await project.api.handle({ method: 'POST', url: '/__test__/token', body: {} })
-        ).body as { token: string; client: Record<string, unknown> };
-        const user = JSON.stringify({ ...client, app_version: '3.0.0' });
-        record(
-          `tabs ${rate}`,
-          await coldLoad(browser, project.url, TAB_BAR, rate, (init) =>
-            init(
-              `localStorage.setItem(${JSON.stringify(`${STORE_PREFIX}user.token`)}, ${JSON.stringify(token)});` +
-                `localStorage.setItem(${JSON.stringify(`${STORE_PREFIX}user`)}, ${JSON.stringify(user)});`,
-            ),
-          ),
-        );
+        const { script: session } = await signIn(project.api);
+        record(`tabs ${rate}`, await coldLoad(browser, project.url, TAB_BAR, rate, (init) => init(session)));
       }
     }
   } finally {
@@ -111,8 +48,11 @@ async function main() {
   }
 
   const m = (key: string, field: keyof Load) => median(results[key].map((l) => l[field]));
-  console.log(`\nmedians of ${LOADS} cold loads each (first screen: Welcome "Log In"; blank: its text)`);
-  console.log('CPU  app      first screen   FCP   long tasks sum / max   bytes before');
+  console.log(
+    `\nmedians of ${LOADS} cold loads each, served gzip-compressed (first screen: Welcome "Log In"; blank: its text;` +
+      ' painted: the end of the first frame that shows it)',
+  );
+  console.log('CPU  app      first screen   painted     FCP   long tasks sum / max   bytes before');
   for (const rate of RATES) {
     for (const [label, key] of [
       ['blank', `blank ${rate}`],
@@ -120,15 +60,19 @@ async function main() {
       ['tab bar', `tabs ${rate}`],
     ]) {
       console.log(
-        `${rate}x   ${label.padEnd(8)} ${ms(m(key, 'firstScreen')).padStart(9)} ${ms(m(key, 'fcp')).padStart(9)}` +
+        `${rate}x   ${label.padEnd(8)} ${ms(m(key, 'firstScreen')).padStart(9)}    ${ms(m(key, 'painted')).padStart(7)}` +
+          ` ${ms(m(key, 'fcp')).padStart(7)}` +
           `   ${ms(m(key, 'longTaskSum')).padStart(8)} / ${ms(m(key, 'longTaskMax')).padEnd(8)}` +
           `   ${kb(m(key, 'bytes')).padStart(8)}`,
       );
     }
     const blankTime = m(`blank ${rate}`, 'firstScreen');
+    const blankPainted = m(`blank ${rate}`, 'painted');
     console.log(
       `${rate}x   ratios to blank: Welcome ${(m(`welcome ${rate}`, 'firstScreen') / blankTime).toFixed(2)}×,` +
-        ` tab bar ${(m(`tabs ${rate}`, 'firstScreen') / blankTime).toFixed(2)}×`,
+        ` tab bar ${(m(`tabs ${rate}`, 'firstScreen') / blankTime).toFixed(2)}×;` +
+        ` painted: Welcome ${(m(`welcome ${rate}`, 'painted') / blankPainted).toFixed(2)}×,` +
+        ` tab bar ${(m(`tabs ${rate}`, 'painted') / blankPainted).toFixed(2)}×`,
     );
   }
 
@@ -152,6 +96,10 @@ async function main() {
   console.log('\ntargets:');
   console.log(`  Welcome at 4x ≤ 2.5× blank: ${welcome4.toFixed(2)}× ${welcome4 <= 2.5 ? 'met' : 'missed'}`);
   console.log(`  tab bar at 4x ≤ 3× blank: ${tabs4.toFixed(2)}× ${tabs4 <= 3 ? 'met' : 'missed'}`);
+  const painted4 = m('tabs 4', 'painted') / m('blank 4', 'painted');
+  console.log(
+    `  tab bar painted at 4x ≤ 2.5× blank painted: ${painted4.toFixed(2)}× ${painted4 <= 2.5 ? 'met' : 'missed'}`,
+  );
   const task = m('welcome 4', 'longTaskMax');
   console.log(
     `  largest long task before Welcome at 4x ≤ 500 ms: ${ms(task)} ${task <= 500 ? 'met' : 'missed'}`,
