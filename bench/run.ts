@@ -9,6 +9,7 @@ const benches: [string, string[]][] = [
   ['links in chat messages and coach notes', ['tsx', 'bench/links.bench.ts']],
   ['timer tick and renders', ['jest', '--config', 'bench/timer.jest.config.js']],
   ['start-up and bundle size', ['tsx', 'bench/startup/run.ts']],
+  ['interactions after start-up', ['tsx', 'bench/interactions/run.ts']],
 ];
 
 let failed = false;
