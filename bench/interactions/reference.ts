@@ -26,7 +26,7 @@ export async function serveReference(rows: ReferenceRow[]) {
       'text/html; charset=utf-8',
       gzipSync(
         '<!doctype html><html><head><meta name="viewport" content="width=device-width">' +
-          '<style>html,body,#root{height:100%;margin:0}</style></head>' +
+          '<style>html,body,#root{height:100%;margin:0}#root{display:flex;flex-direction:column}</style></head>' +
           '<body><div id="root"></div><script src="/rows.js"></script><script src="/reference.js"></script></body></html>',
       ),
     ],

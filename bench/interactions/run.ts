@@ -4,7 +4,7 @@
 // gzip-compressed, Chromium at 4x CPU and 390×844, against dev-api's heavy seed (3,000 workouts in
 // the index, 998 logs). Runs alternate between the app, a plain react-native-web list of the same
 // rows and a blank Expo app; each line is the median and p95 of its runs, against its budget.
-// Run: npx tsx bench/interactions/run.ts (or npm run bench); BENCH_RUNS sets the runs (3),
+// Run: npx tsx bench/interactions/run.ts (or npm run bench); BENCH_RUNS sets the runs (4),
 // BENCH_NO_BUILD=1 reuses the exports in bench/.out. Prints figures; asserts nothing.
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
@@ -17,7 +17,7 @@ import { exportApp, launchBrowser, median, OUT, p95, ROOT, serve, signIn } from 
 import { PAGE_SCRIPT } from './page';
 import { type ReferenceRow, serveReference } from './reference';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const RUNS = Number(process.env.BENCH_RUNS ?? 4);
 const RATE = 4;
 const SETTLE_MS = 500;
 const TABS = ['Plan', 'Calendar', 'Analytics', 'Profile', 'Search'] as const;
@@ -249,7 +249,7 @@ async function scroll(page: Page, key: string, list: string) {
 }
 
 /** The reference: the same rows in a plain list, keys and the scroll as in the app. */
-async function referenceSession(browser: Browser, url: string) {
+async function referenceSession(browser: Browser, url: string, total: number) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
@@ -266,7 +266,9 @@ async function referenceSession(browser: Browser, url: string) {
       '[data-testid="reference-screen"]',
       0,
     );
-    await page.locator('[data-testid="reference-field"]').fill('');
+    // Keys as a client clears the field, so that the whole list is back before the scroll.
+    for (let i = 0; i < 3; i++) await page.keyboard.press('Backspace');
+    await page.waitForFunction(`document.body.innerText.includes('${total} results')`);
     await page.locator('[data-testid="reference-field"]').blur();
     await settle(page);
     await scroll(page, 'scroll reference', '[data-testid="reference-list"]');
@@ -382,7 +384,7 @@ async function main() {
         'start tabs',
         (await coldLoad(browser, app.url, { testId: 'tab-Plan' }, RATE, (init) => init(session))).painted,
       );
-      await referenceSession(browser, reference.url);
+      await referenceSession(browser, reference.url, rows.length);
       await appSession(browser, app.url, session, run === 0);
       // Each run starts from the seed again: nothing a run did stays for the next.
       await app.api.handle({ method: 'POST', url: '/__test__/reset', body: {} });
