@@ -12,7 +12,9 @@ export async function seedSession(page: Page, devApi: DevApiControl, expiresIn =
   const user = JSON.stringify({ ...client, app_version: '3.0.0' });
   await page.addInitScript(
     ([prefix, storedToken, storedUser]) => {
-      // Only the first load starts signed in; a later reload must see what the app left.
+      // Only the first load starts signed in; a later reload must see what the app left. A page
+      // without storage (the blank page before the app, reached by Back) is left alone.
+      if (window.location.protocol === 'about:') return;
       if (window.sessionStorage.getItem('seeded')) return;
       window.sessionStorage.setItem('seeded', '1');
       window.localStorage.setItem(`${prefix}user.token`, storedToken);

@@ -13,7 +13,6 @@ import { ThemeProvider } from '../ui/theme/ThemeProvider';
 import { Navigation } from './navigation/Navigation';
 import { GestureRoot } from './roots/GestureRoot';
 import { initialSafeAreaMetrics } from './roots/safeAreaMetrics';
-import { SheetRoot } from './roots/SheetRoot';
 
 export const SPLASH_DELAY_MS = 500;
 
@@ -42,9 +41,7 @@ export function AppMain() {
           <SafeAreaProvider initialMetrics={safeArea}>
             <AuthProvider>
               <PopupMenuHost>
-                <ActionSheetHost>
-                  <SheetRoot>{ready ? <Navigation /> : null}</SheetRoot>
-                </ActionSheetHost>
+                <ActionSheetHost>{ready ? <Navigation /> : null}</ActionSheetHost>
               </PopupMenuHost>
             </AuthProvider>
           </SafeAreaProvider>

@@ -12,8 +12,12 @@ import { MetricsProvider } from '../core/units/MetricsProvider';
 import { SearchProvider } from '../timer/SearchProvider';
 import { TimerBarProvider } from '../timer/TimerBarProvider';
 import { TimerProvider } from '../timer/TimerProvider';
+import { SheetHost } from './roots/SheetHost';
 
-/** Everything that lives only while a client is signed in, outermost first. */
+/**
+ * Everything that lives only while a client is signed in, outermost first; the sheets' host is
+ * innermost, so that every sheet's content reads them all.
+ */
 export function AppProvider({ children }: { children: ReactNode }) {
   const { user } = useAuth();
   useVersionRule(useProfile());
@@ -27,7 +31,9 @@ export function AppProvider({ children }: { children: ReactNode }) {
             <SearchProvider>
               <NavigationProvider>
                 <GraphDropdownProvider>
-                  <ChatProvider>{children}</ChatProvider>
+                  <ChatProvider>
+                    <SheetHost>{children}</SheetHost>
+                  </ChatProvider>
                 </GraphDropdownProvider>
               </NavigationProvider>
             </SearchProvider>

@@ -1,13 +1,13 @@
 import { AppProvider } from '../AppProvider';
-import { SheetsAndGestures } from '../roots/SheetsAndGestures';
+import { BundleGestureRoot } from '../roots/SheetsAndGestures';
 import { RootNavigator } from './RootNavigator';
 
 export default function SignedIn({ screenName }: { screenName?: string }) {
   return (
-    <SheetsAndGestures>
+    <BundleGestureRoot>
       <AppProvider>
         <RootNavigator screenName={screenName} />
       </AppProvider>
-    </SheetsAndGestures>
+    </BundleGestureRoot>
   );
 }

@@ -1,17 +1,22 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { SheetHost } from './SheetHost';
 import { styles } from './SheetsAndGestures.styles';
 
 /**
- * The gesture root and the bottom sheets' host for a part of the browser build that loads apart
- * (the signed-in half, the development pages); a phone has both at the app's root.
+ * The gesture root for a part of the browser build that loads apart (the signed-in half, the
+ * development pages); a phone has it at the app's root.
  */
+export function BundleGestureRoot({ children }: { children: ReactNode }) {
+  return <GestureHandlerRootView style={styles.root}>{children}</GestureHandlerRootView>;
+}
+
+/** The gesture root and a sheets' host of its own, for a development page without providers. */
 export function SheetsAndGestures({ children }: { children: ReactNode }) {
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
-    </GestureHandlerRootView>
+    <BundleGestureRoot>
+      <SheetHost>{children}</SheetHost>
+    </BundleGestureRoot>
   );
 }

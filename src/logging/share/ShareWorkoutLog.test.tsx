@@ -115,11 +115,16 @@ describe('ShareWorkoutLog', () => {
     expect(screen.getByText('Well done')).toBeTruthy();
   });
 
-  it('back hands the workout to a workout screen below, without its log sheet', () => {
+  it('back returns to the workout screen that opened it, the same one, and Back again leaves it', () => {
     const ref = renderCard({ below: 'Workout' });
+    const workoutKey = ref.getRootState()?.routes[0]?.state?.routes[0]?.state?.routes.at(-1)?.key;
+    expect(workoutKey).toBeDefined();
     fireEvent.press(screen.getByLabelText('Go back'));
-    expect(ref.getCurrentRoute()?.name).toBe('Workout');
-    expect(ref.getCurrentRoute()?.params).toEqual({ workout, shouldLogWorkout: false });
+    expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['Home']);
+    expect(ref.getCurrentRoute()?.key).toBe(workoutKey);
+    expect(ref.getCurrentRoute()?.params).toEqual({ workout_guid: 'WG' });
+    act(() => ref.goBack());
+    expect(ref.getCurrentRoute()?.name).toBe('SearchHome');
   });
 
   it('back from over any other screen simply returns to it', () => {

@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useRef } from 'react';
 import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 
-import { type AppParamList, Routes } from '../../core/navigation/routes';
+import type { AppParamList, Routes } from '../../core/navigation/routes';
 import { imageShare } from '../../core/platform/imageShare';
 import type { ExerciseLogEntry } from '../../core/records';
 import { useMetrics } from '../../core/units/MetricsProvider';
@@ -20,7 +20,7 @@ import { SchedulerTitle } from '../../ui/text/SchedulerTitle';
 import { contentWidth, layoutMetrics } from '../../ui/theme/layoutMetrics';
 import { DEFAULT_WORKOUT_MEDIA, generateSetsAndRepsFromLog } from '../logRecords';
 import { CircularGradientImage } from './CircularGradientImage';
-import { formatShareCardDate, generateShareLoadTexts, workoutTabBelow } from './shareCardRules';
+import { formatShareCardDate, generateShareLoadTexts } from './shareCardRules';
 import { TIMER_BAR_ROOM, useShareWorkoutLogStyles } from './ShareWorkoutLog.styles';
 import { SingleLineLogo } from './SingleLineLogo';
 
@@ -45,21 +45,9 @@ export function ShareWorkoutLog() {
   const imageUrl = params?.workout_media?.media_url || DEFAULT_WORKOUT_MEDIA.media_url;
   const pictureSide = contentWidth();
 
-  const goBack = () => {
-    // A workout screen below gets its workout back without opening its log sheet again.
-    const tab = workoutTabBelow(navigation.getState());
-    if (tab) {
-      navigation.navigate(Routes.BottomTabNavigator, {
-        screen: tab as never,
-        params: {
-          screen: Routes.Workout,
-          params: { workout: params?.workout, shouldLogWorkout: false },
-        } as never,
-      });
-      return;
-    }
-    navigation.goBack();
-  };
+  // The screen below is where the client was: the workout that was logged keeps its place, and
+  // its log request ended with the log.
+  const goBack = () => navigation.goBack();
 
   const share = async () => {
     try {

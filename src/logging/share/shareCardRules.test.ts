@@ -1,12 +1,7 @@
 import { makeLogEntry } from '../../core/records/fixtures';
 import { convertDisplayWeightIn, type WeightUnit } from '../../core/units/units';
 import { generateSetsAndRepsFromLog } from '../logRecords';
-import {
-  addDateSuffix,
-  formatShareCardDate,
-  generateShareLoadTexts,
-  workoutTabBelow,
-} from './shareCardRules';
+import { addDateSuffix, formatShareCardDate, generateShareLoadTexts } from './shareCardRules';
 
 describe('addDateSuffix', () => {
   it.each([
@@ -84,32 +79,5 @@ describe('the lines of an entry', () => {
     ],
   ] as const)('%s', (_name, measures, unit, expected) => {
     expect(line(measures as unknown as { name: string; value: unknown }[], unit)).toEqual(expected);
-  });
-});
-
-describe('workoutTabBelow', () => {
-  const root = (tabStack: { name: string }[] | undefined, tab = 'Search') => ({
-    index: 1,
-    routes: [
-      {
-        name: 'Home',
-        state: {
-          index: 0,
-          routes: [
-            { name: tab, state: tabStack ? { index: tabStack.length - 1, routes: tabStack } : undefined },
-          ],
-        },
-      },
-      { name: 'ShareWorkoutLog' },
-    ],
-  });
-
-  it.each([
-    ['a workout screen on top of the tab', root([{ name: 'SearchHome' }, { name: 'Workout' }]), 'Search'],
-    ["the tab's home", root([{ name: 'SearchHome' }]), null],
-    ['a tab not drawn yet', root(undefined), null],
-    ['no state', undefined, null],
-  ])('%s', (_name, state, tab) => {
-    expect(workoutTabBelow(state)).toBe(tab);
   });
 });

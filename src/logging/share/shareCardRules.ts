@@ -55,22 +55,3 @@ export function generateShareLoadTexts(
     ];
   });
 }
-
-type NavigationRoute = { name: string; state?: NavigationState };
-type NavigationState = { index?: number; routes: readonly NavigationRoute[] };
-
-function focused(state: NavigationState | undefined): NavigationRoute | undefined {
-  return state?.routes[state.index ?? state.routes.length - 1];
-}
-
-/**
- * The tab whose focused screen under the card is a workout screen, or null. The card sits in
- * the root stack over the tab bar; the tab bar's current tab holds a stack of its own.
- */
-export function workoutTabBelow(rootState: NavigationState | undefined): string | null {
-  if (!rootState) return null;
-  const index = rootState.index ?? rootState.routes.length - 1;
-  const below = rootState.routes[index - 1];
-  const tab = focused(below?.state);
-  return tab && focused(tab.state)?.name === 'Workout' ? tab.name : null;
-}

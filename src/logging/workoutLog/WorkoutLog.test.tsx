@@ -252,7 +252,24 @@ describe('a new log', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('Plan', {
       screen: 'Schedule',
       params: { logged_plan_workout_guid: 'PW1' },
+      pop: true,
     });
+  });
+
+  it('with "Log & Share" it opens only the share card, over the workout screen that Back returns to', async () => {
+    jest.useFakeTimers();
+    const { navigation } = setup({
+      workout: logWorkout({
+        plan_workout_guid: 'PW1',
+        planned_week_dt: '2026-12-28',
+        scheduled_dt: '2026-12-31',
+      }),
+    });
+    navigation.getState.mockReturnValue({ index: 1, routes: [{ name: 'SearchHome' }, { name: 'Workout' }] });
+    await press('workout-log-share');
+    act(() => jest.runOnlyPendingTimers());
+    expect(navigation.navigate.mock.calls.map(([name]) => name)).toEqual(['ShareWorkoutLog']);
+    jest.useRealTimers();
   });
 });
 

@@ -206,11 +206,14 @@ export function WorkoutLog({
         if (workout) params.workout = workout;
         setTimeout(() => navigation.navigate(Routes.ShareWorkoutLog, params), SHARE_DELAY_MS);
       }
+      // The share card opens over the workout, whose Back returns to it; a plain log goes back
+      // to the week already in the Plan tab's stack rather than pushing a copy of it.
       const planWorkoutGuid = workout?.plan_workout_guid;
-      if (planWorkoutGuid && shouldJumpToPlan(workout, focusedRouteName(navigation))) {
+      if (!share && planWorkoutGuid && shouldJumpToPlan(workout, focusedRouteName(navigation))) {
         navigation.navigate(Routes.Schedule, {
           screen: Routes.ScheduleHome,
           params: { logged_plan_workout_guid: planWorkoutGuid },
+          pop: true,
         });
       }
       setShowModal(false);

@@ -14,6 +14,8 @@ export type WorkoutBottomSheetProps = {
   bottomSheetModalRef: RefObject<BottomSheetModal | null>;
   setShowModal: (open: boolean) => void;
   notes?: string[];
+  /** Called once the log is sent: the screen's request to log is then done. */
+  onLogged?: () => void;
 };
 
 const SNAP_POINTS = ['90%'];
@@ -24,6 +26,7 @@ export function WorkoutBottomSheet({
   bottomSheetModalRef,
   setShowModal,
   notes,
+  onLogged,
 }: WorkoutBottomSheetProps) {
   const styles = useWorkoutBottomSheetStyles();
   const navigation = useNavigation();
@@ -56,6 +59,7 @@ export function WorkoutBottomSheet({
             convertInputWeight={convertInputWeight}
             convertDisplayWeight={convertDisplayWeight}
             notes={notes}
+            onSubmitted={onLogged}
           />
         ) : null}
       </KeyboardSheetBody>

@@ -20,6 +20,11 @@ import { currentWorkoutParams, renderWorkoutScreen, seenParams } from './testing
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@gorhom/bottom-sheet', () => require('../../ui/sheets/testing/bottomSheetMock'));
+// The log form names each log with a new identifier; Node gives the real ones.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
+}));
 
 const online = { isConnected: true, isInternetReachable: true, type: 'wifi' } as NetInfoState;
 const offline = { isConnected: false, isInternetReachable: false, type: 'none' } as NetInfoState;
@@ -422,6 +427,18 @@ it.each([
     expect(box()).toMatchObject(hidden);
   },
 );
+
+it('a log sent from the sheet ends the request to log: the sheet stays closed on the next focus', async () => {
+  const { navigationRef } = renderWorkoutScreen({ workout: record, shouldLogWorkout: true });
+  await settle();
+  expect(sheetOpen()).toBe(true);
+  await press('workout-log-submit');
+  expect(currentWorkoutParams(navigationRef)?.shouldLogWorkout).toBe(false);
+  await act(async () => navigationRef.navigate('Plan'));
+  await act(async () => navigationRef.navigate('Search'));
+  await settle();
+  expect(sheetOpen()).toBe(false);
+});
 
 it("hands the timer's notes to the form, and builds a fresh form after a dismissal", async () => {
   renderWorkoutScreen({ workout: record, shouldLogWorkout: true, notes: ['felt strong', '', ''] });

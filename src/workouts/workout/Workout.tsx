@@ -162,6 +162,7 @@ export function Workout() {
         bottomSheetModalRef={screen.bottomSheetModalRef}
         setShowModal={screen.setShowModal}
         notes={screen.notes}
+        onLogged={screen.clearLogOnNavigate}
       />
     </View>
   );

@@ -1,5 +1,4 @@
 // Test-only: the real navigation below the real sign-in state, over a fake server.
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import { type AxiosAdapter, AxiosError, type InternalAxiosRequestConfig } from 'axios';
@@ -90,10 +89,7 @@ export function renderNavigation() {
     <APIProvider>
       <QueryClientProvider client={queryClient}>
         <AuthProvider>
-          {/* As the app has it: the chat screen's sheets need their host. */}
-          <BottomSheetModalProvider>
-            <Navigation />
-          </BottomSheetModalProvider>
+          <Navigation />
         </AuthProvider>
       </QueryClientProvider>
     </APIProvider>,

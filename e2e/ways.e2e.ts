@@ -1,0 +1,177 @@
+import type { Page } from '@playwright/test';
+
+import { SHORT_WORKOUT_NAME as name } from '../dev-api/seed/shortWorkout';
+import { expect, test } from './fixtures';
+import type { DevApiControl } from './helpers/devApi';
+import { seedSession, unexpected } from './helpers/session';
+
+// The ways between screens, through the real navigators, hosts and providers, on dev-api's seed
+// day (Friday 1 January 2027): the Plan tab shows the week of Monday 28 December.
+
+const SEED_MORNING = new Date('2027-01-01T09:00:00');
+const SEED_WEEK = '2026-12-28';
+
+type PlanWorkout = {
+  plan_workout_guid: string;
+  workout_name: string;
+  scheduled_dt: string | null;
+  workout_logged?: boolean;
+};
+
+/** The seeded week's scheduled workouts, read from dev-api as the app reads them. */
+async function seededWeek(baseURL: string, token: string): Promise<PlanWorkout[]> {
+  const res = await fetch(`${baseURL}/api/v9/training_plan/week?week_dt=${SEED_WEEK}&structured=1`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  expect(res.ok).toBe(true);
+  const week = (await res.json()) as { workouts: Record<string, PlanWorkout[]> };
+  return Object.values(week.workouts)
+    .flat()
+    .filter((w) => w.scheduled_dt !== null);
+}
+
+async function signedInOnPlan(page: Page, devApi: DevApiControl, baseURL: string) {
+  const { token } = await seedSession(page, devApi);
+  await page.clock.install({ time: SEED_MORNING });
+  await page.clock.resume();
+  const week = await seededWeek(baseURL, token);
+  await page.goto('/');
+  await expect(page.getByTestId('schedule-screen')).toBeVisible();
+  return week;
+}
+
+/** The header's back control of the screen on show (the screens under it are hidden). */
+const goBack = (page: Page) => page.getByRole('button', { name: 'Go back' });
+
+/**
+ * The browser's Back from the week: the week is the app's first page, so Back leaves the app
+ * rather than showing the workout just logged.
+ */
+async function backFromWeek(page: Page) {
+  await page.goBack();
+  await expect(page).not.toHaveURL(/\/workout\//);
+  await expect(page.getByTestId('workout-screen')).toHaveCount(0);
+}
+
+const logPosts = async (devApi: DevApiControl) =>
+  (await devApi.calls()).filter((c) => c.method === 'POST' && c.path === '/exercise/log');
+
+test('the log circle opens its sheet for a logged and for an unlogged workout', async ({
+  page,
+  devApi,
+  baseURL,
+  errors,
+}) => {
+  const week = await signedInOnPlan(page, devApi, baseURL!);
+  const logged = week.find((w) => w.workout_logged)!;
+  const unlogged = week.find((w) => !w.workout_logged)!;
+  expect(logged && unlogged).toBeTruthy();
+
+  const sheet = page.getByTestId('schedule-sheet');
+  await page.getByTestId(`log-circle-${logged.plan_workout_guid}`).click();
+  await expect(sheet.getByTestId('log-options')).toBeVisible();
+  await sheet.getByTestId('log-options-close').click();
+  await expect(sheet).toHaveCount(0);
+
+  await page.getByTestId(`log-circle-${unlogged.plan_workout_guid}`).click();
+  await expect(sheet.getByTestId('workout-log')).toBeVisible();
+  await expect(page.getByTestId('crash-screen')).toHaveCount(0);
+  expect(unexpected(errors)).toEqual([]);
+});
+
+test('logging a Plan-tab workout returns to the week, which Back does not leave for the workout; one POST', async ({
+  page,
+  devApi,
+  baseURL,
+  errors,
+}) => {
+  const week = await signedInOnPlan(page, devApi, baseURL!);
+  const unlogged = week.find((w) => !w.workout_logged)!;
+  await page.getByTestId(`plan-workout-${unlogged.plan_workout_guid}`).click();
+  await expect(page.getByTestId('workout-name')).toHaveText(unlogged.workout_name);
+  await devApi.clearCalls();
+
+  await page.getByTestId('log-workout-button').click();
+  await page.getByTestId('workout-log-submit').click();
+  await expect(page.getByTestId('schedule-screen')).toBeVisible();
+  await expect(page.getByTestId('workout-screen')).toHaveCount(0);
+  await expect.poll(() => logPosts(devApi)).toHaveLength(1);
+
+  await backFromWeek(page);
+  expect(await logPosts(devApi)).toHaveLength(1);
+  expect(unexpected(errors)).toEqual([]);
+});
+
+test('a workout logged from the Timer leaves no log sheet to open again on the week', async ({
+  page,
+  devApi,
+  baseURL,
+  errors,
+}) => {
+  const week = await signedInOnPlan(page, devApi, baseURL!);
+  const unlogged = week.find((w) => !w.workout_logged)!;
+  await page.getByTestId(`plan-workout-${unlogged.plan_workout_guid}`).click();
+  await page.getByTestId('start-timer-button').click();
+  await page.getByTestId('end-workout').click();
+  await page.getByTestId('log-workout').click();
+  await expect(page.getByTestId('workout-log')).toBeVisible();
+  await devApi.clearCalls();
+
+  await page.getByTestId('workout-log-submit').click();
+  await expect(page.getByTestId('schedule-screen')).toBeVisible();
+  await expect.poll(() => logPosts(devApi)).toHaveLength(1);
+  await backFromWeek(page);
+  expect(await logPosts(devApi)).toHaveLength(1);
+  expect(unexpected(errors)).toEqual([]);
+});
+
+test('Back from the share card returns to the workout that opened it, and Back again to the week', async ({
+  page,
+  devApi,
+  baseURL,
+  errors,
+}) => {
+  const week = await signedInOnPlan(page, devApi, baseURL!);
+  const logged = week.find((w) => w.workout_logged)!;
+  await page.getByTestId(`plan-workout-${logged.plan_workout_guid}`).click();
+  await expect(page.getByTestId('workout-name')).toHaveText(logged.workout_name);
+
+  await page.getByTestId('log-workout-button').click();
+  await page.getByTestId('workout-log-share').click();
+  await expect(page.getByTestId('share-card')).toBeVisible();
+
+  await goBack(page).click();
+  await expect(page.getByTestId('workout-name')).toHaveText(logged.workout_name);
+  await expect(page.getByTestId('workout-log')).toHaveCount(0);
+  await expect(page.getByTestId('share-card')).toHaveCount(0);
+  await goBack(page).click();
+  await expect(page.getByTestId('schedule-screen')).toBeVisible();
+  await expect(page.getByTestId('workout-screen')).toHaveCount(0);
+  expect(unexpected(errors)).toEqual([]);
+});
+
+test('the Search tab keeps its place under the Timer: back shows the workout, Back the results with the text', async ({
+  page,
+  devApi,
+  baseURL,
+  errors,
+}) => {
+  await signedInOnPlan(page, devApi, baseURL!);
+  await page.getByTestId('tab-Search').click();
+  await page.getByTestId('search-field').fill(name);
+  await expect(page.getByTestId('search-row-0-name')).toHaveText(name);
+  await page.getByTestId('search-field').blur();
+  await expect(page.getByTestId('filter-pills')).toBeVisible();
+  await page.getByTestId('search-row-0-name').click();
+  await expect(page.getByTestId('workout-name')).toHaveText(name);
+
+  await page.getByTestId('start-timer-button').click();
+  await expect(page.getByTestId('timer-screen')).toBeVisible();
+  await goBack(page).click();
+  await expect(page.getByTestId('workout-name')).toHaveText(name);
+
+  await goBack(page).click();
+  await expect(page.getByTestId('search-field')).toHaveValue(name);
+  await expect(page.getByTestId('search-row-0-name')).toHaveText(name);
+  expect(unexpected(errors)).toEqual([]);
+});
