@@ -297,4 +297,20 @@ describe('tab presses', () => {
     const search = home?.routes.find((r) => r.name === 'Search')?.state;
     expect(search?.routes.map((r) => r.name)).toEqual(['SearchHome']);
   });
+
+  it('Search keeps its stack and its state under a screen opened over the bar', async () => {
+    await start();
+    await pressTab('Search');
+    fireEvent.press(screen.getByTestId('screen-SearchHome'));
+    await act(async () => void openRoute('Workout', { workout_guid: 'found' }));
+    await act(async () => void navigationRef.navigate('FindWorkout'));
+    await act(settle);
+    expect(current()?.name).toBe('FindWorkout');
+
+    await act(async () => navigationRef.goBack());
+    expect(current()?.name).toBe('Workout');
+    await act(async () => navigationRef.goBack());
+    expect(current()?.name).toBe('SearchHome');
+    expect(screen.getByTestId('screen-SearchHome')).toHaveTextContent(/typed:bouldering/);
+  });
 });

@@ -1,4 +1,4 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useNavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type {
@@ -52,12 +52,14 @@ export function SearchTabNavigator() {
 }
 
 /**
- * The Search tab's stack exists only while the tab is in front: once it unmounts, its state is
- * dropped, so the tab always comes back on its first screen with no search state.
+ * The Search tab's stack exists only while the bar has the Search tab selected: once the client
+ * switches to another tab it unmounts and its state is dropped, so the tab comes back on its
+ * first screen with no search state. A screen opened over the bar (the Timer, a share card)
+ * leaves the tab selected, and the stack as it was.
  */
 export function DiscardedSearchTab() {
-  const isFocused = useIsFocused();
-  return isFocused ? <SearchTabNavigator /> : null;
+  const selected = useNavigationState((tabs) => tabs.routes[tabs.index]?.name === Routes.Search);
+  return selected ? <SearchTabNavigator /> : null;
 }
 
 export function CalendarTabNavigator() {
