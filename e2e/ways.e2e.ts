@@ -4,6 +4,7 @@ import { SHORT_WORKOUT_NAME as name } from '../dev-api/seed/shortWorkout';
 import { expect, test } from './fixtures';
 import type { DevApiControl } from './helpers/devApi';
 import { seedSession, unexpected } from './helpers/session';
+import { DEMO_EMAIL, DEMO_PASSWORD, signIn, TABS } from './helpers/signIn';
 
 // The ways between screens, through the real navigators, hosts and providers, on dev-api's seed
 // day (Friday 1 January 2027): the Plan tab shows the week of Monday 28 December.
@@ -173,5 +174,73 @@ test('the Search tab keeps its place under the Timer: back shows the workout, Ba
   await goBack(page).click();
   await expect(page.getByTestId('search-field')).toHaveValue(name);
   await expect(page.getByTestId('search-row-0-name')).toHaveText(name);
+  expect(unexpected(errors)).toEqual([]);
+});
+
+const listScroll = (page: Page) => page.getByTestId('schedule-list').evaluate((list) => list.scrollTop);
+
+/** The week's list has scrolled down to today's day (the seed day is a Friday). */
+async function expectScrolledToToday(page: Page) {
+  await expect(page.getByTestId('day-header-Friday')).toBeVisible();
+  await expect.poll(() => listScroll(page)).toBeGreaterThan(100);
+  const header = (await page.getByTestId('day-header-Friday').boundingBox())!;
+  const list = (await page.getByTestId('schedule-list').boundingBox())!;
+  expect(header.y - list.y).toBeLessThan(list.height / 2);
+}
+
+async function logOutAndIn(page: Page) {
+  await page.getByTestId('tab-Profile').click();
+  await page.getByText('Log Out', { exact: true }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Log out', exact: true }).click();
+  await expect(page.getByTestId('welcome-screen')).toBeVisible();
+  await page.getByTestId('welcome-login').click();
+  await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
+  await expect(page.getByTestId('schedule-screen')).toBeVisible();
+}
+
+test('the week scrolls to today after a reload and after a sign-in, as on opening', async ({
+  page,
+  devApi,
+  baseURL,
+  errors,
+}) => {
+  await signedInOnPlan(page, devApi, baseURL!);
+  await expectScrolledToToday(page);
+  await page.reload();
+  await expect(page.getByTestId('schedule-screen')).toBeVisible();
+  await expectScrolledToToday(page);
+  await logOutAndIn(page);
+  await expectScrolledToToday(page);
+  expect(unexpected(errors)).toEqual([]);
+});
+
+test('the address follows the screen after a sign-out and a sign-in; each tab button links to its tab', async ({
+  page,
+  devApi,
+  baseURL,
+  errors,
+}) => {
+  const tabAddresses = async () =>
+    Object.fromEntries(
+      await Promise.all(
+        TABS.map(async (tab) => [tab, await page.getByTestId(`tab-${tab}`).getAttribute('href')] as const),
+      ),
+    );
+  const expected = {
+    Plan: '/schedule',
+    Calendar: '/calendar',
+    Analytics: '/analytics',
+    Search: '/workout/search',
+    Profile: '/profile',
+  };
+  await signedInOnPlan(page, devApi, baseURL!);
+  expect(await tabAddresses()).toEqual(expected);
+  await logOutAndIn(page);
+  await expect(page).toHaveURL(/\/schedule$/);
+  expect(await tabAddresses()).toEqual(expected);
+  await page.getByTestId('tab-Calendar').click();
+  await expect(page).toHaveURL(/\/calendar$/);
+  await page.getByTestId('tab-Profile').click();
+  await expect(page).toHaveURL(/\/profile$/);
   expect(unexpected(errors)).toEqual([]);
 });

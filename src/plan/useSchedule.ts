@@ -430,19 +430,30 @@ export function useSchedule() {
     );
   };
 
-  const mountList = useRef(week.data ? formatted.scheduleList : null);
+  // Once, for the first week shown: on opening with it cached as after a restore or a sign-in,
+  // when it comes in.
+  const firstWeek = useRef(weekStart);
+  const scrolledToToday = useRef(false);
+  const todayTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const firstList = weekStart === firstWeek.current && week.data ? formatted.scheduleList : null;
   useEffect(() => {
-    const timer = setTimeout(() => {
-      const held = mountList.current;
-      if (!held || !hasScheduledWorkout(held)) return;
+    if (scrolledToToday.current || !firstList) return;
+    scrolledToToday.current = true;
+    if (!hasScheduledWorkout(firstList)) return;
+    todayTimer.current = setTimeout(() => {
       const index = weekDates.findIndex((day) => day.date === todayText()) + 1;
       const y = blockOffsets.current.get(index);
       if (index > 0 && y !== undefined) scrollRef.current?.scrollTo({ y, animated: true });
     }, SCROLL_TO_TODAY_DELAY_MS);
-    return () => clearTimeout(timer);
-    // Once, for the week held at mount.
+    // The dates are those of the first week, which this runs for only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [firstList]);
+  useEffect(
+    () => () => {
+      if (todayTimer.current) clearTimeout(todayTimer.current);
+    },
+    [],
+  );
 
   const loggedGuid = params?.logged_plan_workout_guid;
   useEffect(() => {

@@ -1,4 +1,8 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  type BottomTabBarProps,
+  createBottomTabNavigator,
+} from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -47,6 +51,26 @@ const TABS: TabConfig[] = [
   { name: Routes.Profile, component: ProfileTabNavigator, Icon: AccountIcon, passesFocus: true },
 ];
 
+const TAB_HOME: Record<TabRouteName, string> = {
+  [Routes.Schedule]: Routes.ScheduleHome,
+  [Routes.Calendar]: Routes.CalendarHome,
+  [Routes.Analytics]: Routes.AnalyticsHome,
+  [Routes.Search]: Routes.SearchHome,
+  [Routes.Profile]: Routes.ProfileHome,
+};
+
+/**
+ * The bar builds each button's link from its tab's route: named with its first screen, each
+ * carries its tab's own address (in a browser) instead of the app's root. Only the links read it.
+ */
+function TabBar(props: BottomTabBarProps) {
+  const routes = props.state.routes.map((route) => ({
+    ...route,
+    params: { screen: TAB_HOME[route.name as TabRouteName] },
+  }));
+  return <BottomTabBar {...props} state={{ ...props.state, routes }} />;
+}
+
 function isCustomPressTab(name: TabRouteName): name is CustomPressTab {
   return name in TAB_FIRST_ROUTE;
 }
@@ -73,6 +97,7 @@ export function BottomTabNavigator() {
   return (
     <Tab.Navigator
       initialRouteName={Routes.Schedule}
+      tabBar={TabBar}
       safeAreaInsets={{ bottom: 0 }}
       screenOptions={{
         headerShown: false,
