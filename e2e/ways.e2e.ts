@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { SHORT_WORKOUT_NAME as name } from '../dev-api/seed/shortWorkout';
@@ -243,4 +244,66 @@ test('the address follows the screen after a sign-out and a sign-in; each tab bu
   await page.getByTestId('tab-Profile').click();
   await expect(page).toHaveURL(/\/profile$/);
   expect(unexpected(errors)).toEqual([]);
+});
+
+/**
+ * No control on the screen without an accessible name or role. Colour contrast is judged
+ * against the app's own palette elsewhere, not here.
+ */
+async function expectNamedControls(page: Page) {
+  const { violations } = await new AxeBuilder({ page })
+    .withRules([
+      'button-name',
+      'link-name',
+      'aria-command-name',
+      'aria-toggle-field-name',
+      'input-button-name',
+    ])
+    .analyze();
+  expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+}
+
+test('the heart, the Profile gear and the chat three-dots have names', async ({
+  page,
+  devApi,
+  baseURL,
+  errors,
+}) => {
+  const week = await signedInOnPlan(page, devApi, baseURL!);
+  await expectNamedControls(page);
+  await page.getByTestId(`plan-workout-${week[0].plan_workout_guid}`).click();
+  await expect(page.getByRole('button', { name: 'Favourite' })).toBeVisible();
+  await expectNamedControls(page);
+  await goBack(page).click();
+  await page.getByTestId('tab-Profile').click();
+  await expect(page.getByRole('button', { name: 'Edit Profile' })).toBeVisible();
+  await expectNamedControls(page);
+  await page.goto('/chat');
+  await expect(page.getByRole('button', { name: 'More options' })).toBeVisible();
+  await expectNamedControls(page);
+  expect(unexpected(errors)).toEqual([]);
+});
+
+async function inView(locator: ReturnType<Page['getByTestId']>) {
+  const box = await locator.boundingBox();
+  const size = locator.page().viewportSize();
+  return !!box && !!size && box.y >= 0 && box.y + box.height <= size.height;
+}
+
+test.describe('at 1440×900', () => {
+  test.use({ viewport: { width: 1440, height: 900 } });
+
+  test('the workout picture leaves "Start Timer" in reach', async ({ page, devApi, baseURL, errors }) => {
+    const week = await signedInOnPlan(page, devApi, baseURL!);
+    await page.getByTestId(`plan-workout-${week[0].plan_workout_guid}`).click();
+    await expect(page.getByTestId('workout-name')).toHaveText(week[0].workout_name);
+    const start = page.getByTestId('start-timer-button');
+    // As a person reaches it: the wheel over the screen, no scrolling by the test itself.
+    await page.mouse.move(720, 450);
+    for (let turn = 0; turn < 8 && !(await inView(start)); turn += 1) await page.mouse.wheel(0, 400);
+    await expect(start).toBeInViewport();
+    await start.click();
+    await expect(page.getByTestId('timer-screen')).toBeVisible();
+    expect(unexpected(errors)).toEqual([]);
+  });
 });

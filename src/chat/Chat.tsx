@@ -48,6 +48,7 @@ export function Chat() {
               width={27}
               height={27}
               accessibilityRole="button"
+              accessibilityLabel="More options"
               accessibilityHint="More options, set chat as unread"
               onPress={chat.openHeader}
               content={<ThreeDotsIcon width={27} height={27} color={styles.colours.white} />}

@@ -107,6 +107,7 @@ export function Schedule() {
           testID="schedule-more"
           height={30}
           width={30}
+          accessibilityLabel="More options"
           accessibilityHint="More options"
           onPress={schedule.openWeekOptions}
           content={<IconSet.ThreeDotsIcon width={24} height={24} color={theme.colors.mono.white} />}

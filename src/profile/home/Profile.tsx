@@ -60,6 +60,7 @@ export function Profile() {
               testID="profile-edit"
               width={30}
               height={30}
+              accessibilityLabel="Edit Profile"
               accessibilityHint="Edit account details"
               onPress={() => navigation.navigate(Routes.EditProfile)}
               content={<SettingsIcon width={15} height={15} />}

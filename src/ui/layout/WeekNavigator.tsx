@@ -37,6 +37,7 @@ export function WeekNavigator({
         <Pressable
           testID="week-navigator-back"
           accessibilityRole="button"
+          accessibilityLabel="Previous"
           hitSlop={BACK_SLOP}
           disabled={disableNavigation}
           onPress={navigateBackwards}
@@ -46,6 +47,7 @@ export function WeekNavigator({
         <Pressable
           testID="week-navigator-current"
           accessibilityRole="button"
+          accessibilityLabel="Today"
           hitSlop={CURRENT_SLOP}
           disabled={disableNavigation}
           onPress={goToCurrentWeek}
@@ -55,6 +57,7 @@ export function WeekNavigator({
         <Pressable
           testID="week-navigator-forward"
           accessibilityRole="button"
+          accessibilityLabel="Next"
           hitSlop={FORWARD_SLOP}
           disabled={disableNavigation}
           onPress={navigateForwards}

@@ -27,6 +27,7 @@ export default function HeaderFavouriteIcon({ onPress, favourite }: HeaderFavour
     <TouchableOpacity
       testID="favourite-button"
       accessibilityRole="button"
+      accessibilityLabel="Favourite"
       accessibilityHint="Favourite this workout"
       onPress={onPress}
       style={styles.touchable}

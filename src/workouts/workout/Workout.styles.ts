@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { layoutMetrics } from '../../ui/theme/layoutMetrics';
 import { makeStyles } from '../../ui/theme/makeStyles';
+import { workoutPictureHeight } from './workoutRules';
 
 export const PICTURE_SLIDE = { scroll: 400, distance: 240 } as const;
 export const BLOCK_PADDING = { scroll: 380, from: 20, to: 400 } as const;
@@ -15,7 +16,7 @@ export const useWorkoutStyles = makeStyles((theme) => {
     safeArea: { flex: 1 },
     headerRight: { flexDirection: 'row', gap: 20 },
     loadingArea: { alignItems: 'center', justifyContent: 'center', marginTop: 18, height: 75 },
-    picture: { width, height: width, zIndex: -1 },
+    picture: { width, height: workoutPictureHeight(layoutMetrics.window), zIndex: -1 },
     pictureImage: { width: '100%', height: '100%' },
     list: { flex: 1 },
     block: { paddingHorizontal: gutter },

@@ -11,6 +11,7 @@ import {
   isWorkoutLoading,
   resolveHeaderPicture,
   resolveShownRecord,
+  workoutPictureHeight,
 } from './workoutRules';
 
 const record = makeWorkout([makeExercise()], { workout_guid: 'W1', favourite: true });
@@ -228,4 +229,14 @@ it.each([
   ['the default', undefined, undefined, 'default.png'],
 ])('the header picture is %s', (_, shown, summary, url) => {
   expect(resolveHeaderPicture(shown, summary, 'default.png')).toBe(url);
+});
+
+describe('workoutPictureHeight', () => {
+  it.each([
+    ['a phone', { width: 390, height: 844 }, 390],
+    ['a wide window', { width: 1440, height: 900 }, 450],
+    ['a short one', { width: 600, height: 700 }, 350],
+  ])('on %s', (_name, window, height) => {
+    expect(workoutPictureHeight(window)).toBe(height);
+  });
 });

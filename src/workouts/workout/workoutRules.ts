@@ -149,3 +149,11 @@ export function resolveHeaderPicture(
 ): string {
   return shown?.media?.[0]?.media_url || meta?.media?.media_url || fallback;
 }
+
+/**
+ * The picture is as high as the window is wide, but never more than half the window's height:
+ * on a wide window the buttons and the list below it stay in reach.
+ */
+export function workoutPictureHeight(window: { width: number; height: number }): number {
+  return Math.min(window.width, Math.round(window.height / 2));
+}
