@@ -78,6 +78,7 @@ test('the log circle opens its sheet for a logged and for an unlogged workout', 
   await page.getByTestId(`log-circle-${unlogged.plan_workout_guid}`).click();
   await expect(sheet.getByTestId('workout-log')).toBeVisible();
   await expect(page.getByTestId('crash-screen')).toHaveCount(0);
+  await expectNamedControls(page);
   expect(unexpected(errors)).toEqual([]);
 });
 
@@ -141,6 +142,7 @@ test('Back from the share card returns to the workout that opened it, and Back a
   await page.getByTestId('log-workout-button').click();
   await page.getByTestId('workout-log-share').click();
   await expect(page.getByTestId('share-card')).toBeVisible();
+  await expectNamedControls(page);
 
   await goBack(page).click();
   await expect(page.getByTestId('workout-name')).toHaveText(logged.workout_name);
@@ -164,11 +166,13 @@ test('the Search tab keeps its place under the Timer: back shows the workout, Ba
   await expect(page.getByTestId('search-row-0-name')).toHaveText(name);
   await page.getByTestId('search-field').blur();
   await expect(page.getByTestId('filter-pills')).toBeVisible();
+  await expectNamedControls(page);
   await page.getByTestId('search-row-0-name').click();
   await expect(page.getByTestId('workout-name')).toHaveText(name);
 
   await page.getByTestId('start-timer-button').click();
   await expect(page.getByTestId('timer-screen')).toBeVisible();
+  await expectNamedControls(page);
   await goBack(page).click();
   await expect(page.getByTestId('workout-name')).toHaveText(name);
 
@@ -184,9 +188,11 @@ const listScroll = (page: Page) => page.getByTestId('schedule-list').evaluate((l
 async function expectScrolledToToday(page: Page) {
   await expect(page.getByTestId('day-header-Friday')).toBeVisible();
   await expect.poll(() => listScroll(page)).toBeGreaterThan(100);
-  const header = (await page.getByTestId('day-header-Friday').boundingBox())!;
   const list = (await page.getByTestId('schedule-list').boundingBox())!;
-  expect(header.y - list.y).toBeLessThan(list.height / 2);
+  // The scroll is animated: the header comes up to the list's top.
+  await expect
+    .poll(async () => (await page.getByTestId('day-header-Friday').boundingBox())!.y - list.y)
+    .toBeLessThan(list.height / 2);
 }
 
 async function logOutAndIn(page: Page) {
@@ -275,6 +281,14 @@ test('the heart, the Profile gear and the chat three-dots have names', async ({
   await expect(page.getByRole('button', { name: 'Favourite' })).toBeVisible();
   await expectNamedControls(page);
   await goBack(page).click();
+  for (const [tab, shown] of [
+    ['Calendar', 'calendar-grid-swipe'],
+    ['Analytics', 'analytics-total'],
+  ]) {
+    await page.getByTestId(`tab-${tab}`).click();
+    await expect(page.getByTestId(shown).first()).toBeVisible();
+    await expectNamedControls(page);
+  }
   await page.getByTestId('tab-Profile').click();
   await expect(page.getByRole('button', { name: 'Edit Profile' })).toBeVisible();
   await expectNamedControls(page);

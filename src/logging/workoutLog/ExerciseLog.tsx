@@ -124,6 +124,7 @@ export function ExerciseLog({
           <TouchableOpacity
             testID={`${testID}-done`}
             accessibilityRole="checkbox"
+            accessibilityLabel="Completed"
             accessibilityState={{ checked: completed, disabled: !multipleExercises }}
             disabled={!multipleExercises}
             onPress={toggleDone}

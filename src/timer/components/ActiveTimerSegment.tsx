@@ -238,6 +238,7 @@ const Controls = memo(function Controls() {
       <ControlSlot
         slot="side"
         testID="timer-control-left"
+        label="Back"
         hint="Go backwards in timer"
         onPress={controls.goBack}
         styles={styles}
@@ -257,6 +258,7 @@ const Controls = memo(function Controls() {
       <ControlSlot
         slot="side"
         testID="timer-control-right"
+        label="Forward"
         hint="Go forward in timer"
         disabled={finished}
         onPress={controls.goToNext}
