@@ -148,3 +148,32 @@ test('the gender sheet sets the gender and the other-gender field follows it', a
   await expect(page.getByTestId('edit-profile-gender-other')).toHaveCount(0);
   expect(unexpected(errors)).toEqual([]);
 });
+
+test('every field sits at one inset and the title is centred over the screen', async ({
+  page,
+  devApi,
+  errors,
+}) => {
+  await seedSession(page, devApi);
+  await openEditor(page);
+  const form = page.getByTestId('edit-profile-scroll');
+  const boxes = await form
+    .locator('[data-testid^="edit-profile-"][data-testid$="-box"]:not([data-testid^="edit-profile-date-"])')
+    .all();
+  // The eight fields and the two unit rows.
+  expect(boxes).toHaveLength(10);
+  const edges = await Promise.all(
+    boxes.map(async (box) => {
+      const { x, width } = (await box.boundingBox())!;
+      return [await box.getAttribute('data-testid'), Math.round(x), Math.round(x + width)] as const;
+    }),
+  );
+  const [, left, right] = edges[0]!;
+  expect(edges).toEqual(edges.map(([id]) => [id, left, right]));
+  const screenWidth = page.viewportSize()!.width;
+  expect(left).toBe(screenWidth - right);
+
+  const title = (await page.getByTestId('header-row').getByText('About You', { exact: true }).boundingBox())!;
+  expect(Math.abs(title.x + title.width / 2 - screenWidth / 2)).toBeLessThanOrEqual(1);
+  expect(unexpected(errors)).toEqual([]);
+});

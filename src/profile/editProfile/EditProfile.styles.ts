@@ -7,7 +7,9 @@ export const useEditProfileStyles = makeStyles((theme) =>
   StyleSheet.create({
     screen: { flex: 1 },
     scroll: { marginTop: 18 },
-    content: { paddingHorizontal: layoutMetrics.gutter, alignItems: 'center', gap: 18 },
+    // Stretched, so that every field spans the gutters whatever its content.
+    content: { paddingHorizontal: layoutMetrics.gutter, gap: 18 },
+    avatar: { alignItems: 'center' },
     section: {
       width: '100%',
       paddingTop: 18,

@@ -61,6 +61,8 @@ export function EditProfile() {
       <SafeArea style={styles.screen}>
         <KeyboardAvoidView>
           <Header
+            position="inline"
+            topSafeArea
             onPress={() => navigation.goBack()}
             centerContent={<SchedulerTitle>About You</SchedulerTitle>}
           />
@@ -70,13 +72,15 @@ export function EditProfile() {
             contentContainerStyle={styles.content}
             showsVerticalScrollIndicator={false}
           >
-            <Avatar
-              mode={edit.isConnected ? 'edit' : 'readOnly'}
-              url={edit.picture}
-              isLoading={edit.saving || edit.uploading}
-              updatingAvatar={edit.uploading}
-              onPress={edit.openActionSheet}
-            />
+            <View style={styles.avatar}>
+              <Avatar
+                mode={edit.isConnected ? 'edit' : 'readOnly'}
+                url={edit.picture}
+                isLoading={edit.saving || edit.uploading}
+                updatingAvatar={edit.uploading}
+                onPress={edit.openActionSheet}
+              />
+            </View>
             <Section title="Account" />
             <SubHeader icon={<UserIcon {...ICON} />} title="Your Info" />
             <Controller
@@ -242,6 +246,7 @@ export function EditProfile() {
             />
             <Section title="Units" />
             <Input
+              testID="edit-profile-weight-units"
               value=""
               placeholder="Weight Units"
               editable={false}
@@ -250,6 +255,7 @@ export function EditProfile() {
               }
             />
             <Input
+              testID="edit-profile-length-units"
               value=""
               placeholder="Height Units"
               editable={false}
