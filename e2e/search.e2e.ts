@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { SHORT_WORKOUT_NAME } from '../dev-api/seed/shortWorkout';
 import { expect, test } from './fixtures';
 import { seedSession, unexpected } from './helpers/session';
 
@@ -191,5 +192,39 @@ test('the find-a-workout form through its four pages lands on filtered results w
   }
   await expect(page.getByTestId('filter-pill-myWorkouts-badge')).toHaveCount(0);
   await expect(page.getByTestId('search-results')).toBeVisible();
+  expect(unexpected(errors)).toEqual([]);
+});
+
+test('with the field still focused, the first tap on a result opens it', async ({ page, devApi, errors }) => {
+  await seedSession(page, devApi);
+  await openSearch(page);
+  await page.getByTestId('search-field').fill(SHORT_WORKOUT_NAME);
+  await expect(page.getByTestId('search-row-0-name')).toHaveText(SHORT_WORKOUT_NAME);
+  await expect(page.getByTestId('search-field')).toBeFocused();
+  await page.getByTestId('search-row-0-name').click();
+  await expect(page.getByTestId('workout-name')).toHaveText(SHORT_WORKOUT_NAME);
+  expect(unexpected(errors)).toEqual([]);
+});
+
+test('the pill row keeps its height when the results overflow the screen', async ({
+  page,
+  devApi,
+  errors,
+}) => {
+  await seedSession(page, devApi);
+  await openSearch(page);
+  const pillsHeight = async (text: string) => {
+    await page.getByTestId('search-field').fill(text);
+    await expect(page.getByTestId('search-row-0')).toBeVisible();
+    await leaveField(page);
+    return (await page.getByTestId('filter-pills').boundingBox())!.height;
+  };
+  const few = await pillsHeight(SHORT_WORKOUT_NAME);
+  const pill = (await page.getByTestId('filter-pill-focus').boundingBox())!.height;
+  expect(few).toBeGreaterThanOrEqual(pill);
+  // A short text matches more workouts than the window holds.
+  const many = await pillsHeight('in');
+  await expect(page.getByTestId('search-row-12')).toBeAttached();
+  expect(many).toBe(few);
   expect(unexpected(errors)).toEqual([]);
 });

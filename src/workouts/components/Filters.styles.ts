@@ -4,7 +4,8 @@ import { makeStyles } from '../../ui/theme/makeStyles';
 
 export const useFiltersStyles = makeStyles((theme) =>
   StyleSheet.create({
-    row: { height: 28, marginVertical: 12, flexGrow: 0 },
+    // Never squashed by a long list under it.
+    row: { height: 28, marginVertical: 12, flexGrow: 0, flexShrink: 0 },
     pill: {
       height: 28,
       flexDirection: 'row',

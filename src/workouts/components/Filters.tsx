@@ -53,3 +53,12 @@ export function Filters({ setShowModal, setScrollAmount, filterBottomSheetModalR
     </ScrollView>
   );
 }
+
+/**
+ * The pills' room while they are hidden over a text's results: leaving the field brings them in,
+ * and the rows must not move under a press that left it.
+ */
+export function FiltersSpace() {
+  const styles = useFiltersStyles();
+  return <View testID="filter-pills-space" style={styles.row} />;
+}

@@ -18,7 +18,7 @@ import { TimerAwareScrollView } from '../../ui/lists/TimerAwareScrollView';
 import { BodyText } from '../../ui/text/BodyText';
 import { LargeTitle } from '../../ui/text/LargeTitle';
 import { SmallTitle } from '../../ui/text/SmallTitle';
-import { Filters } from '../components/Filters';
+import { Filters, FiltersSpace } from '../components/Filters';
 import { type NavigateToWorkout, WorkoutCard } from '../components/WorkoutCard';
 import type { FilterSelection } from '../filters';
 import { useSearchListStyles } from './SearchList.styles';
@@ -85,6 +85,8 @@ function SearchListView(props: SearchListProps) {
     const recent = view.recent ? readRecentSearches(getRecentSearches()) : [];
     const rows = view.recent ? recent : props.filteredSearchResults;
     const headed = view.recent && recent.length > 0;
+    // A text's results keep the pills' room while they are hidden, so a press never moves them.
+    const pillRoom = props.showFilters || !view.recent;
     return (
       <View style={styles.area}>
         {props.showFilters ? (
@@ -94,6 +96,8 @@ function SearchListView(props: SearchListProps) {
             filterBottomSheetModalRef={props.filterBottomSheetModalRef}
             filters={props.filters}
           />
+        ) : pillRoom ? (
+          <FiltersSpace />
         ) : null}
         {headed ? <SmallTitle style={styles.recentHeading}>Recent workouts</SmallTitle> : null}
         <TimerAwareFlatList
@@ -105,7 +109,7 @@ function SearchListView(props: SearchListProps) {
               testID={`search-row-${index}`}
               workoutMeta={item}
               bottomBorder
-              topPadding={index > 0 || !(headed || props.showFilters)}
+              topPadding={index > 0 || !(headed || pillRoom)}
               onOpen={onOpenRow}
               onMorePress={showBottomSheet}
               navigate={navigate}
