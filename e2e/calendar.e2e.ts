@@ -136,3 +136,58 @@ test('the journal button, a text and Save add a row under that date; a journal-o
   ).toBeVisible();
   expect(unexpected(errors)).toEqual([]);
 });
+
+const selectedDay = (page: Page) =>
+  grid(page)
+    .locator('[data-testid^="calendar-day-"]', { has: page.getByTestId('calendar-day-selected') })
+    .getAttribute('data-testid')
+    .then((id) => id?.replace('calendar-day-', ''));
+
+test('the month grid follows a wheel scroll of the list, and older days come in without moving it', async ({
+  page,
+  devApi,
+  errors,
+}) => {
+  await seedSession(page, devApi);
+  // December is then the current month: the list opens at its newest day, older days above.
+  await page.clock.install({ time: new Date('2026-12-31T10:00:00') });
+  await page.clock.resume();
+  await page.goto('/calendar');
+  const list = calendar(page).getByTestId('calendar-list');
+  await expect(list).toHaveCSS('opacity', '1');
+  const newest = (await selectedDay(page))!;
+  await expectAtTop(page, newest);
+  const scrollTop = () => list.evaluate((node) => node.scrollTop);
+  const settled = async () => {
+    let last = -1;
+    await expect.poll(async () => last === (last = await scrollTop())).toBe(true);
+    return last;
+  };
+
+  // As a person scrolls: the wheel over the list.
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  let top = await settled();
+  while (top > 250) {
+    await page.mouse.wheel(0, -100);
+    top = await settled();
+  }
+  await expect.poll(() => selectedDay(page)).not.toBe(newest);
+  expect((await selectedDay(page))! < newest).toBe(true);
+
+  // The item at the list's top, then a last turn that reaches the top and brings older days.
+  const items = list.locator('[data-testid^="calendar-item-"]');
+  const ids = await items.evaluateAll((nodes, listTop) => {
+    const shown = nodes.filter((n) => n.getBoundingClientRect().bottom > listTop);
+    return [nodes.length, shown[0]!.getAttribute('data-testid')!] as const;
+  }, box.y);
+  const [countBefore, firstShown] = ids;
+  const item = list.getByTestId(firstShown);
+  const before = (await item.boundingBox())!.y;
+  const turn = top - 50;
+  await page.mouse.wheel(0, -turn);
+  await expect.poll(() => items.count()).toBeGreaterThan(countBefore);
+  await settled();
+  await expect.poll(async () => Math.round((await item.boundingBox())!.y - before)).toBe(Math.round(turn));
+  expect(unexpected(errors)).toEqual([]);
+});

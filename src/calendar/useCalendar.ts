@@ -163,8 +163,16 @@ export function useCalendar() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [goToCurrentDate]);
 
+  // The list reports what is in view only after an interaction, which a drag marks on phones; a
+  // wheel or a touch scroll in the browser marks none, so a scroll of the client's counts as one.
+  const interactedList = useRef<FlatList<CalendarListItem> | null>(null);
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const list = listRef.current;
+      if (list && !jumpPending.current && interactedList.current !== list) {
+        interactedList.current = list;
+        list.recordInteraction();
+      }
       if (nativeEvent.contentOffset.y > OLDER_LOAD_OFFSET || olderGuard.current) return;
       const next = loadOlder(winRef.current);
       if (!next) return;

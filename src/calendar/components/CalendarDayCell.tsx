@@ -44,7 +44,7 @@ function CalendarDayCellComponent({ dateString, day, marking, today, onDayPress 
       onPress={() => onDayPress(dateString)}
       style={[styles.cell, { opacity: dayCellOpacity(isFuture, hasDots) }]}
     >
-      {selected ? <View style={styles.disc} /> : null}
+      {selected ? <View style={styles.disc} testID="calendar-day-selected" /> : null}
       <Text style={[styles.number, selected && styles.numberSelected]}>{day}</Text>
       {hasDots ? (
         <View style={styles.dots} testID={`calendar-day-${dateString}-dots`}>
