@@ -1,11 +1,12 @@
 import { expect, type Page, type Response, test as base } from '@playwright/test';
 
+import { unnamedControls } from './helpers/axe';
 import { DevApiControl } from './helpers/devApi';
 
 export type { Fault, LoggedCall } from './helpers/devApi';
 export { DevApiControl };
 
-type Fixtures = { devApi: DevApiControl; errors: string[]; resources: string[] };
+type Fixtures = { devApi: DevApiControl; errors: string[]; resources: string[]; namedControls: void };
 /** An answer of 400 or more that a test brings about on purpose: its status, method and path. */
 export type ExpectedFault = { status: number; method?: string; path: string };
 type Options = {
@@ -45,8 +46,8 @@ function isExpectedFault(response: Response, faults: ExpectedFault[]): boolean {
 }
 
 /**
- * Every test starts from the seed and fails on any page or console error, and on any resource
- * that does not load (a font, a sound, a picture, a request).
+ * Every test starts from the seed and fails on any page or console error, on any resource that
+ * does not load (a font, a sound, a picture, a request), and on a nameless control at its end.
  */
 export const test = base.extend<Fixtures & Options>({
   expectedFaults: [[], { option: true }],
@@ -86,6 +87,17 @@ export const test = base.extend<Fixtures & Options>({
       });
       await provide(failures);
       expect(failures, 'resources that did not load').toEqual([]);
+    },
+    { auto: true },
+  ],
+  // Whatever a test goes through, the screen it ends on has no control without a name or role.
+  namedControls: [
+    async ({ page }, provide) => {
+      await provide();
+      if (page.isClosed() || !page.url().startsWith('http')) return;
+      // axe waits on timers, which a test's stopped clock would hold for ever.
+      await page.clock.resume().catch(() => undefined);
+      expect(await unnamedControls(page), 'controls without a name on the last screen').toEqual([]);
     },
     { auto: true },
   ],

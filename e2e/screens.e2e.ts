@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { expectNamedControls } from './helpers/axe';
 import { seedSession, unexpected } from './helpers/session';
 import { DEMO_EMAIL, DEMO_PASSWORD, passwordLinks, signIn, TABS } from './helpers/signIn';
 
@@ -21,7 +22,10 @@ const address = (page: Page) => page.evaluate(() => window.location.pathname + w
 const selectedTab = (page: Page) =>
   page.locator('[data-testid^="tab-"][aria-selected="true"]').getAttribute('data-testid');
 
-/** The page is no wider than the window, and the screen's main control lies wholly inside it. */
+/**
+ * The page is no wider than the window, the screen's main control lies wholly inside it, and no
+ * control goes without a name.
+ */
 async function expectFits(page: Page, mainControl: string, screen: string) {
   const control = page.getByTestId(mainControl).last();
   await expect(control, screen).toBeVisible();
@@ -38,6 +42,7 @@ async function expectFits(page: Page, mainControl: string, screen: string) {
   expect(box.y, `${screen}: ${mainControl} top edge`).toBeGreaterThanOrEqual(0);
   expect(box.x + box.width, `${screen}: ${mainControl} right edge`).toBeLessThanOrEqual(width);
   expect(box.y + box.height, `${screen}: ${mainControl} bottom edge`).toBeLessThanOrEqual(height);
+  await expectNamedControls(page, screen);
 }
 
 /** A text field lies inside its drawn box, so a click on the box lands on this field. */

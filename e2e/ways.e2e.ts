@@ -1,8 +1,8 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { SHORT_WORKOUT_NAME as name } from '../dev-api/seed/shortWorkout';
 import { expect, test } from './fixtures';
+import { expectNamedControls } from './helpers/axe';
 import type { DevApiControl } from './helpers/devApi';
 import { seedSession, unexpected } from './helpers/session';
 import { DEMO_EMAIL, DEMO_PASSWORD, signIn, TABS } from './helpers/signIn';
@@ -251,23 +251,6 @@ test('the address follows the screen after a sign-out and a sign-in; each tab bu
   await expect(page).toHaveURL(/\/profile$/);
   expect(unexpected(errors)).toEqual([]);
 });
-
-/**
- * No control on the screen without an accessible name or role. Colour contrast is judged
- * against the app's own palette elsewhere, not here.
- */
-async function expectNamedControls(page: Page) {
-  const { violations } = await new AxeBuilder({ page })
-    .withRules([
-      'button-name',
-      'link-name',
-      'aria-command-name',
-      'aria-toggle-field-name',
-      'input-button-name',
-    ])
-    .analyze();
-  expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
-}
 
 test('the heart, the Profile gear and the chat three-dots have names', async ({
   page,

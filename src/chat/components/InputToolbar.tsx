@@ -43,6 +43,7 @@ export function InputToolbar(props: InputToolbarProps) {
         </TouchableOpacity>
         <TextInput
           testID="chat-composer"
+          accessibilityLabel="Message"
           style={[styles.composer, tooLong ? styles.composerError : null]}
           value={text}
           onChangeText={onChangeText}

@@ -192,6 +192,7 @@ function ExerciseVideoComponent({ thumbnail, video, squareAspectRatio = false }:
           </TouchableOpacity>
           <Slider
             testID="video-slider"
+            accessibilityLabel="Video position"
             style={styles.slider}
             minimumValue={0}
             maximumValue={duration}

@@ -166,6 +166,7 @@ export function ExerciseLog({
                 <View style={{ width: CONTROL_WIDTH }}>
                   <Input
                     testID={`${testID}-load-${j}`}
+                    accessibilityLabel={loadLabel(measure.name, weight)}
                     containerWidth={CONTROL_WIDTH}
                     height={36}
                     textAlignment="center"
@@ -213,6 +214,7 @@ export function ExerciseLog({
           render={({ field: { value, onChange, onBlur } }) => (
             <TextInput
               testID={`${testID}-notes`}
+              accessibilityLabel="Notes"
               style={[styles.notes, notesError !== undefined && styles.notesError]}
               placeholder="Notes"
               placeholderTextColor={styles.placeholderColour}

@@ -98,6 +98,7 @@ export function AddWorkouts() {
               item,
               <ScaledTouchable
                 testID={`add-workouts-add-${item.workout_guid}`}
+                accessibilityLabel={`Add ${item.workout_name}`}
                 scale={{ x: 2.5, y: 2.5 }}
                 onPress={() => screen.select(item.workout_guid)}
               >
@@ -143,6 +144,7 @@ export function AddWorkouts() {
                     item,
                     <ScaledTouchable
                       testID={`add-workouts-remove-${index}`}
+                      accessibilityLabel={`Remove ${item.workout_name}`}
                       onPress={() => screen.remove(index)}
                     >
                       <View style={styles.removeCircle}>

@@ -156,6 +156,7 @@ export function EditProfile() {
             </View>
             <Input
               testID="edit-profile-gender"
+              accessibilityLabel="Gender"
               value={edit.gender}
               editable={false}
               error={errors.gender_identity}

@@ -41,6 +41,8 @@ export function Button({
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      // The spinner that stands for the text while loading has no name of its own.
+      accessibilityLabel={text}
       accessibilityState={{ disabled: blocked, busy: isLoading }}
       disabled={disabledStyling || isLoading}
       // The press shows only through the colours, never by fading.

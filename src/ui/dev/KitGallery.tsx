@@ -110,8 +110,12 @@ function Buttons() {
       ))}
       <View style={styles.row}>
         <InlineButton content={<BodyText>Inline</BodyText>} />
-        <InlineButton width={27} content={<IconSet.CloseIcon width={16} height={16} />} />
-        <ScaledTouchable scale={{ x: 3, y: 3 }}>
+        <InlineButton
+          width={27}
+          accessibilityLabel="Close"
+          content={<IconSet.CloseIcon width={16} height={16} />}
+        />
+        <ScaledTouchable scale={{ x: 3, y: 3 }} accessibilityLabel="More options">
           <IconSet.ThreeDotsIcon width={18} height={18} />
         </ScaledTouchable>
       </View>

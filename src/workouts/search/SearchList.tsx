@@ -152,6 +152,7 @@ function SearchListView(props: SearchListProps) {
               <TouchableOpacity
                 testID={`search-section-link-${i}`}
                 accessibilityRole="button"
+                accessibilityLabel={`All of ${section.section_name}`}
                 accessibilityHint="Navigates to view all favourites"
                 style={styles.chevron}
                 onPress={() => props.goToFilteredWorkouts(section.filter)}
