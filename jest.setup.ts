@@ -48,3 +48,7 @@ jest.mock('./src/core/platform/backgroundTimer', () => require('./src/core/platf
 jest.mock('./src/core/platform/sounds', () => require('./src/core/platform/sounds/mock'));
 // expo-video's player class is native only; the welcome screen's video gets a recording stand-in.
 jest.mock('expo-video', () => require('./src/auth/testing/expoVideoMock'));
+
+// Every write belongs to the client signed in when it is made: the code under test acts for a
+// signed-in client unless the test signs in or out itself.
+require('./src/core/api/writeSession').openWriteSession('TEST-CLIENT');

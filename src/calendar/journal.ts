@@ -1,10 +1,12 @@
 import { onlineManager, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import type { AxiosRequestConfig } from 'axios';
 
 import { listOf, readAnswer } from '../core/api/answers';
 import { DAY_MS } from '../core/api/cacheTimes';
 import { API, type ApiError } from '../core/api/client';
 import type { ReadMeta } from '../core/api/createQueryClient';
 import { featureKeys } from '../core/api/queryKeys';
+import { sendAs } from '../core/api/writeSession';
 import { useNetwork } from '../core/network/NetWorkProvider';
 import {
   OFFLINE_SAVE_TOAST_BOTTOM_OFFSET,
@@ -68,12 +70,12 @@ export function useGetJournal(start_dt: string, end_dt: string) {
   });
 }
 
-function useJournalWrite<V>(send: (variables: V) => Promise<unknown>) {
+function useJournalWrite<V>(send: (variables: V, config: AxiosRequestConfig) => Promise<unknown>) {
   const client = useQueryClient();
   // The forms run inside bottom sheets, drawn outside the signed-in providers: the connection is
   // read from the cache's own online state (fed by the same reports) when the failure arrives.
   return useMutation<unknown, ApiError, V>({
-    mutationFn: send,
+    mutationFn: (variables, { meta }) => sendAs(meta, (config) => send(variables, config)),
     retry: JOURNAL_WRITE_RETRIES,
     // Sent at once whatever the connection says, and never held back as paused.
     networkMode: 'always',
@@ -83,26 +85,28 @@ function useJournalWrite<V>(send: (variables: V) => Promise<unknown>) {
 }
 
 export function useCreateJournal() {
-  return useJournalWrite<CreateJournalVariables>(({ journalEntryDate, journalText }) =>
-    API.post('/journal', { text: journalText, diary_entry_dt: journalEntryDate }),
+  return useJournalWrite<CreateJournalVariables>(({ journalEntryDate, journalText }, config) =>
+    API.post('/journal', { text: journalText, diary_entry_dt: journalEntryDate }, config),
   );
 }
 
 export function useEditJournal() {
-  return useJournalWrite<EditJournalVariables>(({ journalEntryDate, journalText, journalEntryGuid }) =>
-    API.put('/journal', {
-      text: journalText,
-      diary_entry_dt: journalEntryDate,
-      diary_entry_guid: journalEntryGuid,
-    }),
+  return useJournalWrite<EditJournalVariables>(
+    ({ journalEntryDate, journalText, journalEntryGuid }, config) =>
+      API.put(
+        '/journal',
+        { text: journalText, diary_entry_dt: journalEntryDate, diary_entry_guid: journalEntryGuid },
+        config,
+      ),
   );
 }
 
 export function useDeleteJournal() {
-  return useJournalWrite<DeleteJournalVariables>(({ journalEntryGuid }) =>
+  return useJournalWrite<DeleteJournalVariables>(({ journalEntryGuid }, config) =>
     API.delete('/journal', {
+      ...config,
       data: { diary_entry_guid: journalEntryGuid },
-      headers: { 'Content-Type': 'application/json' },
+      headers: { ...config.headers, 'Content-Type': 'application/json' },
     }),
   );
 }

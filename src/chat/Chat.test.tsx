@@ -6,6 +6,7 @@ import { AppState, type AppStateStatus, StyleSheet } from 'react-native';
 
 import { APIProvider } from '../core/api/APIProvider';
 import type { ChatMessage, ChatPage } from '../core/api/chat';
+import { SessionMutationCache } from '../core/api/sessionMutationCache';
 import { type ApiStub, stubApi } from '../core/api/testSupport';
 import { AuthProvider } from '../core/auth';
 import { makeProfile } from '../core/auth/testProfile';
@@ -54,7 +55,10 @@ let client: QueryClient;
 function renderChat() {
   setStorageToken('token-1');
   setStorageUser({ ...makeProfile(), app_version: '3.0.0' });
-  client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  client = new QueryClient({
+    mutationCache: new SessionMutationCache(),
+    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
+  });
   return render(
     <APIProvider>
       <QueryClientProvider client={client}>

@@ -10,6 +10,7 @@ import { apiNotices, showApiNotice } from './apiToast';
 import { API, type ApiError } from './client';
 import { getDeviceTimeZone } from './deviceTimeZone';
 import { useCachePersistence } from './QueryProvider';
+import { sendAs } from './writeSession';
 
 // The account: sign-in and token revoke, password e-mails, account creation and deletion, the
 // profile with its picture, and the countries and grade scales that the profile forms list.
@@ -112,8 +113,10 @@ export function useProfile() {
 export function useUpdateProfile() {
   return useMutation<ClientProfile, ApiError, UpdateProfileVariables>({
     mutationKey: accountKeys.updateProfile(),
-    mutationFn: ({ payload }) =>
-      API.put<ClientProfile>('/profile', { ...payload, timezone: getDeviceTimeZone() }).then((r) => r.data),
+    mutationFn: ({ payload }, { meta }) =>
+      sendAs(meta, (config) =>
+        API.put<ClientProfile>('/profile', { ...payload, timezone: getDeviceTimeZone() }, config),
+      ).then((r) => r.data),
     networkMode: 'always',
     retry: 3,
     retryDelay: PROFILE_RETRY_DELAY_MS,
@@ -124,7 +127,8 @@ export function useUpdateProfile() {
 export function useUpdateAvatar() {
   const client = useQueryClient();
   return useMutation<AxiosResponse, ApiError, string>({
-    mutationFn: (profile_picture) => API.put('/profile/picture', { profile_picture }),
+    mutationFn: (profile_picture, { meta }) =>
+      sendAs(meta, (config) => API.put('/profile/picture', { profile_picture }, config)),
     onSuccess: () => void client.invalidateQueries({ queryKey: accountKeys.profile() }),
     onError: () => showApiNotice(apiNotices.requestFailed),
   });
@@ -159,7 +163,8 @@ export function useDeleteAccount({ signOut, removeFirebaseToken }: AccountDeleti
   const client = useQueryClient();
   const persistence = useCachePersistence();
   return useMutation<AxiosResponse, ApiError, DeleteAccountRequest>({
-    mutationFn: (body) => API.delete('/profile', { data: body }),
+    mutationFn: (body, { meta }) =>
+      sendAs(meta, (config) => API.delete('/profile', { ...config, data: body })),
     onSuccess: async () => {
       client.clear();
       // The push service may be unreachable; that must not keep the client signed in.

@@ -14,6 +14,7 @@ import { SECOND_MS } from './cacheTimes';
 import { API } from './client';
 import { appendFilePart } from './filePart';
 import { featureKeys } from './queryKeys';
+import { sendAs } from './writeSession';
 
 // The conversation with the coach: its pages, the send with its outbox on the device, and the
 // read receipt. Both writes stop a fetch in flight first, so an answer that left before their
@@ -331,11 +332,15 @@ export function useSendMessage() {
     // The cache counts failures from 0; the waits are numbered from the first retry.
     retryDelay: (failureCount) => sendRetryDelay(failureCount + 1),
     onMutate: ({ message, user }) => putLocalEntry(client, buildLocalMessage(message, user.client_guid)),
-    mutationFn: async ({ message, user }) => {
-      const form = await buildChatSendForm(message, user.client_guid);
-      const response = await API.post('/chat', form, { headers: { 'Content-Type': 'multipart/form-data' } });
-      return response.data;
-    },
+    mutationFn: ({ message, user }, { meta }) =>
+      sendAs(meta, async (config) => {
+        const form = await buildChatSendForm(message, user.client_guid);
+        const response = await API.post('/chat', form, {
+          ...config,
+          headers: { ...config.headers, 'Content-Type': 'multipart/form-data' },
+        });
+        return response.data;
+      }),
     onSuccess: (_data, { message }) => removeFromOutbox(message._id),
     onError: (_error, { message }, context) => {
       const found = findMessageInPages(context?.pages as { data: MessageWithId[] }[], message._id);
@@ -365,7 +370,8 @@ export function useReadMessages() {
       if (snapshot) client.setQueryData<ChatPages>(featureKeys.chat(), markAllRead(snapshot));
       return { snapshot };
     },
-    mutationFn: async (request) => (await API.put('/chat/read', request)).data,
+    mutationFn: async (request, { meta }) =>
+      (await sendAs(meta, (config) => API.put('/chat/read', request, config))).data,
     onError: (_error, _request, context) => {
       if (context?.snapshot) client.setQueryData(featureKeys.chat(), context.snapshot);
     },

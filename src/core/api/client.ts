@@ -27,7 +27,9 @@ const hooks = new Set<ClientHook>();
 
 function client(): AxiosInstance {
   if (instance) return instance;
-  const made = loadAxios().create({ baseURL: baseURL ?? apiBaseUrl(getStorageBetaAPI() ?? false) });
+  const made = loadAxios().create({
+    baseURL: baseURL ?? apiBaseUrl(getStorageBetaAPI() ?? false),
+  });
   if (authorization !== undefined) made.defaults.headers.common.Authorization = authorization;
   made.interceptors.response.use(rejectUnreadable, (error: unknown) => {
     if (isApiError(error)) redactSecrets(error.config);

@@ -4,6 +4,7 @@ import { type ApiNotice, showApiNotice } from './apiToast';
 import { CACHE_TIME_MS } from './cacheTimes';
 import { isApiError } from './client';
 import { retryRead } from './queuedWrites';
+import { SessionMutationCache } from './sessionMutationCache';
 
 /** A read that reports its own failure names its notice in `meta.errorNotice`. */
 export type ReadMeta = { errorNotice?: ApiNotice };
@@ -25,6 +26,8 @@ function reportFailedRead(error: unknown, query: Query<unknown, unknown, unknown
 export function createQueryClient(): QueryClient {
   return new QueryClient({
     queryCache: new QueryCache({ onError: reportFailedRead }),
+    // Every write is its client's: sent only while that client is signed in.
+    mutationCache: new SessionMutationCache(),
     defaultOptions: {
       queries: { networkMode: 'online', gcTime: CACHE_TIME_MS, retry: retryRead },
       mutations: { networkMode: 'online', gcTime: CACHE_TIME_MS },

@@ -23,10 +23,16 @@ import { apiNotices } from './apiToast';
 import { EXERCISE_HISTORY_STALE_MS } from './cacheTimes';
 import { API, type ApiError, isApiError } from './client';
 import type { ReadMeta } from './createQueryClient';
-import { writeOwnerOf } from './persistence';
 import { planKeys } from './plans';
 import { workoutKeys } from './workouts';
-import { nextWriteSessionChange, writeSessionGeneration, writeSessionOwner } from './writeSession';
+import {
+  nextWriteSessionChange,
+  requestFor,
+  sendAs,
+  writeOwnerOf,
+  writeSessionGeneration,
+  writeSessionOwner,
+} from './writeSession';
 
 // The exercise log: one exercise's history, deleting a logged workout, and the offline log queue.
 // A save is mirrored on the device at once, waits in the cache while offline, survives a restart
@@ -151,7 +157,8 @@ function invalidateLogFamilies(client: QueryClient, { week }: { week: boolean })
 export function useDeleteLoggedExercises() {
   const client = useQueryClient();
   return useMutation<AxiosResponse, ApiError, DeleteLoggedExercisesRequest>({
-    mutationFn: ({ client_workout_guid }) => API.delete('/exercise/log', { data: { client_workout_guid } }),
+    mutationFn: ({ client_workout_guid }, { meta }) =>
+      sendAs(meta, (config) => API.delete('/exercise/log', { ...config, data: { client_workout_guid } })),
     networkMode: 'online',
     retry: 4,
     onSuccess: (_response, { exercises }) => {
@@ -297,12 +304,14 @@ export function registerExerciseLogDefaults(client: QueryClient): void {
             signedIn !== undefined &&
             (owner === undefined || owner === signedIn) &&
             writeSessionGeneration() !== refusedIn;
-          if (!mayGo) {
+          // The token is the signed-in client's, taken now: a retry never sends another's.
+          const request = mayGo ? requestFor(signedIn) : undefined;
+          if (!request) {
             await nextWriteSessionChange();
             continue;
           }
           try {
-            const { data } = await API.post<ExerciseLogEntry[]>('/exercise/log', payload);
+            const { data } = await API.post<ExerciseLogEntry[]>('/exercise/log', payload, request);
             if (!Array.isArray(data)) throw new Error('Unreadable answer to a log save');
             return data;
           } catch (err) {

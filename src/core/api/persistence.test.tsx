@@ -55,7 +55,7 @@ describe('what is saved', () => {
     [['updateFavourite'], pending, false],
     [['grantWorkoutAccess'], paused, true],
     [['unscheduleWeek'], paused, true],
-    [['updateSchedule', '2024-03-04'], paused, false],
+    [['updateSchedule', '2024-03-04'], paused, true],
     [['updateProfile'], paused, false],
     [undefined, paused, false],
   ])('a write %j in state %j: %p', (mutationKey, state, saved) => {

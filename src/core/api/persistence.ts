@@ -14,7 +14,7 @@ import type {
 } from '@tanstack/react-query-persist-client';
 
 import { LOG_MIRROR_MAX_AGE_MS } from './cacheTimes';
-import { writeSessionOwner } from './writeSession';
+import { writeOwnerOf, writeSessionOwner } from './writeSession';
 
 // Saving the cache to the device and restoring it. Kept free of platform imports: the storage
 // comes in as an argument, so the benchmark and the tests run it over an in-memory store.
@@ -58,6 +58,7 @@ export const RESUMABLE_WRITE_KEYS: readonly string[] = [
   'updateFavourite',
   'grantWorkoutAccess',
   'unscheduleWeek',
+  'updateSchedule',
 ];
 
 type SavedMutation = DehydratedState['mutations'][number];
@@ -74,12 +75,6 @@ function writeKeyOf(mutationKey: readonly unknown[] | undefined): unknown {
 function isResumableKey(mutationKey: readonly unknown[] | undefined): boolean {
   const key = writeKeyOf(mutationKey);
   return typeof key === 'string' && RESUMABLE_WRITE_KEYS.includes(key);
-}
-
-/** The client a write was made for, from its meta; absent for writes saved without one. */
-export function writeOwnerOf(meta: unknown): string | undefined {
-  const owner = (meta as { owner?: unknown } | undefined)?.owner;
-  return typeof owner === 'string' && owner !== '' ? owner : undefined;
 }
 
 /**
@@ -434,8 +429,8 @@ export type CachePersistenceSettings = {
   restoreMirror?: (client: QueryClient) => void;
 };
 
-function isSavedLog(mutation: SavedMutation): boolean {
-  return writeKeyOf(mutation.mutationKey) === LOG_WRITE_KEY && mutation.state.status === 'pending';
+function isSavedWrite(mutation: SavedMutation): boolean {
+  return isResumableKey(mutation.mutationKey) && mutation.state.status === 'pending';
 }
 
 function withOwner(mutation: SavedMutation, owner: string | undefined): SavedMutation {
@@ -750,9 +745,7 @@ export function createCachePersistence({
     if (owner !== clientGuid) {
       const others = dehydrate(client, {
         shouldDehydrateMutation: (mutation) => {
-          if (!shouldPersistWrite(mutation) || writeKeyOf(mutation.options.mutationKey) !== LOG_WRITE_KEY) {
-            return false;
-          }
+          if (!shouldPersistWrite(mutation)) return false;
           const of = writeOwnerOf(mutation.meta) ?? owner ?? undefined;
           return of !== undefined && of !== clientGuid;
         },
@@ -772,7 +765,7 @@ export function createCachePersistence({
     const mine = aside[clientGuid];
     if (mine) {
       delete aside[clientGuid];
-      hydrate(client, { mutations: mine.filter(isSavedLog).map(asPaused), queries: [] });
+      hydrate(client, { mutations: mine.filter(isSavedWrite).map(asPaused), queries: [] });
     }
     saveWrites(savedNow());
     restoreMirror(client);

@@ -1,5 +1,13 @@
-import { type QueryClient, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import {
+  type MutationState,
+  type QueryClient,
+  useMutation,
+  useMutationState,
+  useQuery,
+  useQueryClient,
+} from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
+import { useCallback } from 'react';
 
 import type { CoachTip, MediaRef, WorkoutType } from '../records';
 import { boolean, looseObject, nullish, number, optional, string, union } from '../validation/zod';
@@ -7,6 +15,7 @@ import { coachSchema, listOf, mediaSchema, readAnswer, workoutTypeSchema } from 
 import { CACHE_TIME_MS } from './cacheTimes';
 import { API, type ApiError, isApiError } from './client';
 import { isDroppedWrite, isRefusedByServer, retryUntilRefused, sendWhileQueued } from './queuedWrites';
+import { isSessionRefused, sendAs } from './writeSession';
 
 // The coach's plans, one training week by day, and the writes that change a week.
 
@@ -171,6 +180,8 @@ export const planKeys = {
   sessions: () => ['sessions'] as const,
   addToTrainingWeek: () => ['addToTrainingWeek'] as const,
   deleteFromTrainingWeek: () => ['deleteFromTrainingWeek'] as const,
+  /** Every week's schedule saves. */
+  updateSchedules: () => ['updateSchedule'] as const,
   updateSchedule: (week_dt: string) => ['updateSchedule', week_dt] as const,
   unscheduleWeek: () => ['unscheduleWeek'] as const,
   copyWeekSchedule: () => ['copyWeekSchedule'] as const,
@@ -298,20 +309,62 @@ export function getWeek(week_dt: string): Promise<TrainingWeek> {
   );
 }
 
+type ScheduleSave = Pick<MutationState<unknown, unknown, ScheduleUpdate[]>, 'status' | 'variables'>;
+
+// When each schedule save was confirmed, by its updates: the week answered before that still
+// lacks the move.
+const scheduleSavedAt = new WeakMap<object, number>();
+
+/**
+ * The week as the device shows it: the server's answer with the moves of the schedule saves that
+ * are still on their way, or that the server took after that answer. The cached answer itself is
+ * never changed, so a move whose save is gone is never shown.
+ */
+export function weekWithMoves(
+  week: TrainingWeek | undefined,
+  saves: readonly ScheduleSave[],
+  answeredAt: number,
+): TrainingWeek | undefined {
+  if (!week) return week;
+  let shown = week;
+  for (const { status, variables } of saves) {
+    if (!variables) continue;
+    const saved = status === 'success' && (scheduleSavedAt.get(variables) ?? 0) >= answeredAt;
+    if (status === 'pending' || saved) shown = applyScheduleUpdates(shown, variables);
+  }
+  return shown;
+}
+
 export function useTrainingWeek({ week_dt }: { week_dt: string }) {
+  const client = useQueryClient();
+  const saves = useMutationState({
+    filters: { mutationKey: planKeys.updateSchedule(week_dt), exact: true },
+    select: (mutation): ScheduleSave => ({
+      status: mutation.state.status,
+      variables: mutation.state.variables as ScheduleUpdate[] | undefined,
+    }),
+  });
+  // A selection, not a copy of the result: the caller's reads of the result stay tracked.
+  const select = useCallback(
+    (week: TrainingWeek) =>
+      weekWithMoves(week, saves, client.getQueryState(planKeys.week(week_dt))?.dataUpdatedAt ?? 0) ?? week,
+    [client, saves, week_dt],
+  );
   return useQuery<TrainingWeek, ApiError>({
     queryKey: planKeys.week(week_dt),
     queryFn: () => getWeek(week_dt),
     staleTime: CACHE_TIME_MS,
     gcTime: CACHE_TIME_MS,
     refetchOnReconnect: 'always',
+    select,
   });
 }
 
 export function useAddToTrainingWeek() {
   return useMutation<unknown, ApiError, AddToWeekItem[]>({
     mutationKey: planKeys.addToTrainingWeek(),
-    mutationFn: (items) => API.post('/training_plan/workouts', items).then((r) => r.data),
+    mutationFn: (items, { meta }) =>
+      sendAs(meta, (config) => API.post('/training_plan/workouts', items, config)).then((r) => r.data),
     networkMode: 'online',
     retry: 0,
   });
@@ -320,43 +373,35 @@ export function useAddToTrainingWeek() {
 export function useDeleteFromTrainingWeek() {
   return useMutation<AxiosResponse, ApiError, string[]>({
     mutationKey: planKeys.deleteFromTrainingWeek(),
-    mutationFn: (planWorkoutGuids) =>
-      API.delete('/training_plan/workouts', {
-        data: planWorkoutGuids,
-        headers: { 'Content-Type': 'application/json' },
-      }),
+    mutationFn: (planWorkoutGuids, { meta }) =>
+      sendAs(meta, (config) =>
+        API.delete('/training_plan/workouts', {
+          ...config,
+          data: planWorkoutGuids,
+          headers: { ...config.headers, 'Content-Type': 'application/json' },
+        }),
+      ),
     networkMode: 'online',
     retry: 0,
   });
 }
 
 /**
- * Moves workouts between days. The cached week changes at once; after the answer, success or
- * failure, the week is fetched again, so no copy of the old week is kept.
+ * Moves workouts between days. The week shows the move at once (see `useTrainingWeek`); the save
+ * waits for the connection and its client, survives a restart with the queued writes, and its
+ * request, retries and refresh of the week come from the defaults registered at start.
  */
 export function useUpdateSchedule(week_dt: string) {
-  const client = useQueryClient();
-  return useMutation<{ response: AxiosResponse }, ApiError, ScheduleUpdate[]>({
+  return useMutation<AxiosResponse, ApiError, ScheduleUpdate[]>({
     mutationKey: planKeys.updateSchedule(week_dt),
-    mutationFn: (updates) =>
-      sendWhileQueued(client, updates, () =>
-        API.put('/training_plan/schedule', { updates }).then((response) => ({ response })),
-      ),
-    networkMode: 'online',
-    retry: retryUntilRefused,
-    onMutate: (updates) => {
-      client.setQueryData<TrainingWeek>(planKeys.week(week_dt), (week) =>
-        week ? applyScheduleUpdates(week, updates) : week,
-      );
-    },
-    onSettled: () => void client.invalidateQueries({ queryKey: planKeys.week(week_dt) }),
   });
 }
 
 export function useCopyWeekSchedule() {
   return useMutation<unknown, ApiError, CopyWeekRequest>({
     mutationKey: planKeys.copyWeekSchedule(),
-    mutationFn: (body) => API.post('/training_plan/schedule/copy', body).then((r) => r.data),
+    mutationFn: (body, { meta }) =>
+      sendAs(meta, (config) => API.post('/training_plan/schedule/copy', body, config)).then((r) => r.data),
     networkMode: 'online',
     retry: 0,
   });
@@ -369,7 +414,9 @@ export const UNSCHEDULE_RETRIES = 3;
  * the cache's growing delay, none after a refusal.
  */
 export function retryUnschedule(failureCount: number, error: unknown): boolean {
-  return failureCount < UNSCHEDULE_RETRIES && !isDroppedWrite(error) && !isRefusedByServer(error);
+  if (isDroppedWrite(error)) return false;
+  // A refused token is the session's refusal: the unschedule waits for its client's next sign-in.
+  return isSessionRefused(error) || (failureCount < UNSCHEDULE_RETRIES && !isRefusedByServer(error));
 }
 
 /** The request and its retries come from the defaults registered at start, so it survives a restart. */
@@ -381,7 +428,7 @@ export function useUpdateTips(week_dt: string) {
   const client = useQueryClient();
   const key = planKeys.week(week_dt);
   return useMutation<AxiosResponse, ApiError, TipsRequest, { kept: TrainingWeek | undefined }>({
-    mutationFn: (body) => API.put('/training_plan/tips', body),
+    mutationFn: (body, { meta }) => sendAs(meta, (config) => API.put('/training_plan/tips', body, config)),
     onMutate: async ({ plan_session_guid }) => {
       await client.cancelQueries({ queryKey: key });
       const kept = client.getQueryData<TrainingWeek>(key);
@@ -407,12 +454,28 @@ export function useUpdateTips(week_dt: string) {
 
 export function registerPlanWriteDefaults(client: QueryClient): void {
   client.setMutationDefaults<AxiosResponse, ApiError, UnscheduleRequest>(planKeys.unscheduleWeek(), {
-    mutationFn: (body) =>
-      sendWhileQueued(client, body, () => API.delete('/training_plan/schedule', { data: body })),
+    mutationFn: (body, { meta }) =>
+      sendWhileQueued(client, body, meta, (config) =>
+        API.delete('/training_plan/schedule', { ...config, data: body }),
+      ),
     networkMode: 'online',
     retry: retryUnschedule,
     onSettled: (_response, _error, body) =>
       void client.invalidateQueries({ queryKey: planKeys.week(body.week_dt) }),
+  });
+  client.setMutationDefaults<AxiosResponse, ApiError, ScheduleUpdate[]>(planKeys.updateSchedules(), {
+    mutationFn: (updates, { meta }) =>
+      sendWhileQueued(client, updates, meta, (config) =>
+        API.put('/training_plan/schedule', { updates }, config),
+      ),
+    networkMode: 'online',
+    retry: retryUntilRefused,
+    // One after another, in the order they were made: a later move may build on an earlier one.
+    scope: { id: 'updateSchedule' },
+    onSuccess: (_response, updates) => void scheduleSavedAt.set(updates, Date.now()),
+    // The week shows the server's answer again, whatever became of the save.
+    onSettled: (_response, _error, _updates, _context, { mutationKey }) =>
+      void client.invalidateQueries({ queryKey: planKeys.week(String(mutationKey?.[1] ?? '')) }),
   });
 }
 

@@ -1,6 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { onlineManager, type QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import axios, { type AxiosAdapter, AxiosError, type AxiosResponse } from 'axios';
+import axios, {
+  type AxiosAdapter,
+  AxiosError,
+  type AxiosResponse,
+  CanceledError,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import type { ReactNode } from 'react';
 
 import { resetStorageState } from '../storage/storage';
@@ -41,9 +47,40 @@ function parseBody(data: unknown): unknown {
   }
 }
 
-/** Answers every request of `API` in-process; `{ hang: true }` never answers, as a killed app. */
+/**
+ * Ends a request as the platform's own transport does: at its time limit, with no answer, and at
+ * its abort. Never settles while neither comes; `stop` ends the watch once an answer came.
+ */
+function transportEnd(config: InternalAxiosRequestConfig, watches: Set<() => void>) {
+  let stop: () => void = () => undefined;
+  const ended = new Promise<never>((_resolve, reject) => {
+    const { timeout, signal } = config;
+    const timer = timeout
+      ? setTimeout(
+          () => reject(new AxiosError(`timeout of ${timeout}ms exceeded`, AxiosError.ECONNABORTED, config)),
+          timeout,
+        )
+      : undefined;
+    const abort = () => reject(new CanceledError(undefined, undefined, config));
+    if (signal?.aborted) abort();
+    else signal?.addEventListener?.('abort', abort);
+    stop = () => {
+      clearTimeout(timer);
+      signal?.removeEventListener?.('abort', abort);
+      watches.delete(stop);
+    };
+    watches.add(stop);
+  });
+  return { ended, stop: () => stop() };
+}
+
+/**
+ * Answers every request of `API` in-process; `{ hang: true }` never answers, as a killed app or
+ * a server that holds the request, so only the request's time limit or abort ends it.
+ */
 export function stubApi(handler: StubHandler = () => ({ status: 200, data: {} })): ApiStub {
   const requests: SentRequest[] = [];
+  const watches = new Set<() => void>();
   let answer = handler;
   const previous = API.defaults.adapter;
   const adapter: AxiosAdapter = async (config) => {
@@ -55,8 +92,10 @@ export function stubApi(handler: StubHandler = () => ({ status: 200, data: {} })
       at: Date.now(),
     };
     requests.push(request);
-    const reply = await answer(request);
-    if ('hang' in reply) return new Promise<never>(() => undefined);
+    const { ended, stop } = transportEnd(config, watches);
+    const reply = await Promise.race([answer(request), ended]);
+    if ('hang' in reply) return ended;
+    stop();
     if ('networkError' in reply) throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
     const response: AxiosResponse = {
       data: reply.data,
@@ -83,6 +122,7 @@ export function stubApi(handler: StubHandler = () => ({ status: 200, data: {} })
       answer = next;
     },
     restore: () => {
+      for (const stop of [...watches]) stop();
       API.defaults.adapter = previous;
     },
   };

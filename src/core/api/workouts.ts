@@ -222,13 +222,15 @@ export function registerWorkoutWriteDefaults(client: QueryClient): void {
     void client.invalidateQueries({ queryKey: workoutKeys.searchHome() });
   };
   client.setMutationDefaults<AxiosResponse, ApiError, FavouriteRequest>(workoutKeys.updateFavourite(), {
-    mutationFn: (body) => sendWhileQueued(client, body, () => API.put('/workout/favourite', body)),
+    mutationFn: (body, { meta }) =>
+      sendWhileQueued(client, body, meta, (config) => API.put('/workout/favourite', body, config)),
     networkMode: 'online',
     retry: retryThreeTimes,
     onSuccess: refreshSearch,
   });
   client.setMutationDefaults<AxiosResponse, ApiError, WorkoutGrantRequest>(workoutKeys.grantWorkoutAccess(), {
-    mutationFn: (body) => sendWhileQueued(client, body, () => API.put('/workout/grant', body)),
+    mutationFn: (body, { meta }) =>
+      sendWhileQueued(client, body, meta, (config) => API.put('/workout/grant', body, config)),
     networkMode: 'online',
     retry: retryThreeTimes,
     onSuccess: refreshSearch,

@@ -5,8 +5,8 @@ import { registerPlanWriteDefaults } from './plans';
 import { registerWorkoutWriteDefaults } from './workouts';
 
 /**
- * The four writes that survive a restart: "exerciseLog", "updateFavourite", "grantWorkoutAccess"
- * and "unscheduleWeek". They must be registered before the restore, so that each restored write
+ * The writes that survive a restart: "exerciseLog", "updateFavourite", "grantWorkoutAccess",
+ * "unscheduleWeek" and "updateSchedule". They must be registered before the restore, so that each restored write
  * finds its request, retries and callbacks.
  */
 export function registerWriteDefaults(client: QueryClient): void {

@@ -97,7 +97,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     setState({ token, user: sessionUser, isAuthenticated: true });
     setStorageUser(sessionUser);
     setStorageToken(token);
-    openWriteSession(sessionUser.client_guid);
+    openWriteSession(sessionUser.client_guid, token);
   }, []);
 
   const updateLocalUser = useCallback(
@@ -132,7 +132,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       return;
     }
     setAuthorizationHeader(restored.token);
-    openWriteSession(restored.user.client_guid);
+    openWriteSession(restored.user.client_guid, restored.token);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the session read at the first drawing
   }, []);
 

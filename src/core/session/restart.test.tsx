@@ -59,7 +59,7 @@ function logOf(guid: string, entries = 2) {
   return { payload, mutationGuid: `M-${guid}`, initialRequest: true };
 }
 
-/** Every kind of write the app makes: the four that survive a restart, and some that must not. */
+/** Every kind of write the app makes: the five that survive a restart, and some that must not. */
 function useWrites() {
   return {
     favourite: useFavouriteWorkout(),
@@ -407,11 +407,12 @@ const EVERY_RESUMABLE_WRITE = [
   'POST /exercise/log OFFLINE-1',
   'POST /exercise/log OFFLINE-2',
   'POST /exercise/log RETRYING',
+  'PUT /training_plan/schedule',
   'PUT /workout/favourite',
 ];
 
 describe('every kind of queued write across a restart', () => {
-  it('sends each queued log, the favourite and the unschedule exactly once, and nothing else', async () => {
+  it('sends each queued log, the favourite, the unschedule and the schedule save exactly once, and nothing else', async () => {
     await busyFirstRun();
     const next = await start();
     await tick(5000);

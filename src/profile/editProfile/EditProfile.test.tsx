@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { APIProvider } from '../../core/api/APIProvider';
+import { SessionMutationCache } from '../../core/api/sessionMutationCache';
 import { stubApi } from '../../core/api/testSupport';
 import { AuthProvider } from '../../core/auth';
 import { buildSignedInUser } from '../../core/auth/sessionUser';
@@ -41,6 +42,7 @@ let queryClient: QueryClient;
 
 function renderEditor() {
   queryClient = new QueryClient({
+    mutationCache: new SessionMutationCache(),
     defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
   });
   const navigationRef = createNavigationContainerRef<TestStack>();

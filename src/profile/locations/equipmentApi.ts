@@ -5,6 +5,7 @@ import { accountKeys } from '../../core/api/account';
 import { listOf, readAnswer } from '../../core/api/answers';
 import { API, type ApiError } from '../../core/api/client';
 import { featureKeys } from '../../core/api/queryKeys';
+import { sendAs } from '../../core/api/writeSession';
 import type { EquipmentRecord } from '../../core/navigation/paramTypes';
 import { useNetwork } from '../../core/network/NetWorkProvider';
 import { errorPhrases, OFFLINE_SAVE_TOAST_BOTTOM_OFFSET } from '../../core/toast';
@@ -52,7 +53,7 @@ export function useUpdateEquipment() {
   const onError = useFailureToast(errorPhrases.saveChanges);
   return useMutation<AxiosResponse, ApiError, UpdateEquipmentRequest>({
     mutationKey: featureKeys.updateEquipment(),
-    mutationFn: (body) => API.put('/profile/setups', body),
+    mutationFn: (body, { meta }) => sendAs(meta, (config) => API.put('/profile/setups', body, config)),
     onSuccess: () => client.invalidateQueries({ queryKey: accountKeys.profile() }),
     onError,
   });
@@ -63,7 +64,8 @@ export function useDeleteEquipment() {
   const onError = useFailureToast(DELETE_EQUIPMENT_FAILED);
   return useMutation<AxiosResponse, ApiError, DeleteEquipmentRequest>({
     mutationKey: featureKeys.deleteEquipment(),
-    mutationFn: (body) => API.delete('/profile/setups', { data: body }),
+    mutationFn: (body, { meta }) =>
+      sendAs(meta, (config) => API.delete('/profile/setups', { ...config, data: body })),
     onSuccess: () => client.invalidateQueries({ queryKey: accountKeys.profile() }),
     onError,
   });

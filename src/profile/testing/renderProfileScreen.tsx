@@ -8,6 +8,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { APIProvider } from '../../core/api/APIProvider';
+import { SessionMutationCache } from '../../core/api/sessionMutationCache';
 import { AuthProvider, type SessionUser } from '../../core/auth';
 import { makeProfile } from '../../core/auth/testProfile';
 import { Routes } from '../../core/navigation/routes';
@@ -49,6 +50,7 @@ export function renderProfileScreen(
     from,
     params,
     queryClient = new QueryClient({
+      mutationCache: new SessionMutationCache(),
       defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
     }),
   }: { user?: SessionUser; from?: string; params?: object; queryClient?: QueryClient } = {},
