@@ -7,7 +7,7 @@ import { resetStorageState } from '../storage/storage';
 import { looseObject, nullable, nullish, number, string, union } from '../validation/zod';
 import { listOf, mediaSchema, readAnswer } from './answers';
 import { apiNotices, showApiNotice } from './apiToast';
-import { API, type ApiError } from './client';
+import { API, type ApiError, UPLOAD_TIMEOUT_MS } from './client';
 import { getDeviceTimeZone } from './deviceTimeZone';
 import { useCachePersistence } from './QueryProvider';
 import { sendAs } from './writeSession';
@@ -128,7 +128,9 @@ export function useUpdateAvatar() {
   const client = useQueryClient();
   return useMutation<AxiosResponse, ApiError, string>({
     mutationFn: (profile_picture, { meta }) =>
-      sendAs(meta, (config) => API.put('/profile/picture', { profile_picture }, config)),
+      sendAs(meta, (config) =>
+        API.put('/profile/picture', { profile_picture }, { ...config, timeout: UPLOAD_TIMEOUT_MS }),
+      ),
     onSuccess: () => void client.invalidateQueries({ queryKey: accountKeys.profile() }),
     onError: () => showApiNotice(apiNotices.requestFailed),
   });

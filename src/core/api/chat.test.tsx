@@ -19,8 +19,9 @@ import {
   useReadMessages,
   useSendMessage,
 } from './chat';
+import { REQUEST_TIMEOUT_MS } from './client';
 import { featureKeys } from './queryKeys';
-import { createTestClient, stubApi, wrapperFor } from './testSupport';
+import { createTestClient, type StubAnswer, stubApi, wrapperFor } from './testSupport';
 
 const CLIENT = 'CLIENT-GUID';
 
@@ -206,38 +207,47 @@ describe('the send form', () => {
 describe('useSendMessage', () => {
   afterEach(() => jest.useRealTimers());
 
-  it('tries seven times with waits of 1, 1, 4, 8, 16 and 32 s, then marks its outbox entry failed', async () => {
-    jest.useFakeTimers({ now: new Date('2027-01-05T10:00:00') });
-    const api = stubApi(({ method }) =>
-      method === 'POST' ? { networkError: true } : { status: 200, data: page([]) },
-    );
-    const client = createTestClient();
-    client.setQueryData<ChatPages>(featureKeys.chat(), { pages: [page([message('M1')])], pageParams: [1] });
-    const { result } = renderHook(() => useSendMessage(), { wrapper: wrapperFor(client) });
+  it.each<[string, StubAnswer, number[]]>([
+    ['no answer comes', { networkError: true }, [1000, 1000, 4000, 8000, 16000, 32000]],
+    // Each try ends at its time limit, then waits as after a lost connection.
+    [
+      'the server holds every try',
+      { hang: true },
+      [1000, 1000, 4000, 8000, 16000, 32000].map((wait) => REQUEST_TIMEOUT_MS + wait),
+    ],
+  ])(
+    'when %s, tries seven times with waits of 1, 1, 4, 8, 16 and 32 s, then marks its outbox entry failed',
+    async (_name, answer, expectedWaits) => {
+      jest.useFakeTimers({ now: new Date('2027-01-05T10:00:00') });
+      const api = stubApi(({ method }) => (method === 'POST' ? answer : { status: 200, data: page([]) }));
+      const client = createTestClient();
+      client.setQueryData<ChatPages>(featureKeys.chat(), { pages: [page([message('M1')])], pageParams: [1] });
+      const { result } = renderHook(() => useSendMessage(), { wrapper: wrapperFor(client) });
 
-    let outcome: unknown;
-    act(() => {
-      result.current.sendMessage
-        .mutateAsync({
-          message: { _id: 'NEW', createdAt: new Date(), text: 'hello' },
-          user: { client_guid: CLIENT },
-        })
-        .then(() => (outcome = 'sent'))
-        .catch(() => (outcome = 'failed'));
-    });
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(70_000);
-    });
+      let outcome: unknown;
+      act(() => {
+        result.current.sendMessage
+          .mutateAsync({
+            message: { _id: 'NEW', createdAt: new Date(), text: 'hello' },
+            user: { client_guid: CLIENT },
+          })
+          .then(() => (outcome = 'sent'))
+          .catch(() => (outcome = 'failed'));
+      });
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(70_000 + 7 * REQUEST_TIMEOUT_MS);
+      });
 
-    const posts = api.requests.filter((r) => r.method === 'POST');
-    expect(posts).toHaveLength(7);
-    const waits = posts.slice(1).map((p, i) => p.at - posts[i].at);
-    expect(waits).toEqual([1000, 1000, 4000, 8000, 16000, 32000]);
-    expect(outcome).toBe('failed');
-    expect(getLocalMessageArray()).toMatchObject([{ _id: 'NEW', sending: false, error: true }]);
-    api.restore();
-    client.clear();
-  });
+      const posts = api.requests.filter((r) => r.method === 'POST');
+      expect(posts).toHaveLength(7);
+      const waits = posts.slice(1).map((p, i) => p.at - posts[i].at);
+      expect(waits).toEqual(expectedWaits);
+      expect(outcome).toBe('failed');
+      expect(getLocalMessageArray()).toMatchObject([{ _id: 'NEW', sending: false, error: true }]);
+      api.restore();
+      client.clear();
+    },
+  );
 
   it('puts the entry at the front of a copy of page 1, and takes it out of the outbox once sent', async () => {
     const api = stubApi(() => ({ status: 200, data: page([message('M1')]) }));

@@ -11,7 +11,7 @@ import { readStoredList } from '../storage/storedList';
 import { boolean, looseObject, nullish, optional, string, unknown } from '../validation/zod';
 import { listOf, readAnswer } from './answers';
 import { SECOND_MS } from './cacheTimes';
-import { API } from './client';
+import { API, UPLOAD_TIMEOUT_MS } from './client';
 import { appendFilePart } from './filePart';
 import { featureKeys } from './queryKeys';
 import { sendAs } from './writeSession';
@@ -338,6 +338,7 @@ export function useSendMessage() {
         const response = await API.post('/chat', form, {
           ...config,
           headers: { ...config.headers, 'Content-Type': 'multipart/form-data' },
+          ...(message.image ? { timeout: UPLOAD_TIMEOUT_MS } : {}),
         });
         return response.data;
       }),

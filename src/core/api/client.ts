@@ -25,10 +25,19 @@ let authorization: string | undefined;
 type ClientHook = { install: (client: AxiosInstance) => () => void; remove?: () => void };
 const hooks = new Set<ClientHook>();
 
+/**
+ * How long a request may take before it fails like a lost connection: no request holds a screen
+ * or the queue forever.
+ */
+export const REQUEST_TIMEOUT_MS = 30000;
+/** The same for a picture or other media sent up. */
+export const UPLOAD_TIMEOUT_MS = 120000;
+
 function client(): AxiosInstance {
   if (instance) return instance;
   const made = loadAxios().create({
     baseURL: baseURL ?? apiBaseUrl(getStorageBetaAPI() ?? false),
+    timeout: REQUEST_TIMEOUT_MS,
   });
   if (authorization !== undefined) made.defaults.headers.common.Authorization = authorization;
   made.interceptors.response.use(rejectUnreadable, (error: unknown) => {

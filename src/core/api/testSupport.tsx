@@ -93,7 +93,7 @@ export function stubApi(handler: StubHandler = () => ({ status: 200, data: {} })
     };
     requests.push(request);
     const { ended, stop } = transportEnd(config, watches);
-    const reply = await Promise.race([answer(request), ended]);
+    const reply = await Promise.race([Promise.resolve().then(() => answer(request)), ended]);
     if ('hang' in reply) return ended;
     stop();
     if ('networkError' in reply) throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);

@@ -5,7 +5,7 @@ import type { MutableRefObject } from 'react';
 
 import { useDeleteAccount, useLogin, useResetPassword } from '../api/account';
 import { APIProvider } from '../api/APIProvider';
-import { setAuthorizationHeader } from '../api/client';
+import { REQUEST_TIMEOUT_MS, setAuthorizationHeader } from '../api/client';
 import { type ExerciseLogEntry, type ExerciseLogHandle, useExerciseLog } from '../api/exerciseLogs';
 import { CACHE_OWNER_KEY, CACHE_STORAGE_KEY, type CachePersistence } from '../api/persistence';
 import { useAddToTrainingWeek, useUnscheduleWeek, useUpdateSchedule } from '../api/plans';
@@ -347,6 +347,38 @@ describe('queued logs and the session', () => {
     expect(receipts(next.requests)).toEqual({ 'CW1-E1': 1, 'CW1-E2': 1 });
     if (typeof undo === 'function') undo();
     await next.kill();
+  });
+});
+
+describe('a request that is never answered', () => {
+  it('holds no log save: the next save goes through at once, the held one is tried again after its time limit', async () => {
+    let holdFirstTry = true;
+    const run = await start({
+      answer: (request) => {
+        const guid =
+          request.url === '/exercise/log' ? (request.body as ExerciseLogEntry[])[0].client_workout_guid : '';
+        if (guid === 'HELD' && holdFirstTry) {
+          holdFirstTry = false;
+          return { hang: true };
+        }
+        return server(request);
+      },
+    });
+    await signIn(run, 'CLIENT-A');
+    save(run, 'HELD');
+    save(run, 'NEXT');
+    await tick(1000);
+    // The next save was taken; only the held one is still kept on the device.
+    expect(seen(run.requests)).toEqual(['POST /exercise/log HELD', 'POST /exercise/log NEXT']);
+    expect(new Set(mirror().map((entry) => entry.client_workout_guid))).toEqual(new Set(['HELD']));
+    await tick(REQUEST_TIMEOUT_MS + 5000);
+    expect(seen(run.requests)).toEqual([
+      'POST /exercise/log HELD',
+      'POST /exercise/log NEXT',
+      'POST /exercise/log HELD',
+    ]);
+    expect(mirror()).toEqual([]);
+    await run.kill();
   });
 });
 

@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { APIProvider } from '../../core/api/APIProvider';
+import { REQUEST_TIMEOUT_MS } from '../../core/api/client';
 import { SessionMutationCache } from '../../core/api/sessionMutationCache';
 import { stubApi } from '../../core/api/testSupport';
 import { AuthProvider } from '../../core/auth';
@@ -251,6 +252,25 @@ describe('a failed save', () => {
     // The picture is uploaded on its own, so offline it cannot be changed at all.
     expect(screen.queryAllByTestId('avatar-edit')).toHaveLength(connected ? 1 : 0);
   });
+});
+
+it('a save the server never answers ends at its time limit: the notice shows and Update is no longer busy', async () => {
+  api.answerWith((request) =>
+    request.method === 'PUT' && request.url === '/profile' ? { hang: true } : { status: 200, data: {} },
+  );
+  renderEditor();
+  await type('edit-profile-display-name', 'Ada');
+  await press('edit-profile-update');
+  expect(screen.getByTestId('edit-profile-update').props.accessibilityState.busy).toBe(true);
+  // Four tries, each held to its time limit, 3333.33 ms apart.
+  for (let attempt = 0; attempt < 4; attempt++) {
+    await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS + 3334));
+  }
+  expect(profileSaves()).toHaveLength(4);
+  expect(toast).toHaveBeenCalledWith(
+    expect.objectContaining({ type: 'error', text2: 'We could not save your changes. Please try again.' }),
+  );
+  expect(screen.getByTestId('edit-profile-update').props.accessibilityState.busy).toBe(false);
 });
 
 describe('the gender', () => {
