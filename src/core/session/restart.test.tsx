@@ -382,6 +382,27 @@ describe('a request that is never answered', () => {
   });
 });
 
+describe('a schedule change made offline', () => {
+  it('survives a restart and reaches the server exactly once when the connection returns', async () => {
+    const first = await start();
+    await signIn(first, 'CLIENT-A');
+    reportConnected(false);
+    const updates = [{ plan_workout_guid: 'PW', schedule_dt: '2024-03-06', schedule_order: 1 }];
+    act(() => first.handles.current!.writes.schedule.mutate(updates));
+    await tick(1500);
+    await first.kill();
+
+    const next = await start({ online: false });
+    await tick(60000);
+    expect(next.requests).toEqual([]);
+    reportConnected(true);
+    await tick(60000);
+    const puts = next.requests.filter((r) => r.method === 'PUT');
+    expect(puts).toEqual([expect.objectContaining({ url: '/training_plan/schedule', body: { updates } })]);
+    await next.kill();
+  });
+});
+
 const PASSWORD = 'correct-horse-battery-staple';
 
 /** What the server saw, one line per request. */
