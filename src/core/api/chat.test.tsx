@@ -249,6 +249,45 @@ describe('useSendMessage', () => {
     },
   );
 
+  it('sends the outbox oldest first, one at a time: a later message waits for the retries of an earlier one', async () => {
+    jest.useFakeTimers({ now: new Date('2027-01-05T10:00:00') });
+    // A form the HTTP client hands on as it is, so the stand-in server can read it.
+    const deviceFormData = global.FormData;
+    global.FormData = NodeFormData;
+    let reachable = false;
+    const stored: unknown[] = [];
+    const api = stubApi(({ method, body }) => {
+      if (!reachable) return { networkError: true };
+      if (method === 'POST') stored.push((body as FormData).get('msg_txt'));
+      return { status: 200, data: page([]) };
+    });
+    const client = createTestClient();
+    client.setQueryData<ChatPages>(featureKeys.chat(), { pages: [page([])], pageParams: [1] });
+    const { result } = renderHook(() => useSendMessage(), { wrapper: wrapperFor(client) });
+    const send = (id: string, text: string) =>
+      act(async () =>
+        result.current.sendMessage.mutate({
+          message: { _id: id, createdAt: new Date(), text },
+          user: { client_guid: CLIENT },
+        }),
+      );
+
+    await send('FIRST', 'first');
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    await send('SECOND', 'second');
+    expect(getLocalMessageArray().map((m) => m._id)).toEqual(['FIRST', 'SECOND']);
+    // Back between two retries of the first: the second has not been tried yet.
+    await act(() => jest.advanceTimersByTimeAsync(4000));
+    reachable = true;
+    await act(() => jest.advanceTimersByTimeAsync(60_000));
+
+    expect(stored).toEqual(['first', 'second']);
+    expect(getLocalMessageArray()).toEqual([]);
+    global.FormData = deviceFormData;
+    api.restore();
+    client.clear();
+  });
+
   it('puts the entry at the front of a copy of page 1, and takes it out of the outbox once sent', async () => {
     const api = stubApi(() => ({ status: 200, data: page([message('M1')]) }));
     const client = createTestClient();

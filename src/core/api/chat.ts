@@ -328,6 +328,9 @@ export function useSendMessage() {
   const client = useQueryClient();
   const sendMessage = useMutation<unknown, unknown, SendMessageVariables, SendContext>({
     networkMode: 'always',
+    // One at a time, oldest first: a later message waits for an earlier one's retries, so the
+    // coach reads them in the order they were written.
+    scope: { id: 'chatSend' },
     retry: 6,
     // The cache counts failures from 0; the waits are numbered from the first retry.
     retryDelay: (failureCount) => sendRetryDelay(failureCount + 1),
