@@ -380,3 +380,21 @@ describe.each<[string, Fault]>([
     },
   );
 });
+
+it("a write of A's that waits for its retry when A signs out is not sent after A signs in again", async () => {
+  const server = makeServer();
+  const run = await start(server);
+  await signIn(run, 'CLIENT-A');
+  server.setReachable(false);
+  act(() => {
+    for (const [, make, , fate] of EVERY_WRITE) if (fate === 'ends') make(run.handles.current!.writes);
+  });
+  await tick(500);
+  act(() => run.handles.current!.auth.signOut());
+  const tokenA2 = await signIn(run, 'CLIENT-A');
+  server.setReachable(true);
+  await tick(120000);
+  expect(writesOf(run.requests, tokenA2)).toEqual([]);
+  expect(server.records['CLIENT-A']).toBeUndefined();
+  await run.kill();
+});

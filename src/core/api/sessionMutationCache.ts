@@ -7,7 +7,13 @@ import {
 } from '@tanstack/react-query';
 
 import { RESUMABLE_WRITE_KEYS } from './persistence';
-import { isWriteSessionEnded, maySendFor, writeOwnerOf, writeSessionOwner } from './writeSession';
+import {
+  bindToSession,
+  isWriteSessionEnded,
+  maySendFor,
+  writeOwnerOf,
+  writeSessionOwner,
+} from './writeSession';
 
 // The cache's writes, each bound to the client signed in when it was made. The log queue waits
 // for its client inside its own request; the other writes that survive a restart wait paused,
@@ -47,6 +53,7 @@ export class SessionMutationCache extends MutationCache {
       meta: owner === undefined ? merged.meta : { ...merged.meta, owner },
       retry: stopAtSessionEnd(merged.retry as Retry, waitsForItsClient(merged)),
     } as MutationOptions<TData, TError, TVariables, TOnMutateResult>;
+    if (!state && bound.meta) bindToSession(bound.meta);
     const mutation = super.build(client, bound, state);
     // The hook that made the write hands it its options again at each drawing: whom the write
     // belongs to, and when it stops, stay as they were made.

@@ -98,11 +98,20 @@ export function maySendFor(meta: unknown): boolean {
   return !(typeof meta === 'object' && meta !== null && refusedIn.get(meta) === generation);
 }
 
+// The session each write that does not wait was made in: it is sent in that session only.
+const madeIn = new WeakMap<object, Session>();
+
+/** Binds a write, by its meta, to the session open now: made signed out, it is never sent. */
+export function bindToSession(meta: object): void {
+  if (session) madeIn.set(meta, session);
+  else madeIn.set(meta, { owner: '', token: undefined, inFlight: new Set() });
+}
+
 /**
  * Sends a write for the client in its meta, with that client's settings (see `requestFor`).
  * Rejects without sending while that client is signed out. A write that `waits` for its client
  * (a queued write the user was told is saved) is kept back after a refusal of the session's token
- * until the client's next sign-in; any other write ends with the session.
+ * until the client's next sign-in; any other write ends with the session it was made in.
  */
 export async function sendAs<T>(
   meta: unknown,
@@ -111,6 +120,12 @@ export async function sendAs<T>(
 ): Promise<T> {
   const config = requestFor(writeOwnerOf(meta));
   if (!session || !config || (waits && !maySendFor(meta))) throw new Error(WRITE_SESSION_ENDED);
+  if (!waits && typeof meta === 'object' && meta !== null) {
+    // A retry after a sign-out and a new sign-in of the same client is not sent either.
+    const made = madeIn.get(meta);
+    if (made && made !== session) throw new Error(WRITE_SESSION_ENDED);
+    if (!made) madeIn.set(meta, session);
+  }
   const sentIn = generation;
   // A write that waits may still be answered after a sign-out: it is its own client's anyway.
   const abort = waits ? undefined : new AbortController();
