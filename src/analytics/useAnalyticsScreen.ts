@@ -9,7 +9,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { analyticsKeys, useGetMacro, useGetMacroTop } from '../core/api/analytics';
 import { type GraphDataType, useGraphDropdown } from '../core/contexts/GraphDropdownProvider';
 import { useNetwork } from '../core/network';
-import { triggerHaptic } from '../timer/timerHaptics';
+import { triggerHaptic } from '../core/platform/haptics/triggerHaptic';
 import { contentWidth } from '../ui/theme/layoutMetrics';
 import {
   generateDateRangeLabels,

@@ -8,13 +8,13 @@ import {
   backgroundTimer as mockBackgroundTimer,
   liveIntervalCount,
 } from '../core/platform/backgroundTimer/mock';
+import { options } from '../core/platform/haptics/triggerHaptic';
 import { sounds as mockSounds } from '../core/platform/sounds/mock';
 import { mockDeviceInfo, mockHaptics, mockNotifications, resetPlatformMocks } from '../core/platform/testing';
 import { getUser, resetStorageState, setStorageToken, setStorageUser } from '../core/storage/storage';
 import { makeTwoExerciseWorkout } from './fixtures';
 import { generatePlaylist } from './playlist';
 import { TimerBarProvider, type TimerBarValue, useTimerBar } from './TimerBarProvider';
-import { options } from './timerHaptics';
 import { TIMER_NOTIFICATION_ID } from './timerNotification';
 import {
   type TimerContextValue,

@@ -1,6 +1,7 @@
 import { backgroundTimer as platformBackgroundTimer } from '../core/platform/backgroundTimer';
 import type { BackgroundTimer, IntervalHandle } from '../core/platform/backgroundTimer/types';
 import type { OsName } from '../core/platform/deviceInfo/types';
+import { triggerHaptic } from '../core/platform/haptics/triggerHaptic';
 import type { HapticPattern } from '../core/platform/haptics/types';
 import type { WorkoutRecord } from '../core/records';
 import { decidePhaseEnd } from './phaseEnd';
@@ -8,7 +9,6 @@ import { formatClock } from './timerArithmetic';
 import { createTimerClock } from './timerClock';
 import { createTimerControls, type TimerControls } from './timerControls';
 import { deriveTimerValues } from './timerDerived';
-import { triggerHaptic } from './timerHaptics';
 import {
   displayTimerNotificationAndroid,
   displayTimerNotificationIOS,

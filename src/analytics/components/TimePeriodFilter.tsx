@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 
-import { triggerHaptic } from '../../timer/timerHaptics';
+import { triggerHaptic } from '../../core/platform/haptics/triggerHaptic';
 import { BodyText } from '../../ui/text/BodyText';
 import { TIME_PERIODS, type TimePeriod, type VisibleDates } from '../chartData';
 import { moveWindowStart } from '../timeWindow';

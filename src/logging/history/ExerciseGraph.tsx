@@ -2,9 +2,9 @@ import { type Ref, useCallback, useEffect, useImperativeHandle, useMemo, useRef,
 import { View } from 'react-native';
 
 import type { TimePeriod } from '../../analytics/timeWindow';
+import { triggerHaptic } from '../../core/platform/haptics/triggerHaptic';
 import type { ExerciseLogEntry } from '../../core/records';
 import { useMetrics } from '../../core/units';
-import { triggerHaptic } from '../../timer/timerHaptics';
 import { LargeTitle, SmallTitle } from '../../ui/text';
 import { useTheme } from '../../ui/theme';
 import {

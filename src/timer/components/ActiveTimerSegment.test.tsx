@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { options } from '../../core/platform/haptics/triggerHaptic';
 import { mockHaptics, resetPlatformMocks } from '../../core/platform/testing';
 import { getUser, resetStorageState } from '../../core/storage/storage';
 import { SchedulerTitle } from '../../ui/text/SchedulerTitle';
 import { makeTwoExerciseWorkout } from '../fixtures';
 import { advance, renderTimerApp, signIn } from '../screens/renderTimerApp';
-import { options } from '../timerHaptics';
 import { HeaderVolumeIcon } from './HeaderVolumeIcon';
 
 // Counted, so that a test can tell which parts of the square redraw with the clock.

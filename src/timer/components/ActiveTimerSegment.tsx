@@ -4,6 +4,7 @@ import { Platform, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useAuth } from '../../core/auth';
+import { triggerHaptic } from '../../core/platform/haptics/triggerHaptic';
 import { PauseIcon } from '../../ui/icons/drawn/PauseIcon';
 import { GoForwardIcon, PlayIcon, RestartIcon, StopWatchIcon, TickIcon } from '../../ui/icons/pictureIcons';
 import { Header } from '../../ui/layout/Header';
@@ -12,7 +13,6 @@ import { MediumTitle } from '../../ui/text/MediumTitle';
 import { SchedulerTitle } from '../../ui/text/SchedulerTitle';
 import { SmallTitle } from '../../ui/text/SmallTitle';
 import { layoutMetrics } from '../../ui/theme/layoutMetrics';
-import { triggerHaptic } from '../timerHaptics';
 import { useTimerControls, useTimerFields, useTimerSelector } from '../TimerProvider';
 import type { TimerState } from '../types';
 import { generateBackground } from '../upNext';

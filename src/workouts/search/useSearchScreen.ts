@@ -16,8 +16,8 @@ import { useAuth } from '../../core/auth';
 import { useNavigationContext } from '../../core/contexts';
 import type { SearchStackParamList, WorkoutParams } from '../../core/navigation/routes';
 import { useNetwork } from '../../core/network';
+import { triggerHaptic } from '../../core/platform/haptics/triggerHaptic';
 import type { UserSetup, WorkoutMeta } from '../../core/records';
-import { triggerHaptic } from '../../timer/timerHaptics';
 import type { FilterSheetHandle } from '../components/FilterBottomSheet';
 import type { NavigateToWorkout } from '../components/WorkoutCard';
 import {

@@ -8,8 +8,8 @@ import { useFavouriteWorkout, useGetWorkout } from '../../core/api/workouts';
 import { type AppParamList, Routes, type WorkoutParams } from '../../core/navigation/routes';
 import { useNetwork } from '../../core/network';
 import { alerts } from '../../core/platform/alerts';
+import { triggerHaptic } from '../../core/platform/haptics/triggerHaptic';
 import { useTimerBar } from '../../timer/TimerBarProvider';
-import { triggerHaptic } from '../../timer/timerHaptics';
 import { writeRecentSearch } from '../recentSearches';
 import {
   buildRecentEntry,

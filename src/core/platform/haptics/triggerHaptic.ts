@@ -1,5 +1,5 @@
-import { haptics } from '../core/platform/haptics';
-import type { HapticOptions, HapticPattern } from '../core/platform/haptics/types';
+import { haptics } from './index';
+import type { HapticOptions, HapticPattern } from './types';
 
 /** The options of every haptic tap in the app. */
 export const options: HapticOptions = Object.freeze({
