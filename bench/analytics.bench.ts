@@ -11,15 +11,10 @@ import { format } from 'date-fns/format';
 import { parseISO } from 'date-fns/parseISO';
 import { subDays } from 'date-fns/subDays';
 
-import {
-  generatePerDayLabel,
-  type GraphDataType,
-  setPieAndGraphData,
-  TIME_PERIODS,
-  type TimePeriod,
-} from '../src/analytics/chartData';
+import { generatePerDayLabel, type GraphDataType, setPieAndGraphData } from '../src/analytics/chartData';
 import { calculateOurOwnPieChartInfo } from '../src/analytics/pieLabelLayout';
 import type { MacroRow } from '../src/core/api/analytics';
+import { TIME_PERIODS, type TimePeriod } from '../src/core/time/timeWindow';
 
 const LAST_DAY = '2025-12-31';
 const RUNS = 300;

@@ -1,6 +1,7 @@
 import type { MacroTopRow } from '../core/api/analytics';
 import type { GraphDataType } from '../core/contexts/GraphDropdownProvider';
-import { formatWorkoutTime, type MeasureTotals, type PieChartData } from './chartData';
+import { formatWorkoutTime } from '../core/time/durations';
+import { type MeasureTotals, type PieChartData } from './chartData';
 
 // The small texts of the donut and the ranked list.
 

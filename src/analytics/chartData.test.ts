@@ -3,8 +3,8 @@ import { format } from 'date-fns/format';
 import { parseISO } from 'date-fns/parseISO';
 
 import type { MacroRow, MacroTopRow } from '../core/api/analytics';
+import { type TimePeriod } from '../core/time/timeWindow';
 import {
-  formatWorkoutTime,
   generateDateRangeLabels,
   generateHeading,
   generateLozengeChartData,
@@ -17,7 +17,6 @@ import {
   getMaximumYValues,
   type LozengePoint,
   setPieAndGraphData,
-  type TimePeriod,
   yAxisFormat,
   yAxisTickValues,
 } from './chartData';
@@ -51,40 +50,6 @@ const point = (x: string, key: string, y: number, workoutType = 'Open'): Lozenge
 
 const pointsOf = (series: LozengePoint[][]) =>
   series.map((points) => points.map(({ x, key, y, workoutType }) => ({ x, key, y, workoutType })));
-
-describe('formatWorkoutTime', () => {
-  it.each<
-    [
-      number,
-      'long' | 'short' | 'number' | undefined,
-      boolean | undefined,
-      boolean | undefined,
-      string | number,
-    ]
-  >([
-    [45, 'short', undefined, undefined, '45min'],
-    [45, 'short', true, undefined, '45m'],
-    [90, 'short', undefined, undefined, '1.5hrs'],
-    [90, 'short', true, undefined, '1.5h'],
-    [70, undefined, undefined, undefined, '70 minutes'],
-    [84, undefined, undefined, undefined, '1.5 hours'],
-    [70, 'number', undefined, undefined, '70 minutes'],
-    [150, 'number', undefined, undefined, 2.5],
-    [59, 'short', false, false, '59'],
-    [60, 'short', false, false, '1'],
-    [75, 'short', undefined, undefined, '1.5hrs'],
-    [105, 'long', undefined, undefined, '2 hours'],
-    [83, 'number', undefined, undefined, '83 minutes'],
-    [84, 'number', undefined, undefined, 1.5],
-    [200, 'long', true, undefined, '3.5h'],
-    [200, 'long', false, false, '3.5'],
-  ])(
-    '%p minutes, style %p, abbreviated %p, unit %p: %p',
-    (minutes, style, abbreviated, withUnit, expected) => {
-      expect(formatWorkoutTime(minutes, style as 'long', abbreviated, withUnit)).toBe(expected);
-    },
-  );
-});
 
 describe('generateTotalsLabel', () => {
   it.each<[Parameters<typeof generateTotalsLabel>[0], number, string, string]>([

@@ -14,8 +14,9 @@ import { subWeeks } from 'date-fns/subWeeks';
 
 import type { MacroRow, MacroTopRow } from '../core/api/analytics';
 import type { GraphDataType } from '../core/contexts/GraphDropdownProvider';
+import { formatWorkoutTime } from '../core/time/durations';
+import type { TimePeriod, VisibleDates } from '../core/time/timeWindow';
 import { workoutOrderPosition } from '../ui/theme/workoutOrder';
-import type { TimePeriod, VisibleDates } from './timeWindow';
 
 export { yAxisTickValues } from './chartArithmetic';
 export type { LabelButtonPosition, MidAngleCount, PieChartInfo, Quadrant } from './pieLabelLayout';
@@ -26,8 +27,6 @@ export {
   getXOffset,
   getYOffset,
 } from './pieLabelLayout';
-export type { QueryDates, TimePeriod, VisibleDates } from './timeWindow';
-export { isInVisibleWindow, moveWindowStart, TIME_PERIODS } from './timeWindow';
 export type { GraphDataType };
 
 const DAY = 'yyyy-MM-dd';
@@ -58,8 +57,6 @@ export type PerDayLabel = { value: string | 0; label: string };
 
 /** One x position of the bar chart: its dates (both included) and its label. */
 export type LozengeBucket = { key: string; first: string; last: string; label: string };
-
-export type TimeStyle = 'long' | 'short' | 'number';
 
 type Measured = { workouts: number; time: number; load_score: number };
 
@@ -272,39 +269,6 @@ export function setPieAndGraphData(
     newLozengeData,
     totalCountString: generateTotalsLabel(measure, newPieChartData.totalCount),
   };
-}
-
-/**
- * Minutes as text: below the threshold (60 for "short", 84 otherwise) the minutes, from it on the
- * hours to the nearest half hour. Style "number" gives the hours as a number.
- */
-export function formatWorkoutTime(
-  minutes: number,
-  style?: 'long' | 'short',
-  abbreviated?: boolean,
-  withUnit?: boolean,
-): string;
-export function formatWorkoutTime(
-  minutes: number,
-  style: TimeStyle,
-  abbreviated?: boolean,
-  withUnit?: boolean,
-): string | number;
-export function formatWorkoutTime(
-  minutes: number,
-  style: TimeStyle = 'long',
-  abbreviated = false,
-  withUnit = true,
-): string | number {
-  const short = style === 'short';
-  if (minutes < (short ? 60 : 84)) {
-    const unit = abbreviated ? 'm' : short ? 'min' : ' minutes';
-    return `${minutes}${withUnit ? unit : ''}`;
-  }
-  const hours = Math.round((minutes / 60) * 2) / 2;
-  if (style === 'number') return hours;
-  const unit = abbreviated ? 'h' : short ? 'hrs' : ' hours';
-  return `${hours}${withUnit ? unit : ''}`;
 }
 
 export function generatePerDayLabel(

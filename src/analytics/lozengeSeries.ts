@@ -1,7 +1,7 @@
 import type { GraphDataType } from '../core/contexts/GraphDropdownProvider';
+import type { TimePeriod } from '../core/time/timeWindow';
 import { yAxisTickValues } from './chartArithmetic';
 import { generateLozengeBuckets, getMaximumYValue, type LozengeBucket, type LozengePoint } from './chartData';
-import type { TimePeriod } from './timeWindow';
 
 // What the stacked bar chart draws: its buckets, the series in bucket order, the largest stack
 // and the y ticks.

@@ -10,6 +10,7 @@ import { analyticsKeys, useGetMacro, useGetMacroTop } from '../core/api/analytic
 import { type GraphDataType, useGraphDropdown } from '../core/contexts/GraphDropdownProvider';
 import { useNetwork } from '../core/network';
 import { triggerHaptic } from '../core/platform/haptics/triggerHaptic';
+import type { TimePeriod } from '../core/time/timeWindow';
 import { contentWidth } from '../ui/theme/layoutMetrics';
 import {
   generateDateRangeLabels,
@@ -22,7 +23,6 @@ import {
   type TotalsLabel,
 } from './chartData';
 import { calculateOurOwnPieChartInfo } from './pieLabelLayout';
-import type { TimePeriod } from './timeWindow';
 import {
   type AnalyticsWindowState,
   initialWindowState,

@@ -1,4 +1,4 @@
-import type { TimePeriod } from './timeWindow';
+import type { TimePeriod } from '../core/time/timeWindow';
 import {
   type AnalyticsWindowState,
   initialWindowState,

@@ -6,7 +6,7 @@ import { subDays } from 'date-fns/subDays';
 import { subYears } from 'date-fns/subYears';
 
 import type { HapticPattern } from '../core/platform/haptics/types';
-import type { QueryDates, TimePeriod, VisibleDates } from './timeWindow';
+import type { QueryDates, TimePeriod, VisibleDates } from '../core/time/timeWindow';
 
 // Where the Analytics tab's window and its fetched year go on a move, a new period or a return
 // to now. The charts read only the fetched year's rows, so every rule here ends with the window

@@ -1,4 +1,4 @@
-import type { TimePeriod, VisibleDates } from '../analytics/timeWindow';
+import type { TimePeriod, VisibleDates } from '../core/time/timeWindow';
 import {
   calculateHeight,
   calculateLeft,

@@ -9,8 +9,8 @@ import { subDays } from 'date-fns/subDays';
 import { subMonths } from 'date-fns/subMonths';
 import { subWeeks } from 'date-fns/subWeeks';
 
-import { isInVisibleWindow, type TimePeriod, type VisibleDates } from '../analytics/timeWindow';
 import type { ExerciseLogEntry, ExerciseMeasure } from '../core/records';
+import { isInVisibleWindow, type TimePeriod, type VisibleDates } from '../core/time/timeWindow';
 import { loggedDay } from './logRecords';
 
 // The series of the exercise history's two graphs, and where the line graph drew a point. Plain

@@ -21,7 +21,7 @@ import type {
   WorkoutType,
 } from '../core/records';
 import { setLocalExerciseLogs } from '../core/storage/storage';
-import { formatMinutesAndSecondsToString } from '../timer/timerArithmetic';
+import { formatMinutesAndSecondsToString } from '../core/time/durations';
 
 // The records of a logged workout: building its entries, the texts every log view shows, the
 // ageing of the device mirror, and the light summaries that cards draw.

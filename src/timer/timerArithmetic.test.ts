@@ -1,56 +1,7 @@
 import { makeRestStep, makeTimerState, makeWorkStep } from './fixtures';
-import {
-  calculateRewindProgress,
-  calculateSetProgress,
-  calculateTotalSetTime,
-  formatClock,
-  formatMinutesAndSecondsToString,
-  formatTimerValue,
-} from './timerArithmetic';
+import { calculateRewindProgress, calculateSetProgress, calculateTotalSetTime } from './timerArithmetic';
 import { PREP_STEP } from './timerState';
 import type { Side, Status, TimerItem } from './types';
-
-describe('formatMinutesAndSecondsToString', () => {
-  it.each([
-    [null, '0m', '0m'],
-    [0, '0s', '0 second'],
-    [1, '1s', '1 second'],
-    [45, '45s', '45 seconds'],
-    [60, '60s', '60 seconds'],
-    [61, '1m 1s', '1 minute and 1 second'],
-    [90, '1m 30s', '1 minute and 30 seconds'],
-    [120, '2m', '2 minutes'],
-    [125, '2m 5s', '2 minutes and 5 seconds'],
-  ])('formats %p seconds', (seconds, short, long) => {
-    expect(formatMinutesAndSecondsToString(seconds)).toBe(short);
-    expect(formatMinutesAndSecondsToString(seconds, true)).toBe(long);
-  });
-});
-
-describe('formatClock', () => {
-  it.each([
-    [0, '00:00'],
-    [65, '01:05'],
-    [-75, '01:15'],
-    [600, '10:00'],
-    [4500, '75:00'],
-  ])('formats %p shown seconds as %p', (seconds, text) => {
-    expect(formatClock(seconds)).toBe(text);
-  });
-});
-
-describe('formatTimerValue', () => {
-  it.each([
-    [0, 0, 0],
-    [59, 0, 59],
-    [60, 1, 0],
-    [-75, 1, 15],
-    ['75', 1, 15],
-    [3725, 62, 5],
-  ])('splits %p into %p min %p s', (value, minutes, seconds) => {
-    expect(formatTimerValue(value)).toEqual({ minutes, seconds });
-  });
-});
 
 describe('calculateTotalSetTime', () => {
   const set = { reps: 5, rep_work: 10, inter_rep_rest: 3, inter_side_rest: 20 };

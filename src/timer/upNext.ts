@@ -1,6 +1,6 @@
 import { capitaliseFirstLetter } from '../core/format';
+import { formatMinutesAndSecondsToString } from '../core/time/durations';
 import { isUnilateral, isWorkTimer } from './predicates';
-import { formatMinutesAndSecondsToString } from './timerArithmetic';
 import { TIMER_COLOURS, type TimerColour } from './timerColours';
 import type { NextActivity, PlaylistItem, Side, Status, TimerItem, TimerState, WorkTimerItem } from './types';
 

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
 import type { GraphDataType } from '../../core/contexts/GraphDropdownProvider';
+import type { TimePeriod, VisibleDates } from '../../core/time/timeWindow';
 import { Swipeable } from '../../ui/gestures/Swipeable';
 import type { SwipeDirection } from '../../ui/gestures/swipeRules';
 import { LargeTitle, SmallTitle } from '../../ui/text';
@@ -13,7 +14,6 @@ import {
   type PieChartData,
   type TotalsLabel,
 } from '../chartData';
-import type { TimePeriod, VisibleDates } from '../timeWindow';
 import { useAnalyticsGraphPanelStyles } from './AnalyticsGraphPanel.styles';
 import { AnalyticsPieChart } from './AnalyticsPieChart';
 import { GraphDropdownComponent } from './GraphDropdownComponent';

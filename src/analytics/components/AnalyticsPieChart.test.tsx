@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
 import type { GraphDataType } from '../../core/contexts/GraphDropdownProvider';
+import type { TimePeriod, VisibleDates } from '../../core/time/timeWindow';
 import type { PieChartData } from '../chartData';
 import { svgText } from '../testing/svgText';
-import type { TimePeriod, VisibleDates } from '../timeWindow';
 import { AnalyticsPieChart } from './AnalyticsPieChart';
 
 const PIE: PieChartData = {

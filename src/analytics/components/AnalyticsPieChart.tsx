@@ -5,11 +5,11 @@ import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reani
 import Svg, { G, Path } from 'react-native-svg';
 
 import type { GraphDataType } from '../../core/contexts/GraphDropdownProvider';
+import type { TimePeriod, VisibleDates } from '../../core/time/timeWindow';
 import { layoutMetrics } from '../../ui/theme/layoutMetrics';
 import { calculateClimbingShare, climbingLabel } from '../analyticsTexts';
 import type { PieChartData, PieSlice } from '../chartData';
 import { calculateOurOwnPieChartInfo } from '../pieLabelLayout';
-import type { TimePeriod, VisibleDates } from '../timeWindow';
 import { useAnalyticsPieChartStyles } from './AnalyticsPieChart.styles';
 import { LabelButton } from './LabelButton';
 import { PieChartLabel } from './PieChartLabel';

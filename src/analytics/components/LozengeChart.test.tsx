@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 
 import type { MacroRow } from '../../core/api/analytics';
+import type { TimePeriod } from '../../core/time/timeWindow';
 import { svgTextOf } from '../../ui/charts/testSupport';
 import { generateLozengeChartData, type LozengeChartData } from '../chartData';
-import type { TimePeriod } from '../timeWindow';
 import { LozengeChart } from './LozengeChart';
 
 const LAST = '2025-03-09';

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import Svg from 'react-native-svg';
 
 import type { GraphDataType } from '../../core/contexts/GraphDropdownProvider';
+import type { TimePeriod } from '../../core/time/timeWindow';
 import {
   type BarPoint,
   CategoryAxis,
@@ -14,7 +15,6 @@ import {
 import { layoutMetrics } from '../../ui/theme/layoutMetrics';
 import { type LozengePoint, yAxisFormat } from '../chartData';
 import { buildLozengeLayout, lozengeTickText } from '../lozengeSeries';
-import type { TimePeriod } from '../timeWindow';
 import { useLozengeChartStyles } from './LozengeChart.styles';
 
 export type LozengeChartProps = {

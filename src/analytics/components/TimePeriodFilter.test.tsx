@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { haptics } from '../../core/platform/haptics';
-import type { TimePeriod } from '../chartData';
+import type { TimePeriod } from '../../core/time/timeWindow';
 import { TimePeriodFilter } from './TimePeriodFilter';
 
 function renderFilter(activeTimePeriod: TimePeriod, withSegment = true) {

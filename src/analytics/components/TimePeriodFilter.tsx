@@ -1,9 +1,13 @@
 import { Pressable, View } from 'react-native';
 
 import { triggerHaptic } from '../../core/platform/haptics/triggerHaptic';
+import {
+  moveWindowStart,
+  TIME_PERIODS,
+  type TimePeriod,
+  type VisibleDates,
+} from '../../core/time/timeWindow';
 import { BodyText } from '../../ui/text/BodyText';
-import { TIME_PERIODS, type TimePeriod, type VisibleDates } from '../chartData';
-import { moveWindowStart } from '../timeWindow';
 import { useTimePeriodFilterStyles } from './TimePeriodFilter.styles';
 
 export const TIME_PERIOD_TEXTS: Readonly<Record<TimePeriod, string>> = Object.freeze({

@@ -11,12 +11,12 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { TimePeriodFilter } from '../../analytics/components/TimePeriodFilter';
-import type { TimePeriod, VisibleDates } from '../../analytics/timeWindow';
 import { useLoggedExercises } from '../../core/api';
 import type { ParentWorkout } from '../../core/navigation/paramTypes';
 import { useNetwork } from '../../core/network';
 import { triggerHaptic } from '../../core/platform/haptics/triggerHaptic';
 import type { ExerciseLogEntry, WorkoutExercise } from '../../core/records';
+import type { TimePeriod, VisibleDates } from '../../core/time/timeWindow';
 import { InlineButton } from '../../ui/buttons/InlineButton';
 import { Swipeable, type SwipeDirection } from '../../ui/gestures';
 import { WeekNavigator } from '../../ui/layout/WeekNavigator';

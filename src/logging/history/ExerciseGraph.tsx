@@ -1,9 +1,9 @@
 import { type Ref, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import type { TimePeriod } from '../../analytics/timeWindow';
 import { triggerHaptic } from '../../core/platform/haptics/triggerHaptic';
 import type { ExerciseLogEntry } from '../../core/records';
+import type { TimePeriod } from '../../core/time/timeWindow';
 import { useMetrics } from '../../core/units';
 import { LargeTitle, SmallTitle } from '../../ui/text';
 import { useTheme } from '../../ui/theme';

@@ -5,7 +5,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Svg, { Circle, G, Line, Polyline, Text as SvgText } from 'react-native-svg';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import type { TimePeriod } from '../../analytics/timeWindow';
+import type { TimePeriod } from '../../core/time/timeWindow';
 import { useMetrics } from '../../core/units';
 import { useTheme } from '../../ui/theme';
 import type { ExerciseGraphPoint, ExtendedGraphPoint, GraphSeries, PointPosition } from '../graphData';

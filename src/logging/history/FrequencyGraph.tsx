@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import Svg, { G, Line, Rect, Text as SvgText } from 'react-native-svg';
 
-import type { TimePeriod } from '../../analytics/timeWindow';
+import type { TimePeriod } from '../../core/time/timeWindow';
 import { LargeTitle } from '../../ui/text';
 import { useTheme } from '../../ui/theme';
 import { type FrequencyGraphData, generateExerciseBarGraphUtils } from '../graphData';

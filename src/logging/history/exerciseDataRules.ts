@@ -1,9 +1,9 @@
 import { format } from 'date-fns/format';
 import { parseISO } from 'date-fns/parseISO';
 
-import type { VisibleDates } from '../../analytics/timeWindow';
 import type { ParentWorkout } from '../../core/navigation/paramTypes';
 import type { ExerciseLogEntry } from '../../core/records';
+import type { VisibleDates } from '../../core/time/timeWindow';
 
 /** The navigator's title, such as "Feb - May, 2024". */
 export const windowTitle = ({ firstVisibleDate, lastVisibleDate }: VisibleDates): string =>

@@ -1,4 +1,4 @@
-import type { TimePeriod } from '../../analytics/timeWindow';
+import type { TimePeriod } from '../../core/time/timeWindow';
 import {
   changeExercisePeriod,
   type ExerciseWindow,

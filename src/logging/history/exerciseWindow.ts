@@ -4,7 +4,7 @@ import { parseISO } from 'date-fns/parseISO';
 import { subDays } from 'date-fns/subDays';
 import { subYears } from 'date-fns/subYears';
 
-import type { QueryDates, TimePeriod, VisibleDates } from '../../analytics/timeWindow';
+import type { QueryDates, TimePeriod, VisibleDates } from '../../core/time/timeWindow';
 import type { SwipeDirection } from '../../ui/gestures';
 
 /** The history tab's window: the period, the visible days and the fetched year. */

@@ -1,5 +1,5 @@
 import { yAxisTickValues } from '../../analytics/chartArithmetic';
-import type { TimePeriod } from '../../analytics/timeWindow';
+import type { TimePeriod } from '../../core/time/timeWindow';
 import type { FrequencyGraphData } from '../graphData';
 
 // What the frequency graph draws: one unit pill per logged entry, stacked per bucket, and a flat

@@ -1,6 +1,6 @@
-import type { VisibleDates } from '../../analytics/timeWindow';
-import { isInVisibleWindow } from '../../analytics/timeWindow';
 import type { ExerciseLogEntry, WorkoutExercise } from '../../core/records';
+import type { VisibleDates } from '../../core/time/timeWindow';
+import { isInVisibleWindow } from '../../core/time/timeWindow';
 import type { WeightValue } from '../../core/units';
 
 type HistoryExercise = Pick<WorkoutExercise, 'exercise_guid' | 'data_filter'>;

@@ -2,9 +2,9 @@ import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
 import { parseISO } from 'date-fns/parseISO';
 
-import { formatWorkoutTime } from '../../analytics/chartData';
 import type { FormattedTrainingPlan, PlanTotals, PlanTypeTotals } from '../../core/api/plans';
 import type { GraphDataType } from '../../core/contexts/GraphDropdownProvider';
+import { formatWorkoutTime } from '../../core/time/durations';
 import type { DropdownOption } from '../../ui/forms/SelectDropdown';
 
 // The plans overview's texts and its two charts' arithmetic.

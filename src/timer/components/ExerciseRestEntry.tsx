@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
+import { formatMinutesAndSecondsToString } from '../../core/time/durations';
 import { RestIcon } from '../../ui/icons/pictureIcons';
 import { SchedulerTitle } from '../../ui/text/SchedulerTitle';
-import { formatMinutesAndSecondsToString } from '../timerArithmetic';
 import type { ExerciseRestItem } from '../types';
 import { useExerciseRestEntryStyles } from './ExerciseRestEntry.styles';
 

@@ -1,6 +1,6 @@
 import { capitaliseFirstLetter } from '../../core/format';
+import { formatClock } from '../../core/time/durations';
 import { isUniAltUntimedNoIRR, isUnilateral, isWorkTimer } from '../predicates';
-import { formatClock } from '../timerArithmetic';
 import type { PlaylistItem, TimerState, WorkTimerItem } from '../types';
 import { generateIsLastRep, generateIsLastSide } from '../upNext';
 

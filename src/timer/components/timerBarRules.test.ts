@@ -1,5 +1,5 @@
+import { formatClock } from '../../core/time/durations';
 import { makeRestStep, makeTimerState, makeWorkStep } from '../fixtures';
-import { formatClock } from '../timerArithmetic';
 import { InitialOpenClimbingTimer } from '../timerState';
 import type { PlaylistItem } from '../types';
 import {

@@ -1,6 +1,6 @@
 import { Routes } from '../../core/navigation/routes';
+import { formatClock } from '../../core/time/durations';
 import { isWorkTimer } from '../predicates';
-import { formatClock } from '../timerArithmetic';
 import type { PlaylistItem, TimerState } from '../types';
 
 /** Root screens that end in a fixed bottom button; the bar is raised above it. */

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { formatMinutesAndSecondsToString } from '../../timer/timerArithmetic';
+import { formatMinutesAndSecondsToString } from '../../core/time/durations';
 import { RestIcon, SupersetIcon } from '../../ui/icons/pictureIcons';
 import { BodyText } from '../../ui/text/BodyText';
 import { useTheme } from '../../ui/theme/ThemeProvider';
