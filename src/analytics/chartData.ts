@@ -18,7 +18,7 @@ import { formatWorkoutTime } from '../core/time/durations';
 import type { TimePeriod, VisibleDates } from '../core/time/timeWindow';
 import { workoutOrderPosition } from '../ui/theme/workoutOrder';
 
-export { yAxisTickValues } from './chartArithmetic';
+export { yAxisTickValues } from '../core/charts/chartArithmetic';
 export type { LabelButtonPosition, MidAngleCount, PieChartInfo, Quadrant } from './pieLabelLayout';
 export {
   calculateMinMaxYLabels,

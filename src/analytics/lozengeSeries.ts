@@ -1,6 +1,6 @@
+import { yAxisTickValues } from '../core/charts/chartArithmetic';
 import type { GraphDataType } from '../core/contexts/GraphDropdownProvider';
 import type { TimePeriod } from '../core/time/timeWindow';
-import { yAxisTickValues } from './chartArithmetic';
 import { generateLozengeBuckets, getMaximumYValue, type LozengeBucket, type LozengePoint } from './chartData';
 
 // What the stacked bar chart draws: its buckets, the series in bucket order, the largest stack

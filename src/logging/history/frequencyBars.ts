@@ -1,4 +1,4 @@
-import { yAxisTickValues } from '../../analytics/chartArithmetic';
+import { yAxisTickValues } from '../../core/charts/chartArithmetic';
 import type { TimePeriod } from '../../core/time/timeWindow';
 import type { FrequencyGraphData } from '../graphData';
 
