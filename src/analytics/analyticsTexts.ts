@@ -1,7 +1,8 @@
 import type { MacroTopRow } from '../core/api/analytics';
+import { type MeasureTotals } from '../core/charts/chartArithmetic';
 import type { GraphDataType } from '../core/contexts/GraphDropdownProvider';
 import { formatWorkoutTime } from '../core/time/durations';
-import { type MeasureTotals, type PieChartData } from './chartData';
+import { type PieChartData } from './chartData';
 
 // The small texts of the donut and the ranked list.
 

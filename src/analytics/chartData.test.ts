@@ -3,6 +3,7 @@ import { format } from 'date-fns/format';
 import { parseISO } from 'date-fns/parseISO';
 
 import type { MacroRow, MacroTopRow } from '../core/api/analytics';
+import { getMaximumYValue } from '../core/charts/chartArithmetic';
 import { type TimePeriod } from '../core/time/timeWindow';
 import {
   generateDateRangeLabels,
@@ -13,12 +14,8 @@ import {
   generatePieChartData,
   generateTopWorkoutsData,
   generateTotalsLabel,
-  getMaximumYValue,
-  getMaximumYValues,
   type LozengePoint,
   setPieAndGraphData,
-  yAxisFormat,
-  yAxisTickValues,
 } from './chartData';
 
 const HEX: Record<string, string> = {
@@ -62,39 +59,6 @@ describe('generateTotalsLabel', () => {
     ['fingerLoad', 12, '', ''],
   ])('%s with total %p gives %p %p', (measure, total, text, label) => {
     expect(generateTotalsLabel(measure, total)).toEqual({ total: text, label });
-  });
-});
-
-describe('yAxisFormat', () => {
-  const data = [{}];
-  it.each<[number, string, number | undefined, string | number]>([
-    [30, 'time', undefined, '30m'],
-    [300, 'time', undefined, '300m'],
-    [60, 'time', 60, '60m'],
-    [0, 'time', 300, '0h'],
-    [120, 'time', 300, '2h'],
-    [90, 'time', 300, '1.5h'],
-    [30, 'time', 100, '0.5h'],
-    [999, 'trainingLoad', 999, '999'],
-    [1000, 'trainingLoad', 1000, '1.0k'],
-    [1249, 'trainingLoad', 2000, '1.2k'],
-    [1250, 'trainingLoad', 2000, '1.3k'],
-    [4, 'workouts', 4, 4],
-    [4, 'fingerLoad', 4, 4],
-  ])('tick %p of %s up to %p: %p', (tick, measure, maxY, expected) => {
-    expect(yAxisFormat(tick, data, measure, maxY)).toBe(expected);
-  });
-
-  it.each([[[]], [null], [undefined]])('is empty without data (%p)', (empty) => {
-    expect(yAxisFormat(30, empty, 'time', 100)).toBe('');
-  });
-
-  it('labels the ticks of an hour of time in minutes', () => {
-    expect(yAxisTickValues(60, data, 'time').map((tick) => yAxisFormat(tick, data, 'time', 60))).toEqual([
-      '0m',
-      '30m',
-      '60m',
-    ]);
   });
 });
 
@@ -354,38 +318,6 @@ describe('generateDateRangeLabels', () => {
     [365, '2024-12-31', '2025-12-31', 'Jan 1 2025 - Dec 31 2025'],
   ])('period %p after %s up to %s: %p', (period, first, last, title) => {
     expect(generateDateRangeLabels(period, first, last)).toBe(title);
-  });
-});
-
-describe('getMaximumYValue', () => {
-  it.each<[string, Parameters<typeof getMaximumYValue>[0], number]>([
-    ['no series', undefined, 1],
-    ['nothing above 0', [[{ x: 'Mon', y: 0 }], [{ x: 'Tue', y: -3 }]], 1],
-    [
-      'the tallest stack',
-      [
-        [
-          { x: 'Mon', y: 2 },
-          { x: 'Tue', y: 3 },
-        ],
-        [
-          { x: 'Tue', y: 2 },
-          { x: 'Mon', y: Number.NaN },
-        ],
-        [{ x: 'Tue', y: 'many' }],
-      ],
-      5,
-    ],
-  ])('%s', (_, series, expected) => {
-    expect(getMaximumYValue(series)).toBe(expected);
-  });
-
-  it('reads each measure of the week graph', () => {
-    const series = [
-      [{ x: 'Mo 03', workouts: 1, time: 30, trainingLoad: 10 }],
-      [{ x: 'Mo 03', workouts: 2, time: 75, trainingLoad: 0 }],
-    ];
-    expect(getMaximumYValues(series)).toEqual({ workouts: 3, time: 105, trainingLoad: 10 });
   });
 });
 

@@ -13,12 +13,12 @@ import { subMonths } from 'date-fns/subMonths';
 import { subWeeks } from 'date-fns/subWeeks';
 
 import type { MacroRow, MacroTopRow } from '../core/api/analytics';
+import type { MeasureTotals } from '../core/charts/chartArithmetic';
 import type { GraphDataType } from '../core/contexts/GraphDropdownProvider';
 import { formatWorkoutTime } from '../core/time/durations';
 import type { TimePeriod, VisibleDates } from '../core/time/timeWindow';
 import { workoutOrderPosition } from '../ui/theme/workoutOrder';
 
-export { yAxisTickValues } from '../core/charts/chartArithmetic';
 export type { LabelButtonPosition, MidAngleCount, PieChartInfo, Quadrant } from './pieLabelLayout';
 export {
   calculateMinMaxYLabels,
@@ -33,8 +33,6 @@ const DAY = 'yyyy-MM-dd';
 
 /** One workout type's share of the window. */
 export type PieSlice = { x: string; y: number; colour: string };
-
-export type MeasureTotals = { workouts: number; time: number; trainingLoad: number };
 
 export type PieChartData = {
   formattedData: PieSlice[];
@@ -335,52 +333,4 @@ export function generateDateRangeLabels(period: TimePeriod, first: string, last:
   if (period === 365 || start.getFullYear() !== end.getFullYear()) return withYears();
   const range = `${format(start, 'MMM d')} - ${format(end, 'MMM d')}`;
   return start.getFullYear() === new Date().getFullYear() ? range : `${range} ${format(start, 'yyyy')}`;
-}
-
-/** A point of a stacked chart: its bucket (`key` when it has one, else `x`) and its values. */
-export type StackedPoint = { x?: unknown; key?: string } & Record<string, unknown>;
-
-/** The height of the tallest stack: per bucket the sum of the key's values above 0; 1 without any. */
-export function getMaximumYValue(
-  series: readonly (readonly StackedPoint[])[] | null | undefined,
-  key = 'y',
-): number {
-  const stacks = new Map<unknown, number>();
-  for (const points of series ?? []) {
-    for (const point of points) {
-      const value = point[key];
-      if (typeof value !== 'number' || !(value > 0)) continue;
-      const bucket = point.key ?? point.x;
-      stacks.set(bucket, (stacks.get(bucket) ?? 0) + value);
-    }
-  }
-  return stacks.size === 0 ? 1 : Math.max(...stacks.values());
-}
-
-export function getMaximumYValues(
-  series: readonly (readonly StackedPoint[])[] | null | undefined,
-): MeasureTotals {
-  return {
-    workouts: getMaximumYValue(series, 'workouts'),
-    time: getMaximumYValue(series, 'time'),
-    trainingLoad: getMaximumYValue(series, 'trainingLoad'),
-  };
-}
-
-/** A y-axis tick's text: minutes or hours for time, thousands for load, the tick itself otherwise. */
-export function yAxisFormat(
-  tick: number,
-  data: readonly unknown[] | null | undefined,
-  measure: GraphDataType | string,
-  maxY?: number | null,
-): string | number {
-  if (!data || data.length === 0) return '';
-  if (measure === 'time') {
-    if (maxY == null || !(maxY > 60)) return `${tick}m`;
-    return tick % 60 === 0 ? `${tick / 60}h` : `${(tick / 60).toFixed(1)}h`;
-  }
-  if (measure === 'trainingLoad') {
-    return tick >= 1000 ? `${(Math.round(tick / 100) / 10).toFixed(1)}k` : String(tick);
-  }
-  return tick;
 }

@@ -1,7 +1,7 @@
-import { yAxisTickValues } from '../core/charts/chartArithmetic';
+import { getMaximumYValue, yAxisTickValues } from '../core/charts/chartArithmetic';
 import type { GraphDataType } from '../core/contexts/GraphDropdownProvider';
 import type { TimePeriod } from '../core/time/timeWindow';
-import { generateLozengeBuckets, getMaximumYValue, type LozengeBucket, type LozengePoint } from './chartData';
+import { generateLozengeBuckets, type LozengeBucket, type LozengePoint } from './chartData';
 
 // What the stacked bar chart draws: its buckets, the series in bucket order, the largest stack
 // and the y ticks.

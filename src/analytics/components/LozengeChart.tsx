@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 import Svg from 'react-native-svg';
 
+import { yAxisFormat } from '../../core/charts/chartArithmetic';
 import type { GraphDataType } from '../../core/contexts/GraphDropdownProvider';
 import type { TimePeriod } from '../../core/time/timeWindow';
 import {
@@ -13,7 +14,7 @@ import {
   ValueAxis,
 } from '../../ui/charts';
 import { layoutMetrics } from '../../ui/theme/layoutMetrics';
-import { type LozengePoint, yAxisFormat } from '../chartData';
+import { type LozengePoint } from '../chartData';
 import { buildLozengeLayout, lozengeTickText } from '../lozengeSeries';
 import { useLozengeChartStyles } from './LozengeChart.styles';
 

@@ -2,8 +2,7 @@ import { memo } from 'react';
 import { View } from 'react-native';
 import Svg from 'react-native-svg';
 
-import { getMaximumYValues, yAxisFormat } from '../../analytics/chartData';
-import { yAxisTickValues } from '../../core/charts/chartArithmetic';
+import { getMaximumYValues, yAxisFormat, yAxisTickValues } from '../../core/charts/chartArithmetic';
 import type { GraphDataType } from '../../core/contexts/GraphDropdownProvider';
 import { CategoryAxis, createChartFrame, DashedMarker, StackedBars, ValueAxis } from '../../ui/charts';
 import { graphSeries, scheduleGraphBars, todayMarkerPositions } from '../scheduleRules';

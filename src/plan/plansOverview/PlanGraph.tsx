@@ -4,8 +4,8 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 import Svg, { ClipPath, G, Line, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
 
-import { yAxisFormat } from '../../analytics/chartData';
 import type { PlanWeekTotals } from '../../core/api/plans';
+import { yAxisFormat } from '../../core/charts/chartArithmetic';
 import type { GraphDataType } from '../../core/contexts/GraphDropdownProvider';
 import { layoutMetrics } from '../../ui/theme/layoutMetrics';
 import { usePlanGraphStyles } from './PlanGraph.styles';
