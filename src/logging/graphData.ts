@@ -10,8 +10,8 @@ import { subMonths } from 'date-fns/subMonths';
 import { subWeeks } from 'date-fns/subWeeks';
 
 import type { ExerciseLogEntry, ExerciseMeasure } from '../core/records';
+import { loggedDay } from '../core/records/logRecords';
 import { isInVisibleWindow, type TimePeriod, type VisibleDates } from '../core/time/timeWindow';
-import { loggedDay } from './logRecords';
 
 // The series of the exercise history's two graphs, and where the line graph drew a point. Plain
 // functions of the history list and the window: no clock, no storage.

@@ -11,8 +11,8 @@ import {
 import { options } from '../core/platform/haptics/triggerHaptic';
 import { sounds as mockSounds } from '../core/platform/sounds/mock';
 import { mockDeviceInfo, mockHaptics, mockNotifications, resetPlatformMocks } from '../core/platform/testing';
+import { makeTwoExerciseWorkout } from '../core/records/fixtures';
 import { getUser, resetStorageState, setStorageToken, setStorageUser } from '../core/storage/storage';
-import { makeTwoExerciseWorkout } from './fixtures';
 import { generatePlaylist } from './playlist';
 import { TimerBarProvider, type TimerBarValue, useTimerBar } from './TimerBarProvider';
 import { TIMER_NOTIFICATION_ID } from './timerNotification';

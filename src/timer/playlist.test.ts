@@ -1,7 +1,12 @@
 import fc from 'fast-check';
 
 import type { ExerciseTimer, WorkoutExercise, WorkoutRecord } from '../core/records';
-import { type ExerciseOverrides, makeExercise, makeTwoExerciseWorkout, makeWorkout } from './fixtures';
+import {
+  type ExerciseOverrides,
+  makeExercise,
+  makeTwoExerciseWorkout,
+  makeWorkout,
+} from '../core/records/fixtures';
 import { generatePlaylist } from './playlist';
 import { calculateTotalSetTime } from './timerArithmetic';
 import type { ExerciseSetsItem, PlaylistItem, TimerItem, WorkTimerItem } from './types';

@@ -1,4 +1,5 @@
-import { makeExercise, makeRestStep, makeWorkStep } from './fixtures';
+import { makeExercise } from '../core/records/fixtures';
+import { makeRestStep, makeWorkStep } from './fixtures';
 import { isActive, isRestTimer, isUniAltUntimedNoIRR, isUnilateral } from './predicates';
 import { InitialTimerState, PREP_STEP } from './timerState';
 import { Status, type TimerItem } from './types';

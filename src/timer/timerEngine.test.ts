@@ -1,5 +1,5 @@
 import { resetPlatformMocks } from '../core/platform/testing';
-import { makeExercise, makeTwoExerciseWorkout, makeWorkout } from './fixtures';
+import { makeExercise, makeTwoExerciseWorkout, makeWorkout } from '../core/records/fixtures';
 import { generatePlaylist } from './playlist';
 import {
   type CueAt,

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import type { MacroTopRow } from '../../core/api/analytics';
 import type { GraphDataType } from '../../core/contexts/GraphDropdownProvider';
 import type { WorkoutMeta } from '../../core/records';
-import { generateWorkoutMeta } from '../../logging/logRecords';
+import { generateWorkoutMeta } from '../../core/records/logRecords';
 import { MediumTitle } from '../../ui/text';
 import { type NavigateToWorkout, WorkoutCard } from '../../workouts/components/WorkoutCard';
 import { formatRankedCount } from '../analyticsTexts';

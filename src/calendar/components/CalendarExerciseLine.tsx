@@ -3,8 +3,8 @@ import { memo } from 'react';
 import { Pressable, TouchableOpacity, View } from 'react-native';
 
 import type { ExerciseLogEntry } from '../../core/records';
+import { generateSetsAndRepsFromLog } from '../../core/records/logRecords';
 import type { WeightUnit, WeightValue } from '../../core/units';
-import { generateSetsAndRepsFromLog } from '../../logging/logRecords';
 import { DateText, SmallTitle } from '../../ui/text';
 import { useTheme } from '../../ui/theme';
 import { formatCalendarMeasure, measureSide } from '../calendarList';

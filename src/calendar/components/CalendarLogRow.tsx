@@ -3,8 +3,8 @@ import { View } from 'react-native';
 
 import type { WorkoutParams } from '../../core/navigation/routes';
 import type { LoggedWorkout, WorkoutLogMeta } from '../../core/records';
+import { generateWorkoutLogMeta } from '../../core/records/logRecords';
 import type { WeightUnit, WeightValue } from '../../core/units';
-import { generateWorkoutLogMeta } from '../../logging/logRecords';
 import { MoreButton } from '../../workouts/components/MoreButton';
 import { WorkoutCard } from '../../workouts/components/WorkoutCard';
 import { cardMetaOf } from '../logMeta';

@@ -7,10 +7,10 @@ import { startOfMonth } from 'date-fns/startOfMonth';
 import { subMonths } from 'date-fns/subMonths';
 import { useCallback, useState } from 'react';
 
+import { loggedDay } from '../../core/records/logRecords';
 import { MonthGrid } from '../../ui/calendar/MonthGrid';
 import { swipeMonthTarget } from '../../ui/calendar/monthGrid';
 import type { SwipeDirection } from '../../ui/gestures/swipeRules';
-import { loggedDay } from '../logRecords';
 import { CalendarDay } from './CalendarDay';
 import { useDateCalendarSelectStyles } from './DateCalendarSelect.styles';
 

@@ -16,6 +16,7 @@ import type { ParentWorkout } from '../../core/navigation/paramTypes';
 import { useNetwork } from '../../core/network';
 import { triggerHaptic } from '../../core/platform/haptics/triggerHaptic';
 import type { ExerciseLogEntry, WorkoutExercise } from '../../core/records';
+import { getAndUpdateLocalLogs } from '../../core/records/logRecords';
 import type { TimePeriod, VisibleDates } from '../../core/time/timeWindow';
 import { InlineButton } from '../../ui/buttons/InlineButton';
 import { Swipeable, type SwipeDirection } from '../../ui/gestures';
@@ -30,7 +31,6 @@ import {
   generateExerciseGraphData,
   generateFrequencyGraphData,
 } from '../graphData';
-import { getAndUpdateLocalLogs } from '../logRecords';
 import { useExerciseDataStyles } from './ExerciseData.styles';
 import { collapseOffset, logKey, windowTitle, workoutTitle } from './exerciseDataRules';
 import { ExerciseGraph, type ExerciseGraphHandle } from './ExerciseGraph';

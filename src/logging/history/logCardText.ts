@@ -4,9 +4,9 @@ import { parseISO } from 'date-fns/parseISO';
 
 import { formatTwoDigitString } from '../../core/format';
 import type { ExerciseLogEntry, ExerciseMeasure } from '../../core/records';
+import { generateRpeText, loggedDay } from '../../core/records/logRecords';
 import { formatMinutesAndSecondsToString } from '../../core/time/durations';
 import type { WeightUnit, WeightValue } from '../../core/units';
-import { generateRpeText, loggedDay } from '../logRecords';
 
 // The texts of a logged entry's card, the personal-best row and the testing row.
 

@@ -1,6 +1,6 @@
 import { makeLogEntry } from '../../core/records/fixtures';
+import { generateSetsAndRepsFromLog } from '../../core/records/logRecords';
 import { convertDisplayWeightIn, type WeightUnit } from '../../core/units/units';
-import { generateSetsAndRepsFromLog } from '../logRecords';
 import { addDateSuffix, formatShareCardDate, generateShareLoadTexts } from './shareCardRules';
 
 describe('addDateSuffix', () => {

@@ -2,8 +2,8 @@ import { format } from 'date-fns/format';
 import { parseISO } from 'date-fns/parseISO';
 
 import type { ExerciseLogEntry, ExerciseMeasure } from '../../core/records';
+import { loggedDay } from '../../core/records/logRecords';
 import type { WeightUnit, WeightValue } from '../../core/units/units';
-import { loggedDay } from '../logRecords';
 import { formatWeightNumber } from '../workoutLog/workoutLogRules';
 
 /** The day of the month with its English ordinal suffix: 1st, 2nd, 3rd, 4th, 11th, 21st. */

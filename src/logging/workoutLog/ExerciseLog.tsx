@@ -3,13 +3,13 @@ import { type Control, Controller, type FieldErrors, type UseFormSetValue, useWa
 import { Platform, type ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import type { ExerciseLogEntry, WorkoutExercise } from '../../core/records';
+import { generateRpeText } from '../../core/records/logRecords';
 import type { WeightUnit } from '../../core/units/units';
 import { Input } from '../../ui/forms/Input';
 import { Stepper } from '../../ui/forms/Stepper';
 import { TickIcon } from '../../ui/icons/pictureIcons';
 import { SchedulerTitle } from '../../ui/text/SchedulerTitle';
 import ExerciseCard, { type ExerciseCardNavigate } from '../../workouts/components/ExerciseCard';
-import { generateRpeText } from '../logRecords';
 import { CONTROL_WIDTH, useExerciseLogStyles } from './ExerciseLog.styles';
 import {
   fieldNames,

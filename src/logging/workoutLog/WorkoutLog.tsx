@@ -23,6 +23,7 @@ import type {
   WorkoutExercise,
   WorkoutLogSubmission,
 } from '../../core/records';
+import { formatLogDataFromWorkout } from '../../core/records/logRecords';
 import type { WeightUnit, WeightValue } from '../../core/units/units';
 import { joinExerciseLogSchemas } from '../../core/validation/validators';
 import { Button } from '../../ui/buttons/Button';
@@ -32,7 +33,6 @@ import { SchedulerTitle } from '../../ui/text/SchedulerTitle';
 import { contentWidth, layoutMetrics } from '../../ui/theme/layoutMetrics';
 import type { ExerciseCardNavigate } from '../../workouts/components/ExerciseCard';
 import { DateCalendarSelect } from '../components/DateCalendarSelect';
-import { formatLogDataFromWorkout } from '../logRecords';
 import { ExerciseLog, type SheetHandle } from './ExerciseLog';
 import { useWorkoutLogStyles } from './WorkoutLog.styles';
 import {

@@ -1,7 +1,6 @@
 // Test-only: the workouts and logs the log form's tests fill in.
 import type { ExerciseLogEntry, LoggedWorkout, WorkoutExercise, WorkoutRecord } from '../../core/records';
-import { makeLogEntry } from '../../core/records/fixtures';
-import { makeExercise } from '../../timer/fixtures';
+import { makeExercise, makeLogEntry } from '../../core/records/fixtures';
 
 export function logExercise(id: string, overrides: Partial<WorkoutExercise> = {}): WorkoutExercise {
   const base = makeExercise();

@@ -3,8 +3,8 @@ import { isSameWeek } from 'date-fns/isSameWeek';
 import { parseISO } from 'date-fns/parseISO';
 
 import type { ExerciseLogEntry, LoggedWorkout, MediaRef, WorkoutExercise } from '../../core/records';
+import { generateRpeText, loggedDay, RPE_STRINGS } from '../../core/records/logRecords';
 import type { WeightValue } from '../../core/units/units';
-import { generateRpeText, loggedDay, RPE_STRINGS } from '../logRecords';
 
 // The log form's rules: its defaults, the effort and load steps, the load field's length, the
 // values written into the entries, and when a logged plan workout sends the client to the Plan tab.

@@ -7,6 +7,7 @@ import type { PlanWorkout } from '../../core/api/plans';
 import { getWorkoutLogs } from '../../core/api/workouts';
 import { useNetwork } from '../../core/network';
 import type { LoggedWorkout } from '../../core/records';
+import { generateLocalWorkoutLog, getAndUpdateLocalLogs } from '../../core/records/logRecords';
 import {
   OFFLINE_SAVE_TOAST_BOTTOM_OFFSET,
   offlineNotice,
@@ -15,7 +16,6 @@ import {
   showToast,
 } from '../../core/toast';
 import type { MetricsContextValue } from '../../core/units/MetricsProvider';
-import { generateLocalWorkoutLog, getAndUpdateLocalLogs } from '../../logging/logRecords';
 import { WorkoutLog, type WorkoutLogNavigation } from '../../logging/workoutLog/WorkoutLog';
 import type { LoggableWorkout } from '../../logging/workoutLog/workoutLogRules';
 import { Button } from '../../ui/buttons/Button';

@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { options } from '../../core/platform/haptics/triggerHaptic';
 import { mockHaptics, resetPlatformMocks } from '../../core/platform/testing';
+import { makeTwoExerciseWorkout } from '../../core/records/fixtures';
 import { getUser, resetStorageState } from '../../core/storage/storage';
 import { SchedulerTitle } from '../../ui/text/SchedulerTitle';
-import { makeTwoExerciseWorkout } from '../fixtures';
 import { advance, renderTimerApp, signIn } from '../screens/renderTimerApp';
 import { HeaderVolumeIcon } from './HeaderVolumeIcon';
 

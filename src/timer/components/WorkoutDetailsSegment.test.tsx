@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { resetPlatformMocks } from '../../core/platform/testing';
+import { makeExercise, makeTwoExerciseWorkout, makeWorkout } from '../../core/records/fixtures';
 import { resetStorageState } from '../../core/storage/storage';
-import { makeExercise, makeTwoExerciseWorkout, makeWorkout } from '../fixtures';
 import { advance, renderTimerApp, signIn } from '../screens/renderTimerApp';
 import { SCROLL_DELAY_MS } from './WorkoutDetailsSegment';
 

@@ -1,4 +1,5 @@
-import { makeExercise, makeRestStep, makeTimerState, makeWorkout, makeWorkStep } from '../fixtures';
+import { makeExercise, makeWorkout } from '../../core/records/fixtures';
+import { makeRestStep, makeTimerState, makeWorkStep } from '../fixtures';
 import { generatePlaylist } from '../playlist';
 import { InitialOpenClimbingTimer } from '../timerState';
 import type { TimerState } from '../types';

@@ -1,4 +1,4 @@
-import { makeExercise, makeWorkout } from '../fixtures';
+import { makeExercise, makeWorkout } from '../../core/records/fixtures';
 import { generatePlaylist } from '../playlist';
 import type { ExerciseSetsItem } from '../types';
 import {

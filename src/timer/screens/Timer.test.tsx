@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { mockNotifications, resetPlatformMocks } from '../../core/platform/testing';
+import { makeExercise, makeTwoExerciseWorkout, makeWorkout } from '../../core/records/fixtures';
 import { resetStorageState } from '../../core/storage/storage';
 import { WorkoutDetailsSegment } from '../components/WorkoutDetailsSegment';
-import { makeExercise, makeTwoExerciseWorkout, makeWorkout } from '../fixtures';
 import { TIMER_NOTIFICATION_ID } from '../timerNotification';
 import { advance, renderTimerApp, signIn, workoutParams } from './renderTimerApp';
 

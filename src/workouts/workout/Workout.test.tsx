@@ -14,8 +14,8 @@ import {
   resetPlatformMocks,
 } from '../../core/platform/testing';
 import type { WorkoutMeta, WorkoutRecord } from '../../core/records';
+import { makeExercise, makeWorkout } from '../../core/records/fixtures';
 import { getRecentSearches, resetStorageState } from '../../core/storage/storage';
-import { makeExercise, makeWorkout } from '../../timer/fixtures';
 import { currentWorkoutParams, renderWorkoutScreen, seenParams } from './testing/renderWorkoutScreen';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports

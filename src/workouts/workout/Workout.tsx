@@ -10,7 +10,7 @@ import Animated, {
 
 import type { AppParamList, Routes } from '../../core/navigation/routes';
 import type { WorkoutExercise } from '../../core/records';
-import { DEFAULT_WORKOUT_MEDIA } from '../../logging/logRecords';
+import { DEFAULT_WORKOUT_MEDIA } from '../../core/records/logRecords';
 import { Background } from '../../ui/layout/Background';
 import { Header } from '../../ui/layout/Header';
 import { OpacityBackground } from '../../ui/layout/OpacityBackground';

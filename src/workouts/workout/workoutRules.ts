@@ -1,5 +1,5 @@
 import type { WorkoutExercise, WorkoutMeta, WorkoutRecord } from '../../core/records';
-import { generateWorkoutMeta } from '../../logging/logRecords';
+import { generateWorkoutMeta } from '../../core/records/logRecords';
 import type { RecentEntry } from '../recentSearches';
 
 // The workout screen's rules: what the page shows in each state of the read, the gap below each

@@ -1,17 +1,16 @@
 import { onlineManager, QueryClient } from '@tanstack/react-query';
 
-import type { PlanWorkout } from '../core/api/plans';
-import { config } from '../core/config';
+import type { PlanWorkout } from '../api/plans';
+import { config } from '../config';
+import * as storage from '../storage/storage';
+import { makeExercise, makeLogEntry } from './fixtures';
 import type {
   ExerciseLogEntry,
   LocalExerciseLog,
   LoggedWorkout,
   WorkoutExercise,
   WorkoutRecord,
-} from '../core/records';
-import { makeLogEntry } from '../core/records/fixtures';
-import * as storage from '../core/storage/storage';
-import { makeExercise } from '../timer/fixtures';
+} from './index';
 import {
   createLocalLogsReader,
   DEFAULT_WORKOUT_MEDIA,

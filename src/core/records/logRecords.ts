@@ -1,10 +1,12 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { getExerciseLogQueue, readLocalExerciseLogs } from '../core/api/exerciseLogs';
-import { generateGuid } from '../core/api/guid';
-import type { PlanWorkout } from '../core/api/plans';
-import { queryClient } from '../core/api/queryClient';
-import { config } from '../core/config';
+import { getExerciseLogQueue, readLocalExerciseLogs } from '../api/exerciseLogs';
+import { generateGuid } from '../api/guid';
+import type { PlanWorkout } from '../api/plans';
+import { queryClient } from '../api/queryClient';
+import { config } from '../config';
+import { setLocalExerciseLogs } from '../storage/storage';
+import { formatMinutesAndSecondsToString } from '../time/durations';
 import type {
   ExerciseLogEntry,
   ExerciseMeasure,
@@ -19,9 +21,7 @@ import type {
   WorkoutMedia,
   WorkoutRecord,
   WorkoutType,
-} from '../core/records';
-import { setLocalExerciseLogs } from '../core/storage/storage';
-import { formatMinutesAndSecondsToString } from '../core/time/durations';
+} from './index';
 
 // The records of a logged workout: building its entries, the texts every log view shows, the
 // ageing of the device mirror, and the light summaries that cards draw.
