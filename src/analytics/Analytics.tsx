@@ -5,6 +5,7 @@ import { RefreshControl, View } from 'react-native';
 
 import type { MacroTopRow } from '../core/api/analytics';
 import type { AnalyticsStackParamList } from '../core/navigation/routes';
+import type { NavigateToWorkout } from '../ui/cards/WorkoutCard';
 import { Background } from '../ui/layout/Background';
 import { SafeArea } from '../ui/layout/SafeArea';
 import { ScreenTitle } from '../ui/layout/ScreenTitle';
@@ -12,7 +13,6 @@ import { WeekNavigator } from '../ui/layout/WeekNavigator';
 import { TimerAwareFlatList } from '../ui/lists/TimerAwareFlatList';
 import { LoadingAnimation } from '../ui/loaders/LoadingAnimation';
 import { SmallTitle } from '../ui/text';
-import type { NavigateToWorkout } from '../workouts/components/WorkoutCard';
 import { useAnalyticsStyles } from './Analytics.styles';
 import { AnalyticsGraphPanel } from './components/AnalyticsGraphPanel';
 import { RankedWorkoutCard } from './components/RankedWorkoutCard';

@@ -5,8 +5,8 @@ import type { MacroTopRow } from '../../core/api/analytics';
 import type { GraphDataType } from '../../core/contexts/GraphDropdownProvider';
 import type { WorkoutMeta } from '../../core/records';
 import { generateWorkoutMeta } from '../../core/records/logRecords';
+import { type NavigateToWorkout, WorkoutCard } from '../../ui/cards/WorkoutCard';
 import { MediumTitle } from '../../ui/text';
-import { type NavigateToWorkout, WorkoutCard } from '../../workouts/components/WorkoutCard';
 import { formatRankedCount } from '../analyticsTexts';
 import { useRankedWorkoutCardStyles } from './RankedWorkoutCard.styles';
 

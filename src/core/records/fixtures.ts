@@ -1,5 +1,5 @@
 import type { ExerciseLogEntry } from './exerciseLog';
-import type { ExerciseTimer, WorkoutExercise, WorkoutRecord } from './index';
+import type { ExerciseTimer, WorkoutExercise, WorkoutMeta, WorkoutRecord } from './index';
 
 /** A whole log entry for tests: one exercise of one log, 3 sets of 5 reps, built at a fixed moment. */
 export function makeLogEntry(overrides: Partial<ExerciseLogEntry> = {}): ExerciseLogEntry {
@@ -102,3 +102,39 @@ export function makeTwoExerciseWorkout(): WorkoutRecord {
     }),
   ]);
 }
+
+/** A workout's summary, as the search index and the cards hold it. */
+export function meta(guid: string, overrides: Partial<WorkoutMeta> = {}): WorkoutMeta {
+  return {
+    workout_guid: guid,
+    workout_name: guid,
+    workout_type: { name: 'Fingerboard', hex_colour: '3AB5C5' },
+    time: 20,
+    effort: 'High',
+    equipment: [{ equipment_name: 'Fingerboard' }],
+    favourite: false,
+    tags: [],
+    ...overrides,
+  };
+}
+
+/** A small index: four workouts of three types, one of them a favourite. */
+export const INDEX: WorkoutMeta[] = [
+  meta('w-hangs', { workout_name: 'Max hangs' }),
+  meta('w-repeaters', { workout_name: 'Repeaters', effort: 'Medium', time: 30 }),
+  meta('w-limit', {
+    workout_name: 'Limit bouldering',
+    workout_type: { name: 'Open', hex_colour: 'EB491D' },
+    equipment: [{ equipment_name: 'Bouldering wall' }],
+    time: 60,
+    effort: 'Max',
+    favourite: true,
+  }),
+  meta('w-core', {
+    workout_name: 'Core circuit',
+    workout_type: { name: 'Conditioning', hex_colour: '747C8F' },
+    equipment: [{ equipment_name: 'Kettlebell' }],
+    time: 15,
+    effort: 'Low',
+  }),
+];

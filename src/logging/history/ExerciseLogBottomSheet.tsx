@@ -11,12 +11,12 @@ import type { ExerciseLogEntry, LoggedWorkout, WorkoutExercise } from '../../cor
 import { showToast } from '../../core/toast';
 import { useMetrics } from '../../core/units';
 import { Button } from '../../ui/buttons/Button';
+import ExerciseCard from '../../ui/cards/ExerciseCard';
 import { DeleteIcon, EditIcon, UploadIcon } from '../../ui/icons/pictureIcons';
 import { LoadingAnimation } from '../../ui/loaders/LoadingAnimation';
 import { KeyboardSheetBody } from '../../ui/sheets/KeyboardSheetBody';
 import { SchedulerTitle, SmallTitle } from '../../ui/text';
 import { useTheme } from '../../ui/theme';
-import ExerciseCard from '../../workouts/components/ExerciseCard';
 import { WorkoutLog } from '../workoutLog/WorkoutLog';
 import { useExerciseLogBottomSheetStyles } from './ExerciseLogBottomSheet.styles';
 import { formatSheetDate } from './logCardText';

@@ -5,11 +5,11 @@ import { Platform, type ScrollView, Text, TextInput, TouchableOpacity, View } fr
 import type { ExerciseLogEntry, WorkoutExercise } from '../../core/records';
 import { generateRpeText } from '../../core/records/logRecords';
 import type { WeightUnit } from '../../core/units/units';
+import ExerciseCard, { type ExerciseCardNavigate } from '../../ui/cards/ExerciseCard';
 import { Input } from '../../ui/forms/Input';
 import { Stepper } from '../../ui/forms/Stepper';
 import { TickIcon } from '../../ui/icons/pictureIcons';
 import { SchedulerTitle } from '../../ui/text/SchedulerTitle';
-import ExerciseCard, { type ExerciseCardNavigate } from '../../workouts/components/ExerciseCard';
 import { CONTROL_WIDTH, useExerciseLogStyles } from './ExerciseLog.styles';
 import {
   fieldNames,

@@ -19,9 +19,9 @@ import type { MetricsContextValue } from '../../core/units/MetricsProvider';
 import { WorkoutLog, type WorkoutLogNavigation } from '../../logging/workoutLog/WorkoutLog';
 import type { LoggableWorkout } from '../../logging/workoutLog/workoutLogRules';
 import { Button } from '../../ui/buttons/Button';
+import { type NavigateToWorkout, WorkoutCard } from '../../ui/cards/WorkoutCard';
 import { DeleteIcon, EditIcon, UploadIcon } from '../../ui/icons';
 import { LoadingAnimation } from '../../ui/loaders/LoadingAnimation';
-import { type NavigateToWorkout, WorkoutCard } from '../../workouts/components/WorkoutCard';
 import { useLogBottomSheetStyles } from './LogBottomSheet.styles';
 import { SheetOption } from './SheetOption';
 

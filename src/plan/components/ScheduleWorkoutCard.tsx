@@ -6,7 +6,7 @@ import type { SharedValue } from 'react-native-reanimated';
 import type { PlanWorkout } from '../../core/api/plans';
 import type { LocalExerciseLog } from '../../core/records';
 import { IconSet, useTheme } from '../../ui';
-import { WorkoutCard } from '../../workouts/components/WorkoutCard';
+import { WorkoutCard } from '../../ui/cards/WorkoutCard';
 import {
   comboBadge,
   type DayChange,

@@ -1,8 +1,8 @@
 import type { Ref } from 'react';
 import { Platform, Pressable, TextInput, TouchableOpacity, View } from 'react-native';
 
+import ExerciseCard, { type ExerciseCardNavigate } from '../../ui/cards/ExerciseCard';
 import { SchedulerTitle } from '../../ui/text/SchedulerTitle';
-import ExerciseCard, { type ExerciseCardNavigate } from '../../workouts/components/ExerciseCard';
 import type { ExerciseSetsItem } from '../types';
 import { NOTES_MARGIN, NOTES_TOP, useOpenClimbingBlockStyles } from './OpenClimbingBlock.styles';
 

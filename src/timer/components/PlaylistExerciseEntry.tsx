@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { type LayoutChangeEvent, TouchableOpacity, View } from 'react-native';
 
+import ExerciseCard, { type ExerciseCardNavigate } from '../../ui/cards/ExerciseCard';
 import { ArrowDownIcon, ArrowUpIcon } from '../../ui/icons/pictureIcons';
-import ExerciseCard, { type ExerciseCardNavigate } from '../../workouts/components/ExerciseCard';
 import type { ExerciseSetsItem } from '../types';
 import { Collapsible } from './Collapsible';
 import type { PlaylistPosition } from './detailsRules';

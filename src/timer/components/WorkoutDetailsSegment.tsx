@@ -3,9 +3,9 @@ import { FlatList, Keyboard, type LayoutChangeEvent, Platform, type TextInput, V
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { openRoute } from '../../core/navigation/openRoute';
+import type { ExerciseCardNavigate } from '../../ui/cards/ExerciseCard';
 import { useKeyboardListeners } from '../../ui/sheets/useKeyboard';
 import { layoutMetrics } from '../../ui/theme/layoutMetrics';
-import type { ExerciseCardNavigate } from '../../workouts/components/ExerciseCard';
 import { isRestTimer } from '../predicates';
 import { useTimerSelector } from '../TimerProvider';
 import type { PlaylistItem } from '../types';

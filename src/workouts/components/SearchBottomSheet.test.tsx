@@ -10,10 +10,11 @@ import { getExerciseLogQueue } from '../../core/api/exerciseLogs';
 import { planKeys, type TrainingWeek } from '../../core/api/plans';
 import { createTestClient, type StubAnswer, stubApi, wrapperFor } from '../../core/api/testSupport';
 import type { WorkoutMeta } from '../../core/records';
+import { INDEX } from '../../core/records/fixtures';
 import { MetricsProvider } from '../../core/units/MetricsProvider';
 import { logExercise } from '../../logging/workoutLog/workoutLogFixtures';
 import { dismissAllSheets } from '../../ui/sheets/testing/bottomSheetMock';
-import { INDEX, record } from '../testing/searchFixtures';
+import { record } from '../testing/searchFixtures';
 import { SearchBottomSheet } from './SearchBottomSheet';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -13,6 +13,7 @@ import { byPlatform, errorPhrases, offlineNotice, showToast, toastNotices } from
 import { useMetrics } from '../../core/units/MetricsProvider';
 import { WorkoutLog } from '../../logging/workoutLog/WorkoutLog';
 import { Button } from '../../ui/buttons/Button';
+import { type NavigateToWorkout, WorkoutCard } from '../../ui/cards/WorkoutCard';
 import { showErrorToast } from '../../ui/feedback/showErrorToast';
 import { AddCircleIcon, CircleTickIcon, HeartFillIcon, HeartOutlineIcon } from '../../ui/icons';
 import { KeyboardSheetBody } from '../../ui/sheets/KeyboardSheetBody';
@@ -29,7 +30,6 @@ import {
 } from './addToWeekRules';
 import { useSearchBottomSheetStyles } from './SearchBottomSheet.styles';
 import { SheetMenuRow } from './SheetMenuRow';
-import { type NavigateToWorkout, WorkoutCard } from './WorkoutCard';
 
 export type SearchBottomSheetProps = {
   workoutMeta: WorkoutMeta | Record<string, never>;

@@ -1,8 +1,8 @@
 import type { PlanWorkout } from '../../core/api/plans';
 import type { WorkoutMeta } from '../../core/records';
+import { badgeColour, generateWorkoutDetails, pickWorkoutImage } from '../../ui/cards/workoutCardRules';
 import { copyFilterSelection } from '../filters';
 import { generateShowResultsText, toggleFilterOption } from './filterSheetRules';
-import { badgeColour, generateWorkoutDetails, pickWorkoutImage } from './workoutCardRules';
 
 const meta = (overrides: Partial<WorkoutMeta> = {}): WorkoutMeta => ({
   workout_guid: 'w-1',

@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import { makeMutable } from 'react-native-reanimated';
 
 import { browser } from '../../core/platform/browser';
+import CoachNotes from '../../ui/cards/CoachNotes';
 import { splitLinks } from '../../ui/links/splitLinks';
-import CoachNotes from './CoachNotes';
 import ExerciseDivider, { generateRestText } from './ExerciseDivider';
 import HeaderFavouriteIcon from './HeaderFavouriteIcon';
 

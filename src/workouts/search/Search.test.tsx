@@ -18,6 +18,7 @@ import { workoutKeys } from '../../core/api/workouts';
 import { closeWriteSession, openWriteSession } from '../../core/api/writeSession';
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { mockHaptics, resetPlatformMocks } from '../../core/platform/testing';
+import { INDEX } from '../../core/records/fixtures';
 import {
   LocalStorageAuthItems,
   resetStorageState,
@@ -26,7 +27,7 @@ import {
 } from '../../core/storage/storage';
 import { copyFilterSelection } from '../filters';
 import { renderSearchScreen } from '../testing/renderSearch';
-import { HOME, INDEX, record } from '../testing/searchFixtures';
+import { HOME, record } from '../testing/searchFixtures';
 import { Search } from './Search';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -12,6 +12,7 @@ import {
 import type { SearchSection } from '../../core/api/workouts';
 import type { WorkoutMeta } from '../../core/records';
 import { getRecentSearches } from '../../core/storage/storage';
+import { type NavigateToWorkout, WorkoutCard } from '../../ui/cards/WorkoutCard';
 import { ChevronRightIcon, OfflineIcon, SearchIcon } from '../../ui/icons';
 import { TimerAwareFlatList } from '../../ui/lists/TimerAwareFlatList';
 import { TimerAwareScrollView } from '../../ui/lists/TimerAwareScrollView';
@@ -19,7 +20,6 @@ import { BodyText } from '../../ui/text/BodyText';
 import { LargeTitle } from '../../ui/text/LargeTitle';
 import { SmallTitle } from '../../ui/text/SmallTitle';
 import { Filters, FiltersSpace } from '../components/Filters';
-import { type NavigateToWorkout, WorkoutCard } from '../components/WorkoutCard';
 import type { FilterSelection } from '../filters';
 import { useSearchListStyles } from './SearchList.styles';
 import { chooseSearchListView, OFFLINE_TEXT, readRecentSearches } from './searchRules';

@@ -18,8 +18,8 @@ import type { SearchStackParamList, WorkoutParams } from '../../core/navigation/
 import { useNetwork } from '../../core/network';
 import { triggerHaptic } from '../../core/platform/haptics/triggerHaptic';
 import type { UserSetup, WorkoutMeta } from '../../core/records';
+import type { NavigateToWorkout } from '../../ui/cards/WorkoutCard';
 import type { FilterSheetHandle } from '../components/FilterBottomSheet';
-import type { NavigateToWorkout } from '../components/WorkoutCard';
 import {
   areAllFiltersEmpty,
   copyFilterSelection,

@@ -1,40 +1,7 @@
 // Test-only: a small workout index, its search home and a signed-in client with one location.
 import type { SearchSection } from '../../core/api/workouts';
-import type { UserSetup, WorkoutMeta, WorkoutRecord } from '../../core/records';
-
-export function meta(guid: string, overrides: Partial<WorkoutMeta> = {}): WorkoutMeta {
-  return {
-    workout_guid: guid,
-    workout_name: guid,
-    workout_type: { name: 'Fingerboard', hex_colour: '3AB5C5' },
-    time: 20,
-    effort: 'High',
-    equipment: [{ equipment_name: 'Fingerboard' }],
-    favourite: false,
-    tags: [],
-    ...overrides,
-  };
-}
-
-export const INDEX: WorkoutMeta[] = [
-  meta('w-hangs', { workout_name: 'Max hangs' }),
-  meta('w-repeaters', { workout_name: 'Repeaters', effort: 'Medium', time: 30 }),
-  meta('w-limit', {
-    workout_name: 'Limit bouldering',
-    workout_type: { name: 'Open', hex_colour: 'EB491D' },
-    equipment: [{ equipment_name: 'Bouldering wall' }],
-    time: 60,
-    effort: 'Max',
-    favourite: true,
-  }),
-  meta('w-core', {
-    workout_name: 'Core circuit',
-    workout_type: { name: 'Conditioning', hex_colour: '747C8F' },
-    equipment: [{ equipment_name: 'Kettlebell' }],
-    time: 15,
-    effort: 'Low',
-  }),
-];
+import type { UserSetup, WorkoutRecord } from '../../core/records';
+import { INDEX, meta } from '../../core/records/fixtures';
 
 export const HOME: SearchSection[] = [
   {

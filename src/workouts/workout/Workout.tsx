@@ -11,6 +11,7 @@ import Animated, {
 import type { AppParamList, Routes } from '../../core/navigation/routes';
 import type { WorkoutExercise } from '../../core/records';
 import { DEFAULT_WORKOUT_MEDIA } from '../../core/records/logRecords';
+import ExerciseCard, { type ExerciseCardNavigate } from '../../ui/cards/ExerciseCard';
 import { Background } from '../../ui/layout/Background';
 import { Header } from '../../ui/layout/Header';
 import { OpacityBackground } from '../../ui/layout/OpacityBackground';
@@ -18,7 +19,6 @@ import { SafeArea } from '../../ui/layout/SafeArea';
 import { TimerAwareAnimatedFlatList } from '../../ui/lists/TimerAwareAnimatedFlatList';
 import { LoadingAnimation } from '../../ui/loaders/LoadingAnimation';
 import { layoutMetrics } from '../../ui/theme/layoutMetrics';
-import ExerciseCard, { type ExerciseCardNavigate } from '../components/ExerciseCard';
 import ExerciseDivider from '../components/ExerciseDivider';
 import HeaderFavouriteIcon from '../components/HeaderFavouriteIcon';
 import { WorkoutBottomSheet } from '../components/WorkoutBottomSheet';

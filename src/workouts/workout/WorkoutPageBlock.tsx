@@ -8,12 +8,12 @@ import Animated, {
 
 import { webPages } from '../../core/config';
 import type { WorkoutMeta, WorkoutRecord } from '../../core/records';
+import CoachNotes from '../../ui/cards/CoachNotes';
 import { OfflineIcon } from '../../ui/icons/pictureIcons';
 import { Anchor } from '../../ui/links/Anchor';
 import { LoadingAnimation } from '../../ui/loaders/LoadingAnimation';
 import { BodyText, LargeTitle, MediumTitle } from '../../ui/text';
 import { useTheme } from '../../ui/theme/ThemeProvider';
-import CoachNotes from '../components/CoachNotes';
 import { BLOCK_PADDING, useWorkoutStyles } from './Workout.styles';
 import { WorkoutDescription } from './WorkoutDescription';
 import type { WorkoutBody } from './workoutRules';

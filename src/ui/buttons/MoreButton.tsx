@@ -1,6 +1,6 @@
 import { TouchableOpacity } from 'react-native';
 
-import { ThreeDotsIcon } from '../../ui/icons';
+import { ThreeDotsIcon } from '../icons';
 import { useMoreButtonStyles } from './MoreButton.styles';
 
 export type MoreButtonProps = { onPress: () => void; testID?: string };

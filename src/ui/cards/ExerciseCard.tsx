@@ -6,9 +6,9 @@ import { Routes } from '../../core/navigation/routes';
 import type { WorkoutExercise } from '../../core/records';
 import { generateRpeText } from '../../core/records/logRecords';
 import { formatMinutesAndSecondsToString } from '../../core/time/durations';
-import { PlayIcon } from '../../ui/icons/pictureIcons';
-import { DateText } from '../../ui/text/DateText';
-import { SchedulerTitle } from '../../ui/text/SchedulerTitle';
+import { PlayIcon } from '../icons/pictureIcons';
+import { DateText } from '../text/DateText';
+import { SchedulerTitle } from '../text/SchedulerTitle';
 import { PLAY_BADGE_SIDE, useExerciseCardStyles } from './ExerciseCard.styles';
 
 /** The workout an exercise was met in, as the card hands it to the exercise screen. */

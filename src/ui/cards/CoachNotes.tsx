@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import type { CoachTip } from '../../core/records';
-import { ArrowDownIcon, ArrowUpIcon, UserIcon } from '../../ui/icons/pictureIcons';
-import { openLink } from '../../ui/links/openLink';
-import { splitLinks } from '../../ui/links/splitLinks';
-import { SmallTitle } from '../../ui/text/SmallTitle';
-import { useTheme } from '../../ui/theme/ThemeProvider';
+import { ArrowDownIcon, ArrowUpIcon, UserIcon } from '../icons/pictureIcons';
+import { openLink } from '../links/openLink';
+import { splitLinks } from '../links/splitLinks';
+import { SmallTitle } from '../text/SmallTitle';
+import { useTheme } from '../theme/ThemeProvider';
 import { useCoachNotesStyles } from './CoachNotes.styles';
 
 /** A tip as the server may send it: any part may be missing. */

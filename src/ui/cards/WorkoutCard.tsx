@@ -6,10 +6,10 @@ import type { PlanWorkout } from '../../core/api/plans';
 import { config } from '../../core/config';
 import type { WorkoutParams } from '../../core/navigation/routes';
 import type { WorkoutMeta } from '../../core/records';
-import { HeartFillIcon } from '../../ui/icons';
-import { SchedulerTitle } from '../../ui/text/SchedulerTitle';
-import { TagText } from '../../ui/text/TagText';
-import { MoreButton } from './MoreButton';
+import { MoreButton } from '../buttons/MoreButton';
+import { HeartFillIcon } from '../icons';
+import { SchedulerTitle } from '../text/SchedulerTitle';
+import { TagText } from '../text/TagText';
 import { useWorkoutCardStyles } from './WorkoutCard.styles';
 import { badgeColour, generateWorkoutDetails, pickWorkoutImage, typeColour } from './workoutCardRules';
 

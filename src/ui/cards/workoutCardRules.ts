@@ -1,6 +1,6 @@
 import type { PlanWorkout } from '../../core/api/plans';
 import type { WorkoutMeta } from '../../core/records';
-import { theme } from '../../ui/theme/theme';
+import { theme } from '../theme/theme';
 
 // What a workout card shows, from a search summary or a planned workout.
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { makeStyles } from '../../ui/theme/makeStyles';
+import { makeStyles } from '../theme/makeStyles';
 
 export const COLLAPSED_CARD_HEIGHT = 77;
 const PICTURE_SIDE = 59;

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { makeStyles } from '../../ui/theme/makeStyles';
+import { makeStyles } from '../theme/makeStyles';
 
 export const PICTURE_SIDE = 58;
 const BADGE_SIDE = 25;
