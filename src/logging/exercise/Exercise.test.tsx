@@ -6,13 +6,13 @@ import { Text, TouchableOpacity } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import type { ExerciseParams } from '../../core/navigation/routes';
+import { resetPlayers } from '../../ui/video/testing/expoVideoMock';
 import type { ExerciseDataProps } from '../history/ExerciseData';
 import { makeWorkoutExercise } from '../history/testing/fixtures';
 import { Exercise } from './Exercise';
-import { resetPlayers } from './testing/expoVideoMock';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the mock module stands in whole
-jest.mock('expo-video', () => require('./testing/expoVideoMock'));
+jest.mock('expo-video', () => require('../../ui/video/testing/expoVideoMock'));
 
 // The history tab opens the log sheet through the screen's flag and handle; this stand-in does the
 // same with one press, so the dim layer can be tried.

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
 import type { MediaRef } from '../../core/records';
+import { ExerciseVideo } from '../../ui/video/ExerciseVideo';
 import { ExerciseDescription } from './ExerciseDescription';
 import { useExerciseDetailsStyles } from './ExerciseDetails.styles';
-import { ExerciseVideo } from './ExerciseVideo';
 
 export type ExerciseDetailsProps = {
   thumbnail?: MediaRef | null;

@@ -1,13 +1,13 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 
 import type { ProfileStackParamList } from '../../core/navigation/routes';
-import { ExerciseVideo } from '../../logging/exercise/ExerciseVideo';
 import { Background } from '../../ui/layout/Background';
 import { Header } from '../../ui/layout/Header';
 import { SafeArea } from '../../ui/layout/SafeArea';
 import { TimerAwareScrollView } from '../../ui/lists/TimerAwareScrollView';
 import { Markdown } from '../../ui/markdown/Markdown';
 import { MediumTitle } from '../../ui/text';
+import { ExerciseVideo } from '../../ui/video/ExerciseVideo';
 import { useAboutPagesStyles } from './AboutPages.styles';
 import { pageMedia } from './aboutRows';
 

@@ -5,7 +5,7 @@ import { type ApiStub, type StubAnswer, stubApi } from '../../core/api/testSuppo
 import { Routes } from '../../core/navigation/routes';
 import { mockBrowser, resetPlatformMocks } from '../../core/platform/testing';
 import { resetStorageState } from '../../core/storage/storage';
-import { latestPlayer } from '../../logging/exercise/testing/expoVideoMock';
+import { latestPlayer } from '../../ui/video/testing/expoVideoMock';
 import { renderProfileScreen } from '../testing/renderProfileScreen';
 import { About } from './About';
 import { AboutPages } from './AboutPages';
@@ -23,7 +23,7 @@ const plan = (about_your_plan: unknown[]) => ({
 });
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('expo-video', () => require('../../logging/exercise/testing/expoVideoMock'));
+jest.mock('expo-video', () => require('../../ui/video/testing/expoVideoMock'));
 
 let api: ApiStub;
 let view: ReturnType<typeof renderProfileScreen> | undefined;

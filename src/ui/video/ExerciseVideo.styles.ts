@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { layoutMetrics } from '../../ui/theme/layoutMetrics';
-import { makeStyles } from '../../ui/theme/makeStyles';
+import { layoutMetrics } from '../theme/layoutMetrics';
+import { makeStyles } from '../theme/makeStyles';
 
 /** The frame spans the window, whatever the padding of the page that holds it. */
 export function videoFrameHeight(squareAspectRatio: boolean, width = layoutMetrics.window.width): number {

@@ -6,8 +6,8 @@ import { latestPlayer, resetPlayers } from './testing/expoVideoMock';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the mock module stands in whole
 jest.mock('expo-video', () => require('./testing/expoVideoMock'));
-jest.mock('../../ui/theme/layoutMetrics', () => {
-  const actual = jest.requireActual('../../ui/theme/layoutMetrics');
+jest.mock('../theme/layoutMetrics', () => {
+  const actual = jest.requireActual('../theme/layoutMetrics');
   return {
     ...actual,
     layoutMetrics: actual.calculateLayoutMetrics({ width: 400, height: 800 }, { width: 400, height: 860 }),

@@ -5,10 +5,10 @@ import { Image, type ImageURISource, Pressable, TouchableOpacity, View } from 'r
 
 import { videoSliderThumb } from '../../assets/images';
 import type { MediaRef } from '../../core/records';
-import { NoPlayIcon, PauseIcon, PlayIcon } from '../../ui/icons';
-import { PlanVideoLoading } from '../../ui/loaders/PlanVideoLoading';
-import { BodyText, TagText } from '../../ui/text';
-import { useTheme } from '../../ui/theme';
+import { NoPlayIcon, PauseIcon, PlayIcon } from '../icons';
+import { PlanVideoLoading } from '../loaders/PlanVideoLoading';
+import { BodyText, TagText } from '../text';
+import { useTheme } from '../theme';
 import { useExerciseVideoStyles, videoFrameHeight } from './ExerciseVideo.styles';
 import { VIDEO_BAR_HEIGHT, VideoBarBackground } from './VideoBarBackground';
 import {
