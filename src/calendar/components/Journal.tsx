@@ -3,8 +3,8 @@ import { type ComponentType, memo, type RefObject, useCallback, useEffect, useRe
 import { Controller, type FieldValues, type Resolver, useForm } from 'react-hook-form';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
-import { DateCalendarSelect } from '../../logging/components/DateCalendarSelect';
 import { Button, IconSet, SchedulerTitle, SmallTitle, useTheme } from '../../ui';
+import { DateCalendarSelect } from '../../ui/calendar/DateCalendarSelect';
 import {
   type DiaryEntry,
   JOURNAL_TEXT_MAX,

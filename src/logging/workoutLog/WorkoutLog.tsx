@@ -27,12 +27,12 @@ import { formatLogDataFromWorkout } from '../../core/records/logRecords';
 import type { WeightUnit, WeightValue } from '../../core/units/units';
 import { joinExerciseLogSchemas } from '../../core/validation/validators';
 import { Button } from '../../ui/buttons/Button';
+import { DateCalendarSelect } from '../../ui/calendar/DateCalendarSelect';
 import type { ExerciseCardNavigate } from '../../ui/cards/ExerciseCard';
 import { ArrowDownIcon, CalendarIcon } from '../../ui/icons/pictureIcons';
 import { DateText } from '../../ui/text/DateText';
 import { SchedulerTitle } from '../../ui/text/SchedulerTitle';
 import { contentWidth, layoutMetrics } from '../../ui/theme/layoutMetrics';
-import { DateCalendarSelect } from '../components/DateCalendarSelect';
 import { ExerciseLog, type SheetHandle } from './ExerciseLog';
 import { useWorkoutLogStyles } from './WorkoutLog.styles';
 import {

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { makeStyles } from '../../ui/theme/makeStyles';
-import { responsiveFontSize } from '../../ui/theme/responsiveFontSize';
+import { makeStyles } from '../theme/makeStyles';
+import { responsiveFontSize } from '../theme/responsiveFontSize';
 
 // A day cell grows with the screen as the theme's responsive type does.
 export const DAY_CELL = responsiveFontSize(30.5);

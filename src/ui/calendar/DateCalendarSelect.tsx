@@ -8,11 +8,11 @@ import { subMonths } from 'date-fns/subMonths';
 import { useCallback, useState } from 'react';
 
 import { loggedDay } from '../../core/records/logRecords';
-import { MonthGrid } from '../../ui/calendar/MonthGrid';
-import { swipeMonthTarget } from '../../ui/calendar/monthGrid';
-import type { SwipeDirection } from '../../ui/gestures/swipeRules';
+import type { SwipeDirection } from '../gestures/swipeRules';
 import { CalendarDay } from './CalendarDay';
 import { useDateCalendarSelectStyles } from './DateCalendarSelect.styles';
+import { MonthGrid } from './MonthGrid';
+import { swipeMonthTarget } from './monthGrid';
 
 export type DateCalendarSelectProps = {
   /** The chosen day; a time after it (a server's `logged_dt`) is ignored. */

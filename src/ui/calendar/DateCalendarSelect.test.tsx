@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { swipeHorizontally } from '../../ui/gestures/testing/swipe';
+import { swipeHorizontally } from '../gestures/testing/swipe';
 import { DateCalendarSelect } from './DateCalendarSelect';
 
 // The swipe's manual activation goes to the animation thread, which Jest does not have.

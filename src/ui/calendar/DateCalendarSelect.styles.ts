@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { makeStyles } from '../../ui/theme/makeStyles';
+import { makeStyles } from '../theme/makeStyles';
 
 export const useDateCalendarSelectStyles = makeStyles((theme) =>
   StyleSheet.create({
