@@ -3,6 +3,8 @@ import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reani
 
 import type { GraphDataType } from '../../core/contexts/GraphDropdownProvider';
 import type { TimePeriod, VisibleDates } from '../../core/time/timeWindow';
+import { GraphDropdownComponent } from '../../ui/charts/GraphDropdownComponent';
+import { TimePeriodFilter } from '../../ui/charts/TimePeriodFilter';
 import { Swipeable } from '../../ui/gestures/Swipeable';
 import type { SwipeDirection } from '../../ui/gestures/swipeRules';
 import { LargeTitle, SmallTitle } from '../../ui/text';
@@ -16,10 +18,8 @@ import {
 } from '../chartData';
 import { useAnalyticsGraphPanelStyles } from './AnalyticsGraphPanel.styles';
 import { AnalyticsPieChart } from './AnalyticsPieChart';
-import { GraphDropdownComponent } from './GraphDropdownComponent';
 import { LozengeChart } from './LozengeChart';
 import { NoDataPieChart } from './NoDataPieChart';
-import { TimePeriodFilter } from './TimePeriodFilter';
 
 export type AnalyticsGraphPanelProps = {
   measure: GraphDataType;

@@ -10,7 +10,6 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { TimePeriodFilter } from '../../analytics/components/TimePeriodFilter';
 import { useLoggedExercises } from '../../core/api';
 import type { ParentWorkout } from '../../core/navigation/paramTypes';
 import { useNetwork } from '../../core/network';
@@ -19,6 +18,7 @@ import type { ExerciseLogEntry, WorkoutExercise } from '../../core/records';
 import { getAndUpdateLocalLogs } from '../../core/records/logRecords';
 import type { TimePeriod, VisibleDates } from '../../core/time/timeWindow';
 import { InlineButton } from '../../ui/buttons/InlineButton';
+import { TimePeriodFilter } from '../../ui/charts/TimePeriodFilter';
 import { Swipeable, type SwipeDirection } from '../../ui/gestures';
 import { WeekNavigator } from '../../ui/layout/WeekNavigator';
 import { TimerAwareAnimatedFlatList } from '../../ui/lists/TimerAwareAnimatedFlatList';

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { GraphDropdownComponent } from '../../analytics/components/GraphDropdownComponent';
 import type { GraphDataType } from '../../core/contexts/GraphDropdownProvider';
 import { LargeTitle, SmallTitle } from '../../ui';
+import { GraphDropdownComponent } from '../../ui/charts/GraphDropdownComponent';
 import { overviewHeading } from '../scheduleRules';
 import type { ScheduleGraphData, WeekTotals } from '../weekSchedule';
 import { ScheduleGraph } from './ScheduleGraph';

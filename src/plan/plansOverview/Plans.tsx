@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { RefreshControl, View } from 'react-native';
 
-import { GraphDropdownComponent } from '../../analytics/components/GraphDropdownComponent';
 import type { FormattedTrainingPlan } from '../../core/api/plans';
 import type { GraphDataType } from '../../core/contexts/GraphDropdownProvider';
 import CoachNotes from '../../ui/cards/CoachNotes';
+import { GraphDropdownComponent } from '../../ui/charts/GraphDropdownComponent';
 import { Background } from '../../ui/layout/Background';
 import { Header } from '../../ui/layout/Header';
 import { SafeArea } from '../../ui/layout/SafeArea';

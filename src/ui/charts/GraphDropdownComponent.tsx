@@ -1,5 +1,5 @@
 import { type GraphDataType, useGraphDropdown } from '../../core/contexts/GraphDropdownProvider';
-import { type DropdownOption, SelectDropdown } from '../../ui/forms/SelectDropdown';
+import { type DropdownOption, SelectDropdown } from '../forms/SelectDropdown';
 import { useGraphDropdownComponentStyles } from './GraphDropdownComponent.styles';
 
 export const GRAPH_OPTIONS: readonly DropdownOption<GraphDataType>[] = Object.freeze([

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { makeStyles } from '../../ui/theme/makeStyles';
+import { makeStyles } from '../theme/makeStyles';
 
 export const useTimePeriodFilterStyles = makeStyles((theme) => {
   const { white, grey2, grey4, grey6 } = theme.colors.mono;

@@ -7,7 +7,7 @@ import {
   type TimePeriod,
   type VisibleDates,
 } from '../../core/time/timeWindow';
-import { BodyText } from '../../ui/text/BodyText';
+import { BodyText } from '../text/BodyText';
 import { useTimePeriodFilterStyles } from './TimePeriodFilter.styles';
 
 export const TIME_PERIOD_TEXTS: Readonly<Record<TimePeriod, string>> = Object.freeze({

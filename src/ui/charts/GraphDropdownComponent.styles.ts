@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { makeStyles } from '../../ui/theme/makeStyles';
+import { makeStyles } from '../theme/makeStyles';
 
 // The caller gives the width and the 31-point height; the field fills them.
 export const useGraphDropdownComponentStyles = makeStyles(() =>
