@@ -1,3 +1,5 @@
+import { readdirSync } from 'node:fs';
+
 import js from '@eslint/js';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import importX from 'eslint-plugin-import-x';
@@ -6,6 +8,17 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+
+/**
+ * The features in their order, highest first. Each may import the ones after it in its row: a
+ * host draws a lower feature's component (the plan and the calendar draw the log form), never the
+ * other way round. The second row imports no other feature.
+ */
+const FEATURE_ORDER = ['plan', 'calendar', 'workouts', 'logging', 'timer'];
+const SEPARATE_FEATURES = ['analytics', 'chat', 'profile', 'auth'];
+const ORDER_MESSAGE =
+  `Features import only downward: ${FEATURE_ORDER.join(' > ')}; ${SEPARATE_FEATURES.join(', ')} import no other feature. ` +
+  "Open a higher feature's screen by route name.";
 
 export default tseslint.config(
   {
@@ -77,22 +90,22 @@ export default tseslint.config(
   },
 );
 
+/** The feature folders a feature folder may import. */
+function featureImports(name) {
+  const rank = FEATURE_ORDER.indexOf(name);
+  return rank === -1 ? [] : FEATURE_ORDER.slice(rank + 1);
+}
+
 /**
  * The layers, highest first: src/app, the feature folders, src/ui, src/core. A file imports only
- * from its own layer or below; a feature opens another feature's screen by route name.
+ * from its own layer or below, and a feature only the features below it in the order above.
  */
 function layerZones({ testHarness = false } = {}) {
-  const features = [
-    'auth',
-    'timer',
-    'workouts',
-    'logging',
-    'plan',
-    'calendar',
-    'analytics',
-    'chat',
-    'profile',
-  ];
+  const features = [...FEATURE_ORDER, ...SEPARATE_FEATURES];
+  const unplaced = readdirSync('src', { withFileTypes: true })
+    .filter((entry) => entry.isDirectory() && !['app', 'ui', 'core', 'assets'].includes(entry.name))
+    .filter((entry) => !features.includes(entry.name));
+  if (unplaced.length) throw new Error(`Give src/${unplaced[0].name} its place in FEATURE_ORDER.`);
   const app = {
     from: './src/app',
     ...(testHarness ? { except: ['./navigation/testing'] } : {}),
@@ -109,6 +122,13 @@ function layerZones({ testHarness = false } = {}) {
     })),
     ...['./src/ui', './src/core'].flatMap((target) => features.map((name) => ({ target, ...feature(name) }))),
     { target: './src/core', from: './src/ui', message: 'src/core draws nothing: the kit sits above it.' },
+    ...features.map((name) => ({
+      target: `./src/${name}`,
+      from: features
+        .filter((other) => other !== name && !featureImports(name).includes(other))
+        .map((other) => `./src/${other}`),
+      message: ORDER_MESSAGE,
+    })),
   ];
 }
 
