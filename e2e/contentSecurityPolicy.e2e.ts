@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { leavingThePage, unexpected } from './helpers/session';
+import { unexpected } from './helpers/session';
 import { DEMO_EMAIL, DEMO_PASSWORD, signIn, TABS } from './helpers/signIn';
 
 // The exported page carries its Content-Security-Policy, the policy is in force, and signing in
@@ -23,7 +23,6 @@ test('the page sets its policy and the app runs under it: sign-in, the tabs and 
   page,
   devApi,
   errors,
-  resources,
   baseURL,
 }) => {
   void devApi;
@@ -67,7 +66,7 @@ test('the page sets its policy and the app runs under it: sign-in, the tabs and 
   }
   // The reload starts the violation list afresh, so the tabs' list is read first.
   expect(await page.evaluate(() => window.cspViolations)).toEqual([]);
-  await leavingThePage(resources, () => page.goto('/'));
+  await page.goto('/');
   await page.getByTestId('tab-Profile').click();
   await page.getByTestId('profile-chat-card').click();
   await expect(page.getByTestId('chat-screen-list')).toBeVisible();

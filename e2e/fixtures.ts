@@ -1,4 +1,4 @@
-import { expect, type Page, type Response, test as base } from '@playwright/test';
+import { expect, type Page, type Request, type Response, test as base } from '@playwright/test';
 
 import { unnamedControls } from './helpers/axe';
 import { DevApiControl } from './helpers/devApi';
@@ -68,9 +68,18 @@ export const test = base.extend<Fixtures & Options>({
   resources: [
     async ({ page, expectedFaults, goesOffline }, provide) => {
       const failures: string[] = [];
+      // Leaving the page (a reload, Back out of the app) aborts what it still had in flight: not a
+      // failure of the app. Each request notes how many times the page had been left when it began.
+      let pagesLeft = 0;
+      const leftWhenSent = new WeakMap<Request, number>();
+      page.on('request', (request) => {
+        if (request.isNavigationRequest() && request.frame() === page.mainFrame()) pagesLeft += 1;
+        else leftWhenSent.set(request, pagesLeft);
+      });
       page.on('requestfailed', (request) => {
         const reason = request.failure()?.errorText ?? 'failed';
         if (goesOffline && reason.includes('ERR_INTERNET_DISCONNECTED')) return;
+        if (reason.includes('ERR_ABORTED') && (leftWhenSent.get(request) ?? pagesLeft) < pagesLeft) return;
         failures.push(`${request.method()} ${request.url()}: ${reason}`);
       });
       page.on('response', (response) => {

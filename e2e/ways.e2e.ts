@@ -4,7 +4,7 @@ import { SHORT_WORKOUT_NAME as name } from '../dev-api/seed/shortWorkout';
 import { expect, test } from './fixtures';
 import { expectNamedControls } from './helpers/axe';
 import type { DevApiControl } from './helpers/devApi';
-import { leavingThePage, seedSession, unexpected } from './helpers/session';
+import { seedSession, unexpected } from './helpers/session';
 import { DEMO_EMAIL, DEMO_PASSWORD, signIn, TABS } from './helpers/signIn';
 
 // The ways between screens, through the real navigators, hosts and providers, on dev-api's seed
@@ -49,8 +49,8 @@ const goBack = (page: Page) => page.getByRole('button', { name: 'Go back' });
  * The browser's Back from the week: the week is the app's first page, so Back leaves the app
  * rather than showing the workout just logged.
  */
-async function backFromWeek(page: Page, resources: string[]) {
-  await leavingThePage(resources, () => page.goBack());
+async function backFromWeek(page: Page) {
+  await page.goBack();
   await expect(page).not.toHaveURL(/\/workout\//);
   await expect(page.getByTestId('workout-screen')).toHaveCount(0);
 }
@@ -87,7 +87,6 @@ test('logging a Plan-tab workout returns to the week, which Back does not leave 
   devApi,
   baseURL,
   errors,
-  resources,
 }) => {
   const week = await signedInOnPlan(page, devApi, baseURL!);
   const unlogged = week.find((w) => !w.workout_logged)!;
@@ -101,7 +100,7 @@ test('logging a Plan-tab workout returns to the week, which Back does not leave 
   await expect(page.getByTestId('workout-screen')).toHaveCount(0);
   await expect.poll(() => logPosts(devApi)).toHaveLength(1);
 
-  await backFromWeek(page, resources);
+  await backFromWeek(page);
   expect(await logPosts(devApi)).toHaveLength(1);
   expect(unexpected(errors)).toEqual([]);
 });
@@ -111,7 +110,6 @@ test('a workout logged from the Timer leaves no log sheet to open again on the w
   devApi,
   baseURL,
   errors,
-  resources,
 }) => {
   const week = await signedInOnPlan(page, devApi, baseURL!);
   const unlogged = week.find((w) => !w.workout_logged)!;
@@ -125,7 +123,7 @@ test('a workout logged from the Timer leaves no log sheet to open again on the w
   await page.getByTestId('workout-log-submit').click();
   await expect(page.getByTestId('schedule-screen')).toBeVisible();
   await expect.poll(() => logPosts(devApi)).toHaveLength(1);
-  await backFromWeek(page, resources);
+  await backFromWeek(page);
   expect(await logPosts(devApi)).toHaveLength(1);
   expect(unexpected(errors)).toEqual([]);
 });

@@ -34,14 +34,3 @@ export const storeKeys = (page: Page) =>
 /** Refused requests also show in the console as failed loads; anything else is a fault. */
 export const unexpected = (errors: string[], expected: RegExp[] = []) =>
   errors.filter((e) => !e.includes('Failed to load resource') && !expected.some((re) => re.test(e)));
-
-/**
- * A step that leaves the page (a reload, Back out of the app) aborts whatever the page still had in
- * flight; those aborts are not failures of the app, any other failure still counts.
- */
-export async function leavingThePage(resources: string[], leave: () => Promise<unknown>) {
-  const before = resources.length;
-  await leave();
-  const during = resources.splice(before);
-  resources.push(...during.filter((failure) => !failure.endsWith('net::ERR_ABORTED')));
-}
