@@ -1,3 +1,4 @@
+import { scaleLinear } from 'd3-scale';
 import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
 import { parseISO } from 'date-fns/parseISO';
@@ -136,21 +137,11 @@ function shiftDay(text: string, days: number): string {
 }
 
 /**
- * About `count` round ticks from 0 to `max`, at steps of 1, 2 or 5 times a power of ten (the steps
- * a chart kit picks); none reaches past `max`.
+ * About `count` round ticks from 0 to `max`, at steps of 1, 2 or 5 times a power of ten; none
+ * reaches past `max`.
  */
 export function calculateValueTicks(max: number, count = 6): number[] {
-  if (!(max > 0)) return [0];
-  const rough = max / count;
-  const power = 10 ** Math.floor(Math.log10(rough));
-  const error = rough / power;
-  const factor = error >= Math.sqrt(50) ? 10 : error >= Math.sqrt(10) ? 5 : error >= Math.sqrt(2) ? 2 : 1;
-  const step = factor * power;
-  // Whole multiples of the step, rounded so that 0.1 + 0.2 gives no 0.30000000000000004.
-  const digits = Math.max(0, -Math.floor(Math.log10(step)));
-  return Array.from({ length: Math.floor(max / step + 1e-9) + 1 }, (_, i) =>
-    Number((i * step).toFixed(digits)),
-  );
+  return max > 0 ? scaleLinear().domain([0, max]).ticks(count) : [0];
 }
 
 /** The x axis under week i of n: the month at both ends, a dot between. */

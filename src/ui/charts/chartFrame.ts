@@ -1,3 +1,5 @@
+import { scaleLinear } from 'd3-scale';
+
 // The geometry every bar chart of the app shares: a plot box inside the drawing's inner margins,
 // categories at positions 1 … n spread between the two padded ends of the category axis, and
 // values from 0 at the bottom to the top of the value domain.
@@ -30,12 +32,6 @@ export type ChartFrame = {
   yOf: (value: number) => number;
 };
 
-/** A straight map of one interval onto another (the only scale these charts need). */
-function linear([d0, d1]: [number, number], [r0, r1]: [number, number]): (value: number) => number {
-  const ratio = (r1 - r0) / (d1 - d0);
-  return (value) => r0 + (value - d0) * ratio;
-}
-
 /**
  * Builds the shared chart geometry. A lone category stands in the middle of the axis; a value
  * domain of 0 or less is widened to 1 so an empty chart still has a bottom line.
@@ -52,10 +48,11 @@ export function createChartFrame({
   const right = width - padding.right;
   const top = padding.top;
   const bottom = height - padding.bottom;
-  const x = linear(categoryCount > 1 ? [1, categoryCount] : [0, 2], [
-    left + domainPadding,
-    right - domainPadding,
-  ]);
-  const y = linear([0, maxValue > 0 ? maxValue : 1], [bottom, top]);
+  const x = scaleLinear()
+    .domain(categoryCount > 1 ? [1, categoryCount] : [0, 2])
+    .range([left + domainPadding, right - domainPadding]);
+  const y = scaleLinear()
+    .domain([0, maxValue > 0 ? maxValue : 1])
+    .range([bottom, top]);
   return { width, height, left, right, top, bottom, xOf: x, yOf: y };
 }
