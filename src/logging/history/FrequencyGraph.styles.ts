@@ -12,6 +12,8 @@ export const INNER_BOTTOM = 1.4 * 13 + 8;
 /** Space between the axis ends and the first and last bucket. */
 export const DOMAIN_PADDING = 8;
 export const TICK_FONT_SIZE = 11;
+/** Space between a value label and the value axis. */
+export const VALUE_LABEL_GAP = 4;
 
 export const useFrequencyGraphStyles = makeStyles(() =>
   StyleSheet.create({

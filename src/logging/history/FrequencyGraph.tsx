@@ -1,9 +1,9 @@
-import { scaleBand, scaleLinear } from 'd3-scale';
 import { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
-import Svg, { G, Line, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { G, Rect } from 'react-native-svg';
 
 import type { TimePeriod } from '../../core/time/timeWindow';
+import { CategoryAxis, createChartFrame, ValueAxis } from '../../ui/charts';
 import { LargeTitle } from '../../ui/text';
 import { useTheme } from '../../ui/theme';
 import { type FrequencyGraphData, generateExerciseBarGraphUtils } from '../graphData';
@@ -16,6 +16,7 @@ import {
   INNER_TOP,
   TICK_FONT_SIZE,
   useFrequencyGraphStyles,
+  VALUE_LABEL_GAP,
 } from './FrequencyGraph.styles';
 
 export type FrequencyGraphProps = {
@@ -43,23 +44,29 @@ export function FrequencyGraph({ frequencyData, timePeriod }: FrequencyGraphProp
     if (!frequencyData) return null;
     const width = graphWidth();
     const ticks = frequencyTicks(frequencyData.frequencyData);
-    const x = scaleBand<string>()
-      .domain(frequencyData.xAxisLabels)
-      .range([axis.padding.left + DOMAIN_PADDING, width - axis.padding.right - DOMAIN_PADDING]);
-    const centre = (label: string) => (x(label) ?? 0) + x.bandwidth() / 2;
-    // All-zero ticks still need a span, so the flat bars sit on the axis.
-    const y = scaleLinear()
-      .domain([0, Math.max(...ticks, 1)])
-      .range([GRAPH_HEIGHT - INNER_BOTTOM, INNER_TOP]);
-    return { width, ticks, centre, y, bars: generateFrequencyBars(frequencyData.frequencyData) };
+    const labels = frequencyData.xAxisLabels;
+    // Each bucket stands in the middle of its equal share of the axis between the padded ends.
+    const share =
+      (width - axis.padding.left - axis.padding.right - 2 * DOMAIN_PADDING) / Math.max(labels.length, 1);
+    const frame = createChartFrame({
+      width,
+      height: GRAPH_HEIGHT,
+      padding: { top: INNER_TOP, bottom: INNER_BOTTOM, ...axis.padding },
+      domainPadding: DOMAIN_PADDING + share / 2,
+      categoryCount: labels.length,
+      // All-zero ticks still need a span, so the flat bars sit on the axis.
+      maxValue: Math.max(...ticks, 1),
+    });
+    const slots = new Map(labels.map((label, i) => [label, i + 1]));
+    const centre = (label: string) => frame.xOf(slots.get(label) ?? 0);
+    return { frame, ticks, centre, bars: generateFrequencyBars(frequencyData.frequencyData) };
   }, [frequencyData, axis]);
 
   if (!frequencyData || !drawing) return null;
-  const { width, ticks, centre, y, bars } = drawing;
+  const { frame, ticks, centre, bars } = drawing;
   const title = frequencyTitle(frequencyData);
   const barWidth = frequencyBarWidth(timePeriod);
-  const axisY = y(0);
-  const left = axis.padding.left;
+  const y = frame.yOf;
 
   return (
     <View style={styles.holder} testID="frequency-graph">
@@ -67,47 +74,21 @@ export function FrequencyGraph({ frequencyData, timePeriod }: FrequencyGraphProp
         {title.text}
       </LargeTitle>
       <View style={styles.chart}>
-        <Svg width={width} height={GRAPH_HEIGHT}>
-          <G testID="frequency-y-axis">
-            {ticks.map((tick, i) => (
-              <G key={`tick-${i}`}>
-                <Line
-                  x1={left}
-                  x2={width - axis.padding.right}
-                  y1={y(tick)}
-                  y2={y(tick)}
-                  stroke={colors.mono.grey4}
-                />
-                <SvgText
-                  x={left - 4}
-                  y={y(tick) + TICK_FONT_SIZE / 3}
-                  fontSize={TICK_FONT_SIZE}
-                  fill={colors.mono.grey2}
-                  textAnchor="end"
-                >
-                  {String(Math.ceil(tick))}
-                </SvgText>
-              </G>
-            ))}
-          </G>
-          <Line x1={left} x2={width - axis.padding.right} y1={axisY} y2={axisY} stroke={colors.mono.grey4} />
-          <Line x1={left} x2={left} y1={INNER_TOP} y2={axisY} stroke={colors.mono.grey4} />
-          <G testID="frequency-x-axis">
-            {frequencyData.xAxisLabels.map((label, i) =>
-              axis.format[i] ? (
-                <SvgText
-                  key={`label-${i}`}
-                  x={centre(label)}
-                  y={axisY + TICK_FONT_SIZE + 6}
-                  fontSize={TICK_FONT_SIZE}
-                  fill={colors.mono.grey2}
-                  textAnchor="middle"
-                >
-                  {axis.format[i]}
-                </SvgText>
-              ) : null,
-            )}
-          </G>
+        <Svg width={frame.width} height={GRAPH_HEIGHT}>
+          <ValueAxis
+            frame={frame}
+            ticks={ticks}
+            formatTick={Math.ceil}
+            labelSize={TICK_FONT_SIZE}
+            labelPadding={VALUE_LABEL_GAP}
+            testID="frequency-y-axis"
+          />
+          <CategoryAxis
+            frame={frame}
+            labels={frequencyData.xAxisLabels.map((_, i) => axis.format[i] ?? '')}
+            labelSize={TICK_FONT_SIZE}
+            testID="frequency-x-axis"
+          />
           <G testID="frequency-bars">
             {bars.map((bar) => (
               <Rect

@@ -41,10 +41,11 @@ export function ValueAxis({
         stroke={styles.axisColor}
         strokeWidth={styles.lineWidth}
       />
-      {ticks.map((tick) => {
+      {ticks.map((tick, index) => {
         const y = frame.yOf(tick);
         return (
-          <G key={`tick-${tick}`}>
+          // Ticks may repeat (all 0 for a chart without data), so the place keys them.
+          <G key={`tick-${index}`}>
             {showGrid ? (
               <Line
                 x1={frame.left}
