@@ -6,8 +6,8 @@ import { Pressable, Text } from 'react-native';
 
 import type { MacroRow, MacroTopRow } from '../core/api/analytics';
 import { type ApiStub, stubApi } from '../core/api/testSupport';
-import { GraphDropdownProvider, useGraphDropdown } from '../core/contexts/GraphDropdownProvider';
 import { mockHaptics, resetPlatformMocks } from '../core/platform/testing';
+import { GraphDropdownProvider, useGraphDropdown } from '../ui/charts/GraphDropdownProvider';
 import { Analytics } from './Analytics';
 
 const mockNetwork = { isConnected: true };

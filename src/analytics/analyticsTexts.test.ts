@@ -1,5 +1,5 @@
 import type { MacroTopRow } from '../core/api/analytics';
-import type { GraphDataType } from '../core/contexts/GraphDropdownProvider';
+import type { GraphDataType } from '../core/charts/graphDataType';
 import {
   calculateClimbingShare,
   climbingLabel,

@@ -1,6 +1,6 @@
 import type { MacroTopRow } from '../core/api/analytics';
 import { type MeasureTotals } from '../core/charts/chartArithmetic';
-import type { GraphDataType } from '../core/contexts/GraphDropdownProvider';
+import type { GraphDataType } from '../core/charts/graphDataType';
 import { formatWorkoutTime } from '../core/time/durations';
 import { type PieChartData } from './chartData';
 

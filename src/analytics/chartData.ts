@@ -14,7 +14,7 @@ import { subWeeks } from 'date-fns/subWeeks';
 
 import type { MacroRow, MacroTopRow } from '../core/api/analytics';
 import type { MeasureTotals } from '../core/charts/chartArithmetic';
-import type { GraphDataType } from '../core/contexts/GraphDropdownProvider';
+import type { GraphDataType } from '../core/charts/graphDataType';
 import { formatWorkoutTime } from '../core/time/durations';
 import type { TimePeriod, VisibleDates } from '../core/time/timeWindow';
 import { workoutOrderPosition } from '../ui/theme/workoutOrder';

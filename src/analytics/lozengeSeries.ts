@@ -1,5 +1,5 @@
 import { getMaximumYValue, yAxisTickValues } from '../core/charts/chartArithmetic';
-import type { GraphDataType } from '../core/contexts/GraphDropdownProvider';
+import type { GraphDataType } from '../core/charts/graphDataType';
 import type { TimePeriod } from '../core/time/timeWindow';
 import { generateLozengeBuckets, type LozengeBucket, type LozengePoint } from './chartData';
 

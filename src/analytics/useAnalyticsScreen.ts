@@ -7,10 +7,11 @@ import { Easing, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { analyticsKeys, useGetMacro, useGetMacroTop } from '../core/api/analytics';
-import { type GraphDataType, useGraphDropdown } from '../core/contexts/GraphDropdownProvider';
+import type { GraphDataType } from '../core/charts/graphDataType';
 import { useNetwork } from '../core/network';
 import { triggerHaptic } from '../core/platform/haptics/triggerHaptic';
 import type { TimePeriod } from '../core/time/timeWindow';
+import { useGraphDropdown } from '../ui/charts/GraphDropdownProvider';
 import { contentWidth } from '../ui/theme/layoutMetrics';
 import {
   generateDateRangeLabels,

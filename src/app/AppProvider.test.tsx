@@ -7,7 +7,6 @@ import { Text } from 'react-native';
 import { APIProvider } from '../core/api/APIProvider';
 import { API } from '../core/api/client';
 import { AuthProvider, type SessionUser, useAuth } from '../core/auth';
-import { useGraphDropdown } from '../core/contexts/GraphDropdownProvider';
 import { useNavigationContext } from '../core/contexts/NavigationProvider';
 import { stopConnectivitySync } from '../core/network/connectivity';
 import { useNetwork } from '../core/network/NetWorkProvider';
@@ -16,6 +15,7 @@ import type { ClientProfile, ProfileMeasure } from '../core/records';
 import { getUser, resetStorageState, setStorageToken, setStorageUser } from '../core/storage/storage';
 import { useMetrics } from '../core/units/MetricsProvider';
 import { useTimerBar } from '../timer/TimerBarProvider';
+import { useGraphDropdown } from '../ui/charts/GraphDropdownProvider';
 import { AppProvider } from './AppProvider';
 
 const grade: ProfileMeasure = { dimension: 'sport_grade', unit_name: 'french', unit_symbol: '', value: null };

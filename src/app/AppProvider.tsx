@@ -4,7 +4,6 @@ import { ChatProvider } from '../chat/ChatProvider';
 import { useProfile } from '../core/api/account';
 import { useResumeQueuedWrites } from '../core/api/useResumeQueuedWrites';
 import { useAuth } from '../core/auth';
-import { GraphDropdownProvider } from '../core/contexts/GraphDropdownProvider';
 import { NavigationProvider } from '../core/contexts/NavigationProvider';
 import { NetWorkProvider } from '../core/network/NetWorkProvider';
 import { useVersionRule } from '../core/session/versionRule';
@@ -12,6 +11,7 @@ import { MetricsProvider } from '../core/units/MetricsProvider';
 import { SearchProvider } from '../timer/SearchProvider';
 import { TimerBarProvider } from '../timer/TimerBarProvider';
 import { TimerProvider } from '../timer/TimerProvider';
+import { GraphDropdownProvider } from '../ui/charts/GraphDropdownProvider';
 import { SheetHost } from './roots/SheetHost';
 
 /**

@@ -4,7 +4,7 @@ import { getISODay } from 'date-fns/getISODay';
 import { parseISO } from 'date-fns/parseISO';
 
 import type { PlanWorkout } from '../core/api/plans';
-import type { GraphDataType } from '../core/contexts/GraphDropdownProvider';
+import type { GraphDataType } from '../core/charts/graphDataType';
 import type { WorkoutType } from '../core/records';
 import type { BarPoint } from '../ui/charts/stackBars';
 import { formatTimeAsDecimal, getWeekStartMonth, getWeekStringFromQueryDate } from './weekSchedule';

@@ -18,13 +18,13 @@ import {
   useUpdateSchedule,
 } from '../core/api/plans';
 import { planKeys } from '../core/api/plans';
-import { useGraphDropdown } from '../core/contexts/GraphDropdownProvider';
 import { useNavigationContext } from '../core/contexts/NavigationProvider';
 import { Routes } from '../core/navigation/routes';
 import { useNetwork } from '../core/network/NetWorkProvider';
 import { alerts } from '../core/platform/alerts';
 import { getAndUpdateLocalLogs } from '../core/records/logRecords';
 import { errorPhrases } from '../core/toast';
+import { useGraphDropdown } from '../ui/charts/GraphDropdownProvider';
 import { showErrorToast } from '../ui/feedback/showErrorToast';
 import type { SwipeDirection } from '../ui/gestures/swipeRules';
 import type { ChangeDay } from './components/ScheduleWorkoutCard';

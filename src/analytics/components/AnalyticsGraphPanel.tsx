@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
-import type { GraphDataType } from '../../core/contexts/GraphDropdownProvider';
+import type { GraphDataType } from '../../core/charts/graphDataType';
 import type { TimePeriod, VisibleDates } from '../../core/time/timeWindow';
 import { GraphDropdownComponent } from '../../ui/charts/GraphDropdownComponent';
 import { TimePeriodFilter } from '../../ui/charts/TimePeriodFilter';

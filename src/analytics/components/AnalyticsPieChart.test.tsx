@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
-import type { GraphDataType } from '../../core/contexts/GraphDropdownProvider';
+import type { GraphDataType } from '../../core/charts/graphDataType';
 import type { TimePeriod, VisibleDates } from '../../core/time/timeWindow';
 import type { PieChartData } from '../chartData';
 import { svgText } from '../testing/svgText';

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 import Svg, { G, Path } from 'react-native-svg';
 
-import type { GraphDataType } from '../../core/contexts/GraphDropdownProvider';
+import type { GraphDataType } from '../../core/charts/graphDataType';
 import type { TimePeriod, VisibleDates } from '../../core/time/timeWindow';
 import { layoutMetrics } from '../../ui/theme/layoutMetrics';
 import { calculateClimbingShare, climbingLabel } from '../analyticsTexts';

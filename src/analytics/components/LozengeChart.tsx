@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import Svg from 'react-native-svg';
 
 import { yAxisFormat } from '../../core/charts/chartArithmetic';
-import type { GraphDataType } from '../../core/contexts/GraphDropdownProvider';
+import type { GraphDataType } from '../../core/charts/graphDataType';
 import type { TimePeriod } from '../../core/time/timeWindow';
 import {
   type BarPoint,

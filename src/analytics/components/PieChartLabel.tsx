@@ -1,6 +1,6 @@
 import { G, Polyline, Text as SvgText } from 'react-native-svg';
 
-import type { GraphDataType } from '../../core/contexts/GraphDropdownProvider';
+import type { GraphDataType } from '../../core/charts/graphDataType';
 import { formatSliceValue } from '../analyticsTexts';
 import type { MidAngleCount, PieSlice } from '../chartData';
 import { getXOffset, getYOffset } from '../pieLabelLayout';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import type { MacroTopRow } from '../../core/api/analytics';
-import type { GraphDataType } from '../../core/contexts/GraphDropdownProvider';
+import type { GraphDataType } from '../../core/charts/graphDataType';
 import type { WorkoutMeta } from '../../core/records';
 import { generateWorkoutMeta } from '../../core/records/logRecords';
 import { type NavigateToWorkout, WorkoutCard } from '../../ui/cards/WorkoutCard';

@@ -1,4 +1,4 @@
-import type { GraphDataType } from '../contexts/GraphDropdownProvider';
+import type { GraphDataType } from './graphDataType';
 
 // Arithmetic of the bar charts.
 

@@ -1,3 +1,2 @@
 export * from './chatContext';
-export * from './GraphDropdownProvider';
 export * from './NavigationProvider';

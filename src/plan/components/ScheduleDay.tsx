@@ -13,7 +13,7 @@ import {
 
 import { JournalEntry } from '../../calendar/components/JournalEntry';
 import type { DiaryEntry } from '../../calendar/journal';
-import type { GraphDataType } from '../../core/contexts/GraphDropdownProvider';
+import type { GraphDataType } from '../../core/charts/graphDataType';
 import type { LocalExerciseLog } from '../../core/records';
 import { FADE_IN_MS, holds } from '../scheduleMode';
 import { dayHeaderLabel, scheduleItemKey } from '../scheduleRules';

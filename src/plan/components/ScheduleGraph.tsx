@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import Svg from 'react-native-svg';
 
 import { getMaximumYValues, yAxisFormat, yAxisTickValues } from '../../core/charts/chartArithmetic';
-import type { GraphDataType } from '../../core/contexts/GraphDropdownProvider';
+import type { GraphDataType } from '../../core/charts/graphDataType';
 import { CategoryAxis, createChartFrame, DashedMarker, StackedBars, ValueAxis } from '../../ui/charts';
 import { graphSeries, scheduleGraphBars, todayMarkerPositions } from '../scheduleRules';
 import type { ScheduleGraphData } from '../weekSchedule';

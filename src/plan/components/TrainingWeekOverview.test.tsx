@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { Rect } from 'react-native-svg';
 
-import { GraphDropdownProvider } from '../../core/contexts/GraphDropdownProvider';
 import { resetStorageState } from '../../core/storage/storage';
+import { GraphDropdownProvider } from '../../ui/charts/GraphDropdownProvider';
 import { makeWeek, WEEK_START } from '../testing/weekFixtures';
 import { formatWorkouts } from '../weekSchedule';
 import { TrainingWeekOverview } from './TrainingWeekOverview';

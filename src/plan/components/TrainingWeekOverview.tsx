@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import type { GraphDataType } from '../../core/contexts/GraphDropdownProvider';
+import type { GraphDataType } from '../../core/charts/graphDataType';
 import { LargeTitle, SmallTitle } from '../../ui';
 import { GraphDropdownComponent } from '../../ui/charts/GraphDropdownComponent';
 import { overviewHeading } from '../scheduleRules';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import type { GraphDataType } from '../../core/contexts/GraphDropdownProvider';
+import type { GraphDataType } from '../../core/charts/graphDataType';
 import { BodyText, useTheme } from '../../ui';
 import { weekCompletion, weekProgressSentence } from '../scheduleRules';
 import type { WeekTotals } from '../weekSchedule';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import type { PlanTotals, PlanTypeTotals } from '../../core/api/plans';
-import type { GraphDataType } from '../../core/contexts/GraphDropdownProvider';
+import type { GraphDataType } from '../../core/charts/graphDataType';
 import { SmallTitle } from '../../ui/text';
 import { useCategoryBarsStyles } from './CategoryBars.styles';
 import { calculateCategoryBars } from './plansOverviewRules';

@@ -6,7 +6,7 @@ import Svg, { ClipPath, G, Line, LinearGradient, Path, Rect, Stop, Text as SvgTe
 
 import type { PlanWeekTotals } from '../../core/api/plans';
 import { yAxisFormat } from '../../core/charts/chartArithmetic';
-import type { GraphDataType } from '../../core/contexts/GraphDropdownProvider';
+import type { GraphDataType } from '../../core/charts/graphDataType';
 import { layoutMetrics } from '../../ui/theme/layoutMetrics';
 import { usePlanGraphStyles } from './PlanGraph.styles';
 import {

@@ -5,8 +5,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import type { TrainingPlan } from '../../core/api/plans';
 import { type ApiStub, type StubAnswer, stubApi } from '../../core/api/testSupport';
-import { GraphDropdownProvider } from '../../core/contexts/GraphDropdownProvider';
 import { mockBrowser, resetPlatformMocks } from '../../core/platform/testing';
+import { GraphDropdownProvider } from '../../ui/charts/GraphDropdownProvider';
 import { Plans } from './Plans';
 
 const mockNetwork = { isConnected: true };

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { RefreshControl, View } from 'react-native';
 
 import type { FormattedTrainingPlan } from '../../core/api/plans';
-import type { GraphDataType } from '../../core/contexts/GraphDropdownProvider';
+import type { GraphDataType } from '../../core/charts/graphDataType';
 import CoachNotes from '../../ui/cards/CoachNotes';
 import { GraphDropdownComponent } from '../../ui/charts/GraphDropdownComponent';
 import { Background } from '../../ui/layout/Background';

@@ -1,5 +1,5 @@
 import type { PlanTotals, PlanTypeTotals } from '../../core/api/plans';
-import type { GraphDataType } from '../../core/contexts/GraphDropdownProvider';
+import type { GraphDataType } from '../../core/charts/graphDataType';
 import {
   calculateCategoryBars,
   calculatePlanGraphLayout,

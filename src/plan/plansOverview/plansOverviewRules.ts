@@ -4,7 +4,7 @@ import { format } from 'date-fns/format';
 import { parseISO } from 'date-fns/parseISO';
 
 import type { FormattedTrainingPlan, PlanTotals, PlanTypeTotals } from '../../core/api/plans';
-import type { GraphDataType } from '../../core/contexts/GraphDropdownProvider';
+import type { GraphDataType } from '../../core/charts/graphDataType';
 import { formatWorkoutTime } from '../../core/time/durations';
 import type { DropdownOption } from '../../ui/forms/SelectDropdown';
 

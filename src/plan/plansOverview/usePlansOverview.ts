@@ -2,8 +2,8 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { planKeys, useTrainingPlan, useTrainingPlans } from '../../core/api/plans';
-import { useGraphDropdown } from '../../core/contexts/GraphDropdownProvider';
 import { useNetwork } from '../../core/network';
+import { useGraphDropdown } from '../../ui/charts/GraphDropdownProvider';
 import { planOptions } from './plansOverviewRules';
 
 const REFRESH_MS = 1000;

@@ -11,13 +11,13 @@ import Toast from 'react-native-toast-message';
 import { createQueryClient } from '../../core/api/createQueryClient';
 import { type ApiStub, stubApi } from '../../core/api/testSupport';
 import { registerWriteDefaults } from '../../core/api/writeDefaults';
-import { GraphDropdownProvider } from '../../core/contexts/GraphDropdownProvider';
 import { NavigationProvider } from '../../core/contexts/NavigationProvider';
 import { stopConnectivitySync } from '../../core/network/connectivity';
 import { NetWorkProvider } from '../../core/network/NetWorkProvider';
 import { resetPlatformMocks } from '../../core/platform/testing';
 import { resetStorageState } from '../../core/storage/storage';
 import { MetricsProvider } from '../../core/units/MetricsProvider';
+import { GraphDropdownProvider } from '../../ui/charts/GraphDropdownProvider';
 import { Schedule } from '../Schedule';
 
 const Stack = createNativeStackNavigator();

@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { GraphDropdownProvider } from '../../core/contexts/GraphDropdownProvider';
 import {
   getGraphDropdownSelected,
   resetStorageState,
   setGraphDropdownSelected,
 } from '../../core/storage/storage';
 import { GraphDropdownComponent } from './GraphDropdownComponent';
+import { GraphDropdownProvider } from './GraphDropdownProvider';
 
 afterEach(() => resetStorageState());
 

@@ -1,6 +1,7 @@
-import { type GraphDataType, useGraphDropdown } from '../../core/contexts/GraphDropdownProvider';
+import type { GraphDataType } from '../../core/charts/graphDataType';
 import { type DropdownOption, SelectDropdown } from '../forms/SelectDropdown';
 import { useGraphDropdownComponentStyles } from './GraphDropdownComponent.styles';
+import { useGraphDropdown } from './GraphDropdownProvider';
 
 export const GRAPH_OPTIONS: readonly DropdownOption<GraphDataType>[] = Object.freeze([
   { key: 'time', text: 'Training Time' },

@@ -1,9 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { getGraphDropdownSelected, resetStorageState, setGraphDropdownSelected } from '../storage/storage';
+import {
+  getGraphDropdownSelected,
+  resetStorageState,
+  setGraphDropdownSelected,
+} from '../../core/storage/storage';
 import { GraphDropdownProvider, useGraphDropdown } from './GraphDropdownProvider';
-import { NavigationProvider, useNavigationContext } from './NavigationProvider';
 
 afterEach(() => resetStorageState());
 
@@ -36,36 +39,10 @@ describe('GraphDropdownProvider', () => {
     const next = renderHook(() => useGraphDropdown(), { wrapper: graphWrapper });
     expect(next.result.current.selectedGraphState).toBe('trainingLoad');
   });
-});
 
-describe('NavigationProvider', () => {
-  it('raises and clears each tab flag on its own', () => {
-    const { result } = renderHook(() => useNavigationContext(), {
-      wrapper: ({ children }: { children: ReactNode }) => <NavigationProvider>{children}</NavigationProvider>,
-    });
-    act(() => result.current.setScrollToTopOfPlan(true));
-    expect(result.current).toMatchObject({
-      scrollToTopOfPlan: true,
-      goToCurrentDate: false,
-      openSearchBar: false,
-    });
-    act(() => {
-      result.current.setScrollToTopOfPlan(false);
-      result.current.setOpenSearchBar(true);
-    });
-    expect(result.current).toMatchObject({
-      scrollToTopOfPlan: false,
-      goToCurrentDate: false,
-      openSearchBar: true,
-    });
-  });
-});
-
-describe('outside their providers', () => {
-  it.each([
-    [useGraphDropdown, 'useGraphDropdown must be used within a GraphDropdownProvider'],
-    [useNavigationContext, 'useNavigationContext must be used within a NavigationProvider'],
-  ])('%p fails with its own message', (accessor, message) => {
-    expect(() => renderHook(() => accessor())).toThrow(message);
+  it('fails with its own message outside its provider', () => {
+    expect(() => renderHook(() => useGraphDropdown())).toThrow(
+      'useGraphDropdown must be used within a GraphDropdownProvider',
+    );
   });
 });

@@ -1,9 +1,7 @@
 import { createContext, type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
 
-import { getGraphDropdownSelected, setGraphDropdownSelected } from '../storage/storage';
-
-/** The measure a chart shows; the drop-down offers the first three, the graphs also know "fingerLoad". */
-export type GraphDataType = 'time' | 'workouts' | 'trainingLoad' | 'fingerLoad';
+import type { GraphDataType } from '../../core/charts/graphDataType';
+import { getGraphDropdownSelected, setGraphDropdownSelected } from '../../core/storage/storage';
 
 const SELECTABLE: readonly string[] = ['time', 'workouts', 'trainingLoad'] satisfies GraphDataType[];
 
