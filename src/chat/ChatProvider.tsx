@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
 
 import { countUnreadMessages, useChatMessages } from '../core/api/chat';
-import { ChatContext, type ChatContextValue } from '../core/contexts/chatContext';
+import { ChatContext, type ChatContextValue } from '../ui/chat/chatContext';
 
 /** Reads the chat for as long as it is mounted (so it polls), and counts the unread coach messages. */
 export function ChatProvider({ children }: { children: ReactNode }) {

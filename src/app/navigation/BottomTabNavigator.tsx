@@ -6,12 +6,12 @@ import {
 import type { ComponentType } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useChatContext } from '../../core/contexts/chatContext';
 import { useNavigationContext } from '../../core/contexts/NavigationProvider';
 import { getCurrentRouteName, navigationRef } from '../../core/navigation/navigationRef';
 import { getFocusedTab, openRoute } from '../../core/navigation/openRoute';
 import { Routes, type TabParamList, type TabRouteName } from '../../core/navigation/routes';
 import { deviceInfo } from '../../core/platform/deviceInfo';
+import { useChatContext } from '../../ui/chat/chatContext';
 import { AccountIcon, BrantelIcon, DashboardIcon, SearchIcon } from '../../ui/icons';
 import { CalendarNavigationIcon } from '../../ui/icons/pictureIcons';
 import type { FocusablePictureIconProps } from '../../ui/icons/types';

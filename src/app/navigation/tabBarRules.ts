@@ -10,7 +10,7 @@ export function calculateTabBarLayout(os: OsName, bottomInset: number) {
 }
 
 // The Profile tab and the Profile home's chat card show the same badge.
-export { calculateProfileBadge } from '../../core/contexts/chatContext';
+export { calculateProfileBadge } from '../../ui/chat/chatContext';
 
 export type TabPressFlags = {
   openSearchBar: boolean;

@@ -3,8 +3,8 @@ import type { RefObject } from 'react';
 import { TouchableOpacity } from 'react-native';
 import { ReduceMotion } from 'react-native-reanimated';
 
-import { useChatContext } from '../../core/contexts/chatContext';
 import { Button } from '../../ui/buttons/Button';
+import { useChatContext } from '../../ui/chat/chatContext';
 import { UnscheduleIcon } from '../../ui/icons';
 import { SchedulerTitle } from '../../ui/text';
 import { useChatSheetStyles } from './ChatSheets.styles';

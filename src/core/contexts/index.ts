@@ -1,2 +1,1 @@
-export * from './chatContext';
 export * from './NavigationProvider';

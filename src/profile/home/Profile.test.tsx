@@ -5,10 +5,10 @@ import Toast from 'react-native-toast-message';
 
 import { type ApiStub, stubApi } from '../../core/api/testSupport';
 import { webPages } from '../../core/config';
-import type { ChatContextValue } from '../../core/contexts/chatContext';
 import { Routes } from '../../core/navigation/routes';
 import { mockAlerts, mockBrowser, mockPushMessaging, resetPlatformMocks } from '../../core/platform/testing';
 import * as storage from '../../core/storage/storage';
+import type { ChatContextValue } from '../../ui/chat/chatContext';
 import { makeSessionUser, renderProfileScreen } from '../testing/renderProfileScreen';
 import { Profile } from './Profile';
 import type { ChatCardMessage } from './profileHomeRules';
@@ -23,8 +23,8 @@ const mockChat: { context: ChatContextValue; thread: ChatCardMessage[] } = {
   },
   thread: [],
 };
-jest.mock('../../core/contexts/chatContext', () => ({
-  ...jest.requireActual('../../core/contexts/chatContext'),
+jest.mock('../../ui/chat/chatContext', () => ({
+  ...jest.requireActual('../../ui/chat/chatContext'),
   useChatContext: () => mockChat.context,
 }));
 jest.mock('../../core/api/chat', () => ({

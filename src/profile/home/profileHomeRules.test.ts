@@ -1,6 +1,6 @@
 import type { GradeTables } from '../../core/api/account';
-import { calculateProfileBadge } from '../../core/contexts/chatContext';
 import type { ProfileMeasure } from '../../core/records';
+import { calculateProfileBadge } from '../../ui/chat/chatContext';
 import { chatDate, chatPreview, displayName, gradeCardLines, type GradeUser } from './profileHomeRules';
 
 const tables: GradeTables = {
