@@ -9,7 +9,6 @@ import { useGetGrades, useUpdateAvatar, useUpdateProfile } from '../../core/api/
 import { isSessionUser, type SessionUser, useAuth } from '../../core/auth';
 import { useNetwork } from '../../core/network/NetWorkProvider';
 import { deviceInfo } from '../../core/platform/deviceInfo';
-import { useImagePicker } from '../../core/platform/media/useImagePicker';
 import {
   generateDefaultProfile,
   generateUserFromForm,
@@ -22,6 +21,7 @@ import { editProfileValidator } from '../../core/validation';
 import { showErrorToast } from '../../ui/feedback/showErrorToast';
 import { useActionSheet } from '../../ui/hosts/ActionSheetHost';
 import { toggleLength, toggleWeight } from './unitToggles';
+import { useImagePicker } from './useImagePicker';
 import { useLeaveGuard } from './useLeaveGuard';
 
 const GO_BACK_DELAY_MS = 250;

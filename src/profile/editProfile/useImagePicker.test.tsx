@@ -1,13 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { APIProvider } from '../../api/APIProvider';
-import { AuthProvider } from '../../auth';
-import { buildSignedInUser } from '../../auth/sessionUser';
-import { makeProfile } from '../../auth/testProfile';
-import { getUser, resetStorageState, setStorageToken, setStorageUser } from '../../storage/storage';
-import { mockMedia, resetPlatformMocks } from '../testing';
-import { cameraImage, resizedImage } from './mock';
+import { APIProvider } from '../../core/api/APIProvider';
+import { AuthProvider } from '../../core/auth';
+import { buildSignedInUser } from '../../core/auth/sessionUser';
+import { makeProfile } from '../../core/auth/testProfile';
+import { cameraImage, resizedImage } from '../../core/platform/media/mock';
+import { mockMedia, resetPlatformMocks } from '../../core/platform/testing';
+import { getUser, resetStorageState, setStorageToken, setStorageUser } from '../../core/storage/storage';
 import { type PictureUpload, useImagePicker } from './useImagePicker';
 
 function wrapper({ children }: { children: ReactNode }) {

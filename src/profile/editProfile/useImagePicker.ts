@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 
-import { useAuth } from '../../auth/AuthProvider';
-import { media } from '.';
-import type { PickedImage } from './types';
+import { useAuth } from '../../core/auth/AuthProvider';
+import { media } from '../../core/platform/media';
+import type { PickedImage } from '../../core/platform/media/types';
 
 /** The upload of a picture as base64 text, e.g. the mutation of `useUpdateAvatar`. */
 export type PictureUpload = { mutateAsync: (base64: string) => Promise<unknown> };
