@@ -27,9 +27,8 @@ export {
   getXOffset,
   getYOffset,
 } from './pieLabelLayout';
+import { DAY_FORMAT } from '../core/time/dayFormat';
 export type { GraphDataType };
-
-const DAY = 'yyyy-MM-dd';
 
 /** One workout type's share of the window. */
 export type PieSlice = { x: string; y: number; colour: string };
@@ -72,7 +71,7 @@ function measureValue(row: Measured, measure: GraphDataType): number {
   }
 }
 
-const day = (date: Date) => format(date, DAY);
+const day = (date: Date) => format(date, DAY_FORMAT);
 const dayOf = (text: string) => text.slice(0, 10);
 const colourOf = (row: MacroRow) => `#${row.workout_type.hex_colour}`;
 const roundToTenth = (n: number) => Math.round(n * 10) / 10;

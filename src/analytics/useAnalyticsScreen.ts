@@ -10,6 +10,7 @@ import { analyticsKeys, useGetMacro, useGetMacroTop } from '../core/api/analytic
 import type { GraphDataType } from '../core/charts/graphDataType';
 import { useNetwork } from '../core/network';
 import { triggerHaptic } from '../core/platform/haptics/triggerHaptic';
+import { DAY_FORMAT } from '../core/time/dayFormat';
 import type { TimePeriod } from '../core/time/timeWindow';
 import { useGraphDropdown } from '../ui/charts/GraphDropdownProvider';
 import { contentWidth } from '../ui/theme/layoutMetrics';
@@ -44,8 +45,8 @@ const EMPTY_MARGIN = -150;
 const PIE_RADIUS = 90;
 const REFRESH_MS = 1000;
 
-const today = () => format(new Date(), 'yyyy-MM-dd');
-const nextDay = (text: string) => format(addDays(parseISO(text), 1), 'yyyy-MM-dd');
+const today = () => format(new Date(), DAY_FORMAT);
+const nextDay = (text: string) => format(addDays(parseISO(text), 1), DAY_FORMAT);
 
 function pieMargins(slices: readonly PieSlice[]): { top: number; bottom: number } {
   if (slices.length === 0 || slices.every((slice) => slice.y === 0)) {

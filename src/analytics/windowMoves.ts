@@ -6,6 +6,7 @@ import { subDays } from 'date-fns/subDays';
 import { subYears } from 'date-fns/subYears';
 
 import type { HapticPattern } from '../core/platform/haptics/types';
+import { DAY_FORMAT } from '../core/time/dayFormat';
 import type { QueryDates, TimePeriod, VisibleDates } from '../core/time/timeWindow';
 
 // Where the Analytics tab's window and its fetched year go on a move, a new period or a return
@@ -33,8 +34,7 @@ export type WindowMove = {
 // The span is moved a little before the window reaches its start.
 const EARLY_DAYS = 10;
 
-const DAY = 'yyyy-MM-dd';
-const day = (date: Date) => format(date, DAY);
+const day = (date: Date) => format(date, DAY_FORMAT);
 const shift = (text: string, days: number) => day(addDays(parseISO(text), days));
 
 /** The window of `period` days that ends on `last`. */

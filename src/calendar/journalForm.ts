@@ -2,14 +2,13 @@ import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
+import { DAY_FORMAT } from '../core/time/dayFormat';
 import * as z from '../core/validation/zod';
 import { type DiaryEntry, JOURNAL_TEXT_MAX } from './journal';
 
 // Rules of the journal form: which field holds the text, which date it starts on, what it accepts.
 
 export const JOURNAL_TEXT_TOO_LONG = 'Notes must be less than 10000 characters';
-
-const DAY = 'yyyy-MM-dd';
 
 /**
  * The form's one text field. An existing entry's is named after its GUID, so its text follows a
@@ -23,9 +22,9 @@ export function journalFieldName(entry: DiaryEntry | null | undefined, chosenDat
 export function journalStartDate(selectedDate: string | null | undefined, today: Date = new Date()): string {
   if (selectedDate) {
     const date = parseISO(selectedDate);
-    if (isValid(date)) return format(date, DAY);
+    if (isValid(date)) return format(date, DAY_FORMAT);
   }
-  return format(today, DAY);
+  return format(today, DAY_FORMAT);
 }
 
 /** "March 5th" */

@@ -10,6 +10,7 @@ import type { FlatList, NativeScrollEvent, NativeSyntheticEvent, ViewToken } fro
 import { useGetWorkoutLogMonth } from '../core/api/workouts';
 import { useNavigationContext } from '../core/contexts/NavigationProvider';
 import type { LoggedWorkout, WorkoutLogMeta } from '../core/records';
+import { DAY_FORMAT } from '../core/time/dayFormat';
 import type { CalendarListItem } from './calendarDots';
 import {
   allShown,
@@ -34,7 +35,7 @@ const OLDER_LOAD_OFFSET = 100;
 
 const monthOf = (date: Date) => format(date, 'yyyy-MM');
 const firstOf = (month: string) => `${month.slice(0, 7)}-01`;
-const lastOf = (date: string) => format(endOfMonth(parseISO(date)), 'yyyy-MM-dd');
+const lastOf = (date: string) => format(endOfMonth(parseISO(date)), DAY_FORMAT);
 
 function rangeOf(dateString: string) {
   const start = dateString.length === 7 ? firstOf(dateString) : dateString.slice(0, 10);
@@ -43,7 +44,7 @@ function rangeOf(dateString: string) {
 
 /** The Calendar screen's state: the month, the list window, the jump, the sheet's inputs. */
 export function useCalendar() {
-  const today = format(new Date(), 'yyyy-MM-dd');
+  const today = format(new Date(), DAY_FORMAT);
   const currentMonth = today.slice(0, 7);
   const { goToCurrentDate, setGoToCurrentDate } = useNavigationContext();
 

@@ -11,6 +11,7 @@ import { subWeeks } from 'date-fns/subWeeks';
 
 import type { ExerciseLogEntry, ExerciseMeasure } from '../core/records';
 import { loggedDay } from '../core/records/logRecords';
+import { DAY_FORMAT } from '../core/time/dayFormat';
 import { isInVisibleWindow, type TimePeriod, type VisibleDates } from '../core/time/timeWindow';
 
 // The series of the exercise history's two graphs, and where the line graph drew a point. Plain
@@ -18,7 +19,6 @@ import { isInVisibleWindow, type TimePeriod, type VisibleDates } from '../core/t
 
 export const EXTENDED_LABEL = 'Extended';
 const DOT = '●';
-const DAY_FORMAT = 'yyyy-MM-dd';
 
 /** One drawn value of the line graph. */
 export type ExerciseGraphPoint = {

@@ -6,6 +6,7 @@ import { parseISO } from 'date-fns/parseISO';
 import type { PlanWorkout } from '../core/api/plans';
 import type { GraphDataType } from '../core/charts/graphDataType';
 import type { WorkoutType } from '../core/records';
+import { DAY_FORMAT } from '../core/time/dayFormat';
 import type { BarPoint } from '../ui/charts/stackBars';
 import { formatTimeAsDecimal, getWeekStartMonth, getWeekStringFromQueryDate } from './weekSchedule';
 import {
@@ -19,19 +20,17 @@ import {
 
 // Rules of the Schedule screen, its cards and its overview card: plain functions of what they are given.
 
-const DAY = 'yyyy-MM-dd';
-
 // ---- The week ----
 
 /** Monday to Sunday of the week that starts on `weekStart`, labelled "Mon" … "Sun". */
 export function generateWeekDates(weekStart: string): WeekDate[] {
   const start = parseISO(weekStart);
-  return daysOfWeekOrderShort.map((label, k) => ({ label, date: format(addDays(start, k), DAY) }));
+  return daysOfWeekOrderShort.map((label, k) => ({ label, date: format(addDays(start, k), DAY_FORMAT) }));
 }
 
 /** Today when it lies in the week, both ends included; else null. */
 export function currentDayInWeek(today: string, weekStart: string): string | null {
-  const end = format(addDays(parseISO(weekStart), 6), DAY);
+  const end = format(addDays(parseISO(weekStart), 6), DAY_FORMAT);
   return today >= weekStart && today <= end ? today : null;
 }
 
@@ -267,7 +266,7 @@ export function newestFirstLogs<T>(logs: readonly T[]): T[] {
 export function weekStartOf(day: string, weeks = 0): string {
   const date = parseISO(day);
   const monday = addDays(date, 1 - getISODay(date));
-  return format(addDays(monday, weeks * 7), DAY);
+  return format(addDays(monday, weeks * 7), DAY_FORMAT);
 }
 
 /** The text of the week navigator: numbered within a coach's plan, else the date range. */

@@ -2,9 +2,8 @@ import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
 import { parseISO } from 'date-fns/parseISO';
 
+import { DAY_FORMAT } from '../core/time/dayFormat';
 import type { SectionView } from './weekSchedule';
-
-const DAY = 'yyyy-MM-dd';
 
 function sundayOf(weekStart: string): Date {
   return addDays(parseISO(weekStart), 6);
@@ -20,7 +19,7 @@ export function weekOptionsTitle(weekStart: string): string {
 
 /** A new journal entry starts today when today is in the shown week, else on its Monday. */
 export function journalDateForWeek(today: string, weekStart: string): string {
-  const sunday = format(sundayOf(weekStart), DAY);
+  const sunday = format(sundayOf(weekStart), DAY_FORMAT);
   return today >= weekStart && today <= sunday ? today : weekStart;
 }
 
@@ -31,5 +30,5 @@ export function copyNeedsConfirmation(sections: readonly SectionView[]): boolean
 
 /** The Monday one week before. */
 export function previousWeekStart(weekStart: string): string {
-  return format(addDays(parseISO(weekStart), -7), DAY);
+  return format(addDays(parseISO(weekStart), -7), DAY_FORMAT);
 }

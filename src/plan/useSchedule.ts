@@ -23,6 +23,7 @@ import { Routes } from '../core/navigation/routes';
 import { useNetwork } from '../core/network/NetWorkProvider';
 import { alerts } from '../core/platform/alerts';
 import { getAndUpdateLocalLogs } from '../core/records/logRecords';
+import { DAY_FORMAT } from '../core/time/dayFormat';
 import { errorPhrases } from '../core/toast';
 import { useGraphDropdown } from '../ui/charts/GraphDropdownProvider';
 import { showErrorToast } from '../ui/feedback/showErrorToast';
@@ -53,7 +54,6 @@ import {
 // The Schedule screen's state: the shown week, its lists and chart as taken from the server, the
 // journal of the week, the sheet's state and the scrolls.
 
-const DAY = 'yyyy-MM-dd';
 export const SCROLL_TO_TODAY_DELAY_MS = 250;
 export const REFRESH_DELAY_MS = 1000;
 /** After a copy or an unschedule succeeds, the steps wait this long. */
@@ -64,7 +64,7 @@ export type SheetState = 'options' | 'journal' | 'logWorkout';
 
 type ScheduleParams = { logged_plan_workout_guid?: string } | undefined;
 
-const todayText = () => format(new Date(), DAY);
+const todayText = () => format(new Date(), DAY_FORMAT);
 
 function fadeTo(opacity: SharedValue<number> | undefined, to: number, duration: number): void {
   if (opacity) opacity.value = withTiming(to, { duration });
@@ -81,7 +81,7 @@ export function useSchedule() {
 
   const today = todayText();
   const [weekStart, setWeekStart] = useState(() => weekStartOf(today));
-  const weekEnd = format(addDays(parseISO(weekStart), 6), DAY);
+  const weekEnd = format(addDays(parseISO(weekStart), 6), DAY_FORMAT);
   const week = useTrainingWeek({ week_dt: weekStart });
   const journal = useGetJournal(weekStart, weekEnd);
 

@@ -5,6 +5,7 @@ import { subMonths } from 'date-fns/subMonths';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { DAY_FORMAT } from '../../core/time/dayFormat';
 import { MonthDays } from '../../ui/calendar/MonthGrid';
 import type { SwipeDirection } from '../../ui/gestures';
 import { type CalendarListItem, generateCalendarDots } from '../calendarDots';
@@ -38,7 +39,7 @@ function CalendarPageComponent({
   selectedMonth,
   onDayPress,
   changeMonths,
-  today = format(new Date(), 'yyyy-MM-dd'),
+  today = format(new Date(), DAY_FORMAT),
 }: CalendarPageProps) {
   const styles = useCalendarPageStyles();
   const [shownMonth, setShownMonth] = useState(selectedMonth.slice(0, 7));
@@ -74,7 +75,7 @@ function CalendarPageComponent({
 
   const renderDay = useCallback(
     (day: Date) => {
-      const dateString = format(day, 'yyyy-MM-dd');
+      const dateString = format(day, DAY_FORMAT);
       return (
         <CalendarDayCell
           dateString={dateString}

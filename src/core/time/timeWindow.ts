@@ -2,6 +2,8 @@ import { format } from 'date-fns/format';
 import { parseISO } from 'date-fns/parseISO';
 import { subDays } from 'date-fns/subDays';
 
+import { DAY_FORMAT } from './dayFormat';
+
 // The window types that the analytics charts and the exercise history share.
 
 /** The length of an analysis window in days, offered as "7d", "4w", "12w" and "1y". */
@@ -26,5 +28,5 @@ export function isInVisibleWindow({ firstVisibleDate, lastVisibleDate }: Visible
 /** The window of `period` days up to the same last date: (last − period, last]. */
 export function moveWindowStart({ lastVisibleDate }: VisibleDates, period: TimePeriod): VisibleDates {
   const last = parseISO(lastVisibleDate.slice(0, 10));
-  return { firstVisibleDate: format(subDays(last, period), 'yyyy-MM-dd'), lastVisibleDate };
+  return { firstVisibleDate: format(subDays(last, period), DAY_FORMAT), lastVisibleDate };
 }

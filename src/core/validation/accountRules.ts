@@ -2,14 +2,13 @@ import { differenceInYears } from 'date-fns/differenceInYears';
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 
+import { DAY_FORMAT } from '../time/dayFormat';
 import { isDecimalText, readDecimal } from './numberText';
 import { isBlank, type Rule } from './rules';
 import * as z from './zod';
 
 // The rules that the sign-up form and the profile form share: one reading of a date of birth, a
 // number and an e-mail address, so that a value the one form takes the other takes too.
-
-const DATE_FORMAT = 'yyyy-MM-dd';
 
 export const isEmail = (text: string | null | undefined) => z.email().safeParse(text ?? '').success;
 
@@ -30,7 +29,7 @@ export function readDate(text: string): Date {
 /** A real calendar date that reads back exactly as written, "YYYY-MM-DD". */
 export function isCalendarDate(text: string): boolean {
   const date = readDate(text);
-  return isValid(date) && format(date, DATE_FORMAT) === text;
+  return isValid(date) && format(date, DAY_FORMAT) === text;
 }
 
 /** Completed years of age on `today`: the 18th birthday itself counts as 18. */

@@ -1,6 +1,7 @@
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 
+import { DAY_FORMAT } from '../time/dayFormat';
 import { dateOfBirthRules, isEmail, measureRules } from './accountRules';
 import { firstBroken, isBlank, type Rule, type RuleTable, schemaFromRules } from './rules';
 import * as z from './zod';
@@ -63,7 +64,7 @@ export type ProfileCheckValues = {
 };
 
 const dateText = (value: string | Date | null | undefined) =>
-  value instanceof Date ? (isValid(value) ? format(value, 'yyyy-MM-dd') : '') : (value ?? '');
+  value instanceof Date ? (isValid(value) ? format(value, DAY_FORMAT) : '') : (value ?? '');
 
 /** The profile form's rules, in the order they are checked; "today" is read at each check. */
 export function generateProfileRules(today: () => Date = () => new Date()): RuleTable<ProfileCheckValues> {

@@ -16,6 +16,7 @@ import { useNetwork } from '../../core/network';
 import { triggerHaptic } from '../../core/platform/haptics/triggerHaptic';
 import type { ExerciseLogEntry, WorkoutExercise } from '../../core/records';
 import { getAndUpdateLocalLogs } from '../../core/records/logRecords';
+import { DAY_FORMAT } from '../../core/time/dayFormat';
 import type { TimePeriod, VisibleDates } from '../../core/time/timeWindow';
 import { InlineButton } from '../../ui/buttons/InlineButton';
 import { TimePeriodFilter } from '../../ui/charts/TimePeriodFilter';
@@ -70,7 +71,7 @@ const FIRST_MOMENTS_MS = 500;
 const WIDEN_AFTER_MS = 100;
 const VIEWABILITY = { itemVisiblePercentThreshold: 10 };
 
-const todayText = () => format(new Date(), 'yyyy-MM-dd');
+const todayText = () => format(new Date(), DAY_FORMAT);
 
 /** The exercise's history: personal best, a graph of the window and its logs as cards. */
 export function ExerciseData({

@@ -4,6 +4,7 @@ import { parseISO } from 'date-fns/parseISO';
 import { subDays } from 'date-fns/subDays';
 import { subYears } from 'date-fns/subYears';
 
+import { DAY_FORMAT } from '../../core/time/dayFormat';
 import type { QueryDates, TimePeriod, VisibleDates } from '../../core/time/timeWindow';
 import type { SwipeDirection } from '../../ui/gestures';
 
@@ -21,7 +22,7 @@ export const DEFAULT_EXERCISE_PERIOD: TimePeriod = 84;
 // A move back that comes this close to the fetched year's start already fetches the year before.
 const YEAR_MARGIN_DAYS = 10;
 
-const day = (date: Date): string => format(date, 'yyyy-MM-dd');
+const day = (date: Date): string => format(date, DAY_FORMAT);
 const parseDay = (text: string): Date => parseISO(text.slice(0, 10));
 const shiftDays = (text: string, days: number): string => day(addDays(parseDay(text), days));
 

@@ -4,6 +4,7 @@ import { startOfISOWeek } from 'date-fns/startOfISOWeek';
 import { ActivityIndicator, FlatList, View } from 'react-native';
 
 import type { WorkoutMeta } from '../../core/records';
+import { DAY_FORMAT } from '../../core/time/dayFormat';
 import { Button } from '../../ui/buttons/Button';
 import { ScaledTouchable } from '../../ui/buttons/ScaledTouchable';
 import { type NavigateToWorkout, WorkoutCard } from '../../ui/cards/WorkoutCard';
@@ -33,7 +34,7 @@ export function AddWorkouts() {
   const route = useRoute();
   const navigation = useNavigation();
   const params = route.params as { queryDate?: string } | undefined;
-  const week_dt = params?.queryDate ?? format(startOfISOWeek(new Date()), 'yyyy-MM-dd');
+  const week_dt = params?.queryDate ?? format(startOfISOWeek(new Date()), DAY_FORMAT);
   const screen = useAddWorkouts(week_dt);
   const navigate = navigation.navigate as unknown as NavigateToWorkout;
   const disabled = screen.selection.length === 0 || screen.busy;

@@ -9,6 +9,7 @@ import { Journal } from '../../calendar/components/Journal';
 import type { DiaryEntry } from '../../calendar/journal';
 import type { PlanWorkout } from '../../core/api/plans';
 import { useNetwork } from '../../core/network';
+import { DAY_FORMAT } from '../../core/time/dayFormat';
 import { useMetrics } from '../../core/units/MetricsProvider';
 import type { WorkoutLogNavigation } from '../../logging/workoutLog/WorkoutLog';
 import { Button } from '../../ui/buttons/Button';
@@ -59,7 +60,7 @@ function ScheduleBottomSheetComponent(props: ScheduleBottomSheetProps) {
   const dismiss = () => ref.current?.dismiss();
 
   const addJournalEntry = () => {
-    props.setSelectedJournalDate(journalDateForWeek(format(new Date(), 'yyyy-MM-dd'), props.queryDate));
+    props.setSelectedJournalDate(journalDateForWeek(format(new Date(), DAY_FORMAT), props.queryDate));
     props.setJournalEntry(null);
     props.setModalState('journal');
   };

@@ -7,6 +7,7 @@ import Svg, { ClipPath, G, Line, LinearGradient, Path, Rect, Stop, Text as SvgTe
 import type { PlanWeekTotals } from '../../core/api/plans';
 import { yAxisFormat } from '../../core/charts/chartArithmetic';
 import type { GraphDataType } from '../../core/charts/graphDataType';
+import { DAY_FORMAT } from '../../core/time/dayFormat';
 import { layoutMetrics } from '../../ui/theme/layoutMetrics';
 import { usePlanGraphStyles } from './PlanGraph.styles';
 import {
@@ -35,7 +36,7 @@ export function PlanGraph({ weeks, activeDataTypeFilter, weekTrainingPhases }: P
   const styles = usePlanGraphStyles();
   const width = layoutMetrics.window.width - 2 * layoutMetrics.gutter - 35;
   const { height, top, bottom, left, headroom, phaseBand, currentWeekLine } = PLAN_GRAPH;
-  const today = format(new Date(), 'yyyy-MM-dd');
+  const today = format(new Date(), DAY_FORMAT);
   const layout = useMemo(
     () => calculatePlanGraphLayout(weeks, activeDataTypeFilter, width, today),
     [weeks, activeDataTypeFilter, width, today],

@@ -5,6 +5,7 @@ import { parseISO } from 'date-fns/parseISO';
 
 import type { FormattedTrainingPlan, PlanTotals, PlanTypeTotals } from '../../core/api/plans';
 import type { GraphDataType } from '../../core/charts/graphDataType';
+import { DAY_FORMAT } from '../../core/time/dayFormat';
 import { formatWorkoutTime } from '../../core/time/durations';
 import type { DropdownOption } from '../../ui/forms/SelectDropdown';
 
@@ -99,7 +100,7 @@ export type PlanGraphLayout = {
 export function findCurrentWeek(weeks: readonly { planned_week_dt: string }[], today: string): number {
   return weeks.findIndex((week) => {
     const start = week.planned_week_dt.slice(0, 10);
-    return start <= today && format(addDays(dateOf(start), 7), 'yyyy-MM-dd') > today;
+    return start <= today && format(addDays(dateOf(start), 7), DAY_FORMAT) > today;
   });
 }
 
@@ -133,7 +134,7 @@ export function calculatePlanGraphLayout(
 }
 
 function shiftDay(text: string, days: number): string {
-  return format(addDays(dateOf(text), days), 'yyyy-MM-dd');
+  return format(addDays(dateOf(text), days), DAY_FORMAT);
 }
 
 /**

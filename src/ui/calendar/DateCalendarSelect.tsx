@@ -8,6 +8,7 @@ import { subMonths } from 'date-fns/subMonths';
 import { useCallback, useState } from 'react';
 
 import { loggedDay } from '../../core/records/logRecords';
+import { DAY_FORMAT } from '../../core/time/dayFormat';
 import type { SwipeDirection } from '../gestures/swipeRules';
 import { CalendarDay } from './CalendarDay';
 import { useDateCalendarSelectStyles } from './DateCalendarSelect.styles';
@@ -20,8 +21,6 @@ export type DateCalendarSelectProps = {
   setLogDate: (day: string) => void;
   allowFutureDates?: boolean;
 };
-
-const DAY = 'yyyy-MM-dd';
 
 /** A day after today, by calendar day, whatever the time. */
 export function isFutureDay(day: Date, today: Date = new Date()): boolean {
@@ -57,7 +56,7 @@ export function DateCalendarSelect({
       onCurrentMonth={() => setShownMonth(startOfMonth(new Date()))}
       onSwipe={handleSwipe}
       renderDay={(day) => {
-        const key = format(day, DAY);
+        const key = format(day, DAY_FORMAT);
         return (
           <CalendarDay
             testID={`calendar-day-${key}`}

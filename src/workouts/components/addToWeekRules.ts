@@ -2,6 +2,8 @@ import { addWeeks } from 'date-fns/addWeeks';
 import { format } from 'date-fns/format';
 import { startOfISOWeek } from 'date-fns/startOfISOWeek';
 
+import { DAY_FORMAT } from '../../core/time/dayFormat';
+
 // The add-to-training-weeks form: its two weeks, its steppers and its checks.
 
 export const MAX_TIMES_PER_WEEK = 7;
@@ -35,5 +37,5 @@ export function calculateWeekMondays(today: Date): TrainingWeekDays {
   return { thisWeek, nextWeek: addWeeks(thisWeek, 1) };
 }
 
-export const formatWeekKey = (monday: Date) => format(monday, 'yyyy-MM-dd');
+export const formatWeekKey = (monday: Date) => format(monday, DAY_FORMAT);
 export const formatWeekTitle = (monday: Date) => format(monday, 'MMMM d, yyyy');
