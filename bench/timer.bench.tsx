@@ -9,10 +9,10 @@ import { APIProvider } from '../src/core/api/APIProvider';
 import { AuthProvider } from '../src/core/auth';
 import type { BackgroundTimer } from '../src/core/platform/backgroundTimer/types';
 import { resetPlatformMocks } from '../src/core/platform/testing';
-import { makeExercise, makeWorkout } from '../src/core/records/fixtures';
+import { makeExercise, makeWorkout } from '../src/core/records/testing/fixtures';
 import { resetStorageState } from '../src/core/storage/storage';
 import { generatePlaylist } from '../src/timer/playlist';
-import { advance, renderTimerApp, signIn } from '../src/timer/screens/renderTimerApp';
+import { advance, renderTimerApp, signIn } from '../src/timer/screens/testing/renderTimerApp';
 import { TimerBarProvider, useTimerBar } from '../src/timer/TimerBarProvider';
 import { createTimerEngine, TICK_MS } from '../src/timer/timerEngine';
 import {

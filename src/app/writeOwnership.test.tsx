@@ -33,7 +33,7 @@ import { installSignOutInterceptor } from '../core/navigation/signOutInterceptor
 import { stopConnectivitySync } from '../core/network/connectivity';
 import { NetWorkProvider } from '../core/network/NetWorkProvider';
 import type { ClientProfile } from '../core/records';
-import { makeLogEntry } from '../core/records/fixtures';
+import { makeLogEntry } from '../core/records/testing/fixtures';
 import { useDeleteEquipment, useUpdateEquipment } from '../profile/locations/equipmentApi';
 
 // The fault matrix of the writes' ownership: every write accessor of the app, made by client A,

@@ -7,7 +7,7 @@ import { FlatList, Text } from 'react-native';
 import { createTestClient, resetDevice, type StubAnswer, stubApi } from '../core/api/testSupport';
 import { NavigationProvider, useNavigationContext } from '../core/contexts/NavigationProvider';
 import type { ExerciseLogEntry, LoggedWorkout } from '../core/records';
-import { makeLogEntry } from '../core/records/fixtures';
+import { makeLogEntry } from '../core/records/testing/fixtures';
 import { MetricsProvider } from '../core/units';
 import { Calendar } from './Calendar';
 import type { DiaryEntry } from './journal';

@@ -9,7 +9,7 @@ import type { ChatMessage, ChatPage } from '../core/api/chat';
 import { SessionMutationCache } from '../core/api/sessionMutationCache';
 import { type ApiStub, stubApi } from '../core/api/testSupport';
 import { AuthProvider } from '../core/auth';
-import { makeProfile } from '../core/auth/testProfile';
+import { makeProfile } from '../core/auth/testing/testProfile';
 import {
   getLocalDraftMessage,
   resetStorageState,

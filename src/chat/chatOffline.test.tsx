@@ -9,7 +9,7 @@ import { QueryProvider } from '../core/api/QueryProvider';
 import { createTestPersistence, resetDevice, stubApi } from '../core/api/testSupport';
 import { closeWriteSession } from '../core/api/writeSession';
 import { AuthProvider } from '../core/auth';
-import { makeProfile } from '../core/auth/testProfile';
+import { makeProfile } from '../core/auth/testing/testProfile';
 import { stopConnectivitySync } from '../core/network/connectivity';
 import { NetWorkProvider } from '../core/network/NetWorkProvider';
 import { setStorageToken, setStorageUser } from '../core/storage/storage';

@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
 import { resetPlatformMocks } from '../core/platform/testing';
-import { makeTwoExerciseWorkout } from '../core/records/fixtures';
+import { makeTwoExerciseWorkout } from '../core/records/testing/fixtures';
 import { resetStorageState } from '../core/storage/storage';
 import { MediumTitle } from '../ui/text/MediumTitle';
 import { layoutMetrics } from '../ui/theme/layoutMetrics';
-import { advance, renderTimerApp, signIn, TEST_INSETS } from './screens/renderTimerApp';
+import { advance, renderTimerApp, signIn, TEST_INSETS } from './screens/testing/renderTimerApp';
 
 // Counted, so that a test can tell which texts of the bar redraw with the clock.
 jest.mock('../ui/text/MediumTitle', () => {

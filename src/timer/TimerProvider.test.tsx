@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { APIProvider } from '../core/api/APIProvider';
 import { type AuthContextValue, AuthProvider, useAuth } from '../core/auth';
 import { buildSignedInUser, type SessionUser } from '../core/auth/sessionUser';
-import { makeProfile } from '../core/auth/testProfile';
+import { makeProfile } from '../core/auth/testing/testProfile';
 import {
   backgroundTimer as mockBackgroundTimer,
   liveIntervalCount,
@@ -11,7 +11,7 @@ import {
 import { options } from '../core/platform/haptics/triggerHaptic';
 import { sounds as mockSounds } from '../core/platform/sounds/mock';
 import { mockDeviceInfo, mockHaptics, mockNotifications, resetPlatformMocks } from '../core/platform/testing';
-import { makeTwoExerciseWorkout } from '../core/records/fixtures';
+import { makeTwoExerciseWorkout } from '../core/records/testing/fixtures';
 import { getUser, resetStorageState, setStorageToken, setStorageUser } from '../core/storage/storage';
 import { generatePlaylist } from './playlist';
 import { TimerBarProvider, type TimerBarValue, useTimerBar } from './TimerBarProvider';

@@ -1,5 +1,5 @@
-import { makeRestStep, makeTimerState, makeWorkStep } from './fixtures';
 import { decidePhaseEnd } from './phaseEnd';
+import { makeRestStep, makeTimerState, makeWorkStep } from './testing/fixtures';
 import { deriveTimerValues } from './timerDerived';
 import { PREP_STEP } from './timerState';
 import type { PlaylistItem, TimerItem, TimerState } from './types';

@@ -6,7 +6,7 @@ import {
   makeExercise,
   makeTwoExerciseWorkout,
   makeWorkout,
-} from '../core/records/fixtures';
+} from '../core/records/testing/fixtures';
 import { generatePlaylist } from './playlist';
 import { calculateTotalSetTime } from './timerArithmetic';
 import type { ExerciseSetsItem, PlaylistItem, TimerItem, WorkTimerItem } from './types';

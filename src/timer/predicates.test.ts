@@ -1,6 +1,6 @@
-import { makeExercise } from '../core/records/fixtures';
-import { makeRestStep, makeWorkStep } from './fixtures';
+import { makeExercise } from '../core/records/testing/fixtures';
 import { isActive, isRestTimer, isUniAltUntimedNoIRR, isUnilateral } from './predicates';
+import { makeRestStep, makeWorkStep } from './testing/fixtures';
 import { InitialTimerState, PREP_STEP } from './timerState';
 import { Status, type TimerItem } from './types';
 

@@ -1,4 +1,4 @@
-import { makeRestStep, makeTimerState, makeWorkStep } from './fixtures';
+import { makeRestStep, makeTimerState, makeWorkStep } from './testing/fixtures';
 import { calculateRewindProgress, calculateSetProgress, calculateTotalSetTime } from './timerArithmetic';
 import { PREP_STEP } from './timerState';
 import type { Side, Status, TimerItem } from './types';

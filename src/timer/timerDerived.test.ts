@@ -1,4 +1,4 @@
-import { makeRestStep, makeTimerState, makeWorkStep } from './fixtures';
+import { makeRestStep, makeTimerState, makeWorkStep } from './testing/fixtures';
 import { deriveTimerValues } from './timerDerived';
 import type { PlaylistItem, TimerItem } from './types';
 

@@ -1,5 +1,5 @@
 import { resetPlatformMocks } from '../core/platform/testing';
-import { makeExercise, makeTwoExerciseWorkout, makeWorkout } from '../core/records/fixtures';
+import { makeExercise, makeTwoExerciseWorkout, makeWorkout } from '../core/records/testing/fixtures';
 import { generatePlaylist } from './playlist';
 import {
   type CueAt,
@@ -7,7 +7,7 @@ import {
   type PhaseAt,
   startTimerHarness,
   type TimerHarness,
-} from './timerTestHarness';
+} from './testing/timerTestHarness';
 
 const PREP = 10;
 type Row = [PhaseAt['status'], number, number, number, number, number];

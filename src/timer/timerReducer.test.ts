@@ -1,4 +1,4 @@
-import { makeRestStep, makeTimerState, makeWorkStep } from './fixtures';
+import { makeRestStep, makeTimerState, makeWorkStep } from './testing/fixtures';
 import { timerProcessor } from './timerReducer';
 import { InitialOpenClimbingTimer, PREP_STEP } from './timerState';
 import type { TimerAction, TimerState } from './types';

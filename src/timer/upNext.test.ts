@@ -1,4 +1,4 @@
-import { makeRestStep, makeTimerState, makeWorkStep } from './fixtures';
+import { makeRestStep, makeTimerState, makeWorkStep } from './testing/fixtures';
 import { TIMER_COLOURS } from './timerColours';
 import { InitialOpenClimbingTimer, PREP_STEP } from './timerState';
 import type {

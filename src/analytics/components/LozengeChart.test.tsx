@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import type { MacroRow } from '../../core/api/analytics';
 import type { TimePeriod } from '../../core/time/timeWindow';
-import { svgTextOf } from '../../ui/charts/testSupport';
+import { svgTextOf } from '../../ui/charts/testing/svgTextOf';
 import { generateLozengeChartData, type LozengeChartData } from '../chartData';
 import { LozengeChart } from './LozengeChart';
 

@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 
 import { API } from '../../core/api/client';
 import { type StubAnswer, stubApi } from '../../core/api/testSupport';
-import { makeProfile } from '../../core/auth/testProfile';
+import { makeProfile } from '../../core/auth/testing/testProfile';
 import { mockPushMessaging, resetPlatformMocks } from '../../core/platform/testing';
 import { renderAuthScreen } from '../testing/renderAuthScreen';
 import { Login } from './Login';

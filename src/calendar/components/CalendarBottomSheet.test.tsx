@@ -9,8 +9,8 @@ import Toast from 'react-native-toast-message';
 
 import { createTestClient, resetDevice, type StubAnswer, stubApi } from '../../core/api/testSupport';
 import type { LoggedWorkout, WorkoutLogMeta } from '../../core/records';
-import { makeLogEntry } from '../../core/records/fixtures';
 import { generateWorkoutLogMeta } from '../../core/records/logRecords';
+import { makeLogEntry } from '../../core/records/testing/fixtures';
 import { MetricsProvider } from '../../core/units';
 import type { WorkoutLogProps } from '../../logging/workoutLog/WorkoutLog';
 import type { DiaryEntry } from '../journal';

@@ -4,7 +4,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import type { ClientProfile, SignUpRequest } from '../records';
-import { makeLogEntry } from '../records/fixtures';
+import { makeLogEntry } from '../records/testing/fixtures';
 import { getUser, setStorageUser } from '../storage/storage';
 import {
   useCreateAccount,
@@ -20,7 +20,6 @@ import {
   useUpdateProfile,
 } from './account';
 import { useGetMacro, useGetMacroTop } from './analytics';
-import { answerFor, makeLoggedWorkout } from './answerFixtures';
 import { useDeleteLoggedExercises, useLoggedExercises } from './exerciseLogs';
 import {
   useAddToTrainingWeek,
@@ -32,6 +31,7 @@ import {
   useUpdateSchedule,
   useUpdateTips,
 } from './plans';
+import { answerFor, makeLoggedWorkout } from './testing/answerFixtures';
 import { createTestClient, resetDevice, stubApi, wrapperFor } from './testSupport';
 import {
   useFavouriteWorkout,

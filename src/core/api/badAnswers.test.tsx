@@ -1,10 +1,14 @@
 import type { QueryKey } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { makeProfile } from '../auth/testProfile';
-import { makeLogEntry } from '../records/fixtures';
+import { makeProfile } from '../auth/testing/testProfile';
+import { makeLogEntry } from '../records/testing/fixtures';
 import { useGetCountries, useGetGrades, useProfile } from './account';
 import { useGetMacro, useGetMacroTop } from './analytics';
+import { useChatMessages } from './chat';
+import { useLoggedExercises } from './exerciseLogs';
+import { useTrainingPlan, useTrainingPlans, useTrainingWeek } from './plans';
+import { featureKeys } from './queryKeys';
 import {
   GRADES,
   MACRO_ROW,
@@ -17,11 +21,7 @@ import {
   makeWeek,
   makeWorkoutMeta,
   makeWorkoutRecord,
-} from './answerFixtures';
-import { useChatMessages } from './chat';
-import { useLoggedExercises } from './exerciseLogs';
-import { useTrainingPlan, useTrainingPlans, useTrainingWeek } from './plans';
-import { featureKeys } from './queryKeys';
+} from './testing/answerFixtures';
 import { createTestClient, resetDevice, stubApi, wrapperFor } from './testSupport';
 import {
   useGetSearchHome,

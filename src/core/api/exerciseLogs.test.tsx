@@ -1,7 +1,7 @@
 import { onlineManager, type QueryClient, type QueryKey } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { makeLogEntry } from '../records/fixtures';
+import { makeLogEntry } from '../records/testing/fixtures';
 import * as storage from '../storage/storage';
 import { getLocalExerciseLogs, setLocalExerciseLogs } from '../storage/storage';
 import {

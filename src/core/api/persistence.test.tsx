@@ -4,7 +4,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { AppState } from 'react-native';
 
-import { makeLogEntry } from '../records/fixtures';
+import { makeLogEntry } from '../records/testing/fixtures';
 import { createQueryClient } from './createQueryClient';
 import { type ExerciseLogEntry, useExerciseLog, type WorkoutLogSubmission } from './exerciseLogs';
 import {

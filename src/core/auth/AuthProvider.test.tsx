@@ -18,7 +18,7 @@ import {
 } from '../storage/storage';
 import { type AuthContextValue, AuthProvider, useAuth } from './AuthProvider';
 import { buildSignedInUser, type SessionUser } from './sessionUser';
-import { makeProfile } from './testProfile';
+import { makeProfile } from './testing/testProfile';
 
 function renderAuth() {
   const current: { auth?: AuthContextValue; api?: APIContextValue } = {};

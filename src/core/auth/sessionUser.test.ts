@@ -6,7 +6,7 @@ import {
   SIGNED_OUT_USER,
   withLocalAvatar,
 } from './sessionUser';
-import { makeProfile } from './testProfile';
+import { makeProfile } from './testing/testProfile';
 
 describe('buildSignedInUser', () => {
   it('adds the server avatar and the installed version to the profile as given', () => {

@@ -1,5 +1,5 @@
 import type { GradeTables } from '../api/account';
-import { makeProfile } from '../auth/testProfile';
+import { makeProfile } from '../auth/testing/testProfile';
 import type { ProfileMeasure } from '../records';
 import {
   generateGradesPayload,

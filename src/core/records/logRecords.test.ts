@@ -3,7 +3,6 @@ import { onlineManager, QueryClient } from '@tanstack/react-query';
 import type { PlanWorkout } from '../api/plans';
 import { config } from '../config';
 import * as storage from '../storage/storage';
-import { makeExercise, makeLogEntry } from './fixtures';
 import type {
   ExerciseLogEntry,
   LocalExerciseLog,
@@ -23,6 +22,7 @@ import {
   loggedDay,
   RPE_STRINGS,
 } from './logRecords';
+import { makeExercise, makeLogEntry } from './testing/fixtures';
 
 // Only the identifier generator is replaced; the store keeps its own key source.
 jest.mock('expo-crypto', () => ({

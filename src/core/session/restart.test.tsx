@@ -24,7 +24,7 @@ import { closeWriteSession } from '../api/writeSession';
 import { type AuthContextValue, AuthProvider, useAuth } from '../auth';
 import { stopConnectivitySync } from '../network/connectivity';
 import type { ClientProfile } from '../records';
-import { makeLogEntry } from '../records/fixtures';
+import { makeLogEntry } from '../records/testing/fixtures';
 import { getLocalExerciseLogs, resetStorageState } from '../storage/storage';
 import { useSignOutWithRevoke } from './useSignOutWithRevoke';
 import { useTokenExpiryRule } from './useTokenExpiryRule';

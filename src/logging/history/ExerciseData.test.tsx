@@ -10,7 +10,7 @@ import Toast from 'react-native-toast-message';
 import { createTestClient, resetDevice, type StubAnswer, stubApi } from '../../core/api/testSupport';
 import { haptics } from '../../core/platform/haptics';
 import type { ExerciseLogEntry } from '../../core/records';
-import { makeLogEntry } from '../../core/records/fixtures';
+import { makeLogEntry } from '../../core/records/testing/fixtures';
 import { setLocalExerciseLogs } from '../../core/storage/storage';
 import { MetricsProvider } from '../../core/units';
 import {

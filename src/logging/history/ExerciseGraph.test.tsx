@@ -5,7 +5,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { haptics } from '../../core/platform/haptics';
-import { makeLogEntry } from '../../core/records/fixtures';
+import { makeLogEntry } from '../../core/records/testing/fixtures';
 import { MetricsProvider } from '../../core/units';
 import { theme } from '../../ui/theme';
 import type { ExerciseGraphData, ExerciseGraphPoint } from '../graphData';

@@ -9,7 +9,7 @@ import Toast from 'react-native-toast-message';
 
 import { createTestClient, resetDevice, type StubAnswer, stubApi } from '../../core/api/testSupport';
 import type { ExerciseLogEntry, LoggedWorkout } from '../../core/records';
-import { makeLogEntry } from '../../core/records/fixtures';
+import { makeLogEntry } from '../../core/records/testing/fixtures';
 import { MetricsProvider } from '../../core/units';
 import type { WorkoutLogProps } from '../workoutLog/WorkoutLog';
 import ExerciseLogBottomSheet from './ExerciseLogBottomSheet';

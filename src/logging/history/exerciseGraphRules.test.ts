@@ -1,4 +1,4 @@
-import { makeLogEntry } from '../../core/records/fixtures';
+import { makeLogEntry } from '../../core/records/testing/fixtures';
 import { convertDisplayWeightIn } from '../../core/units';
 import type { ExerciseGraphPoint, PointPosition } from '../graphData';
 import { collapseOffset, windowTitle, workoutTitle } from './exerciseDataRules';

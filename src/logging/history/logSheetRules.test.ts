@@ -1,5 +1,5 @@
 import type { LoggedWorkout } from '../../core/records';
-import { makeLogEntry } from '../../core/records/fixtures';
+import { makeLogEntry } from '../../core/records/testing/fixtures';
 import {
   deleteFailureNotice,
   findActiveIndex,

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { CAPTURED_IMAGE, mockImageShare } from '../../core/platform/testing';
-import { makeLogEntry } from '../../core/records/fixtures';
+import { makeLogEntry } from '../../core/records/testing/fixtures';
 import { MetricsProvider } from '../../core/units/MetricsProvider';
 import { TimerBarProvider } from '../../timer/TimerBarProvider';
 import { logWorkout } from '../workoutLog/workoutLogFixtures';

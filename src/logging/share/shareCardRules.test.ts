@@ -1,5 +1,5 @@
-import { makeLogEntry } from '../../core/records/fixtures';
 import { generateSetsAndRepsFromLog } from '../../core/records/logRecords';
+import { makeLogEntry } from '../../core/records/testing/fixtures';
 import { convertDisplayWeightIn, type WeightUnit } from '../../core/units/units';
 import { addDateSuffix, formatShareCardDate, generateShareLoadTexts } from './shareCardRules';
 

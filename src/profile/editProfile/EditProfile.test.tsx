@@ -12,7 +12,7 @@ import { SessionMutationCache } from '../../core/api/sessionMutationCache';
 import { stubApi } from '../../core/api/testSupport';
 import { AuthProvider } from '../../core/auth';
 import { buildSignedInUser } from '../../core/auth/sessionUser';
-import { makeProfile } from '../../core/auth/testProfile';
+import { makeProfile } from '../../core/auth/testing/testProfile';
 import { NetWorkProvider } from '../../core/network/NetWorkProvider';
 import { resizedImage } from '../../core/platform/media/mock';
 import {

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { APIProvider } from '../../core/api/APIProvider';
 import { AuthProvider } from '../../core/auth';
 import { buildSignedInUser } from '../../core/auth/sessionUser';
-import { makeProfile } from '../../core/auth/testProfile';
+import { makeProfile } from '../../core/auth/testing/testProfile';
 import { cameraImage, resizedImage } from '../../core/platform/media/mock';
 import { mockMedia, resetPlatformMocks } from '../../core/platform/testing';
 import { getUser, resetStorageState, setStorageToken, setStorageUser } from '../../core/storage/storage';

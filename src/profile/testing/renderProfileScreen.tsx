@@ -10,7 +10,7 @@ import { Text } from 'react-native';
 import { APIProvider } from '../../core/api/APIProvider';
 import { SessionMutationCache } from '../../core/api/sessionMutationCache';
 import { AuthProvider, type SessionUser } from '../../core/auth';
-import { makeProfile } from '../../core/auth/testProfile';
+import { makeProfile } from '../../core/auth/testing/testProfile';
 import { Routes } from '../../core/navigation/routes';
 import { NetWorkProvider } from '../../core/network/NetWorkProvider';
 import { setStorageToken, setStorageUser } from '../../core/storage/storage';

@@ -2,10 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { options } from '../../core/platform/haptics/triggerHaptic';
 import { mockHaptics, resetPlatformMocks } from '../../core/platform/testing';
-import { makeTwoExerciseWorkout } from '../../core/records/fixtures';
+import { makeTwoExerciseWorkout } from '../../core/records/testing/fixtures';
 import { getUser, resetStorageState } from '../../core/storage/storage';
 import { SchedulerTitle } from '../../ui/text/SchedulerTitle';
-import { advance, renderTimerApp, signIn } from '../screens/renderTimerApp';
+import { advance, renderTimerApp, signIn } from '../screens/testing/renderTimerApp';
 import { HeaderVolumeIcon } from './HeaderVolumeIcon';
 
 // Counted, so that a test can tell which parts of the square redraw with the clock.

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { resetPlatformMocks } from '../../core/platform/testing';
-import { makeExercise, makeTwoExerciseWorkout, makeWorkout } from '../../core/records/fixtures';
+import { makeExercise, makeTwoExerciseWorkout, makeWorkout } from '../../core/records/testing/fixtures';
 import { resetStorageState } from '../../core/storage/storage';
-import { advance, renderTimerApp, signIn } from '../screens/renderTimerApp';
+import { advance, renderTimerApp, signIn } from '../screens/testing/renderTimerApp';
 import { SCROLL_DELAY_MS } from './WorkoutDetailsSegment';
 
 type App = ReturnType<typeof renderTimerApp>;

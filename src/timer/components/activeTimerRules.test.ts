@@ -1,6 +1,6 @@
-import { makeExercise, makeWorkout } from '../../core/records/fixtures';
-import { makeRestStep, makeTimerState, makeWorkStep } from '../fixtures';
+import { makeExercise, makeWorkout } from '../../core/records/testing/fixtures';
 import { generatePlaylist } from '../playlist';
+import { makeRestStep, makeTimerState, makeWorkStep } from '../testing/fixtures';
 import { InitialOpenClimbingTimer } from '../timerState';
 import type { TimerState } from '../types';
 import {

@@ -1,4 +1,4 @@
-import { makeExercise, makeWorkout } from '../../core/records/fixtures';
+import { makeExercise, makeWorkout } from '../../core/records/testing/fixtures';
 import { generatePlaylist } from '../playlist';
 import type { ExerciseSetsItem } from '../types';
 import {

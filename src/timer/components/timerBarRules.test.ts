@@ -1,5 +1,5 @@
 import { formatClock } from '../../core/time/durations';
-import { makeRestStep, makeTimerState, makeWorkStep } from '../fixtures';
+import { makeRestStep, makeTimerState, makeWorkStep } from '../testing/fixtures';
 import { InitialOpenClimbingTimer } from '../timerState';
 import type { PlaylistItem } from '../types';
 import {

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { mockNotifications, resetPlatformMocks } from '../../core/platform/testing';
-import { makeExercise, makeTwoExerciseWorkout, makeWorkout } from '../../core/records/fixtures';
+import { makeExercise, makeTwoExerciseWorkout, makeWorkout } from '../../core/records/testing/fixtures';
 import { resetStorageState } from '../../core/storage/storage';
 import { WorkoutDetailsSegment } from '../components/WorkoutDetailsSegment';
 import { TIMER_NOTIFICATION_ID } from '../timerNotification';
-import { advance, renderTimerApp, signIn, workoutParams } from './renderTimerApp';
+import { advance, renderTimerApp, signIn, workoutParams } from './testing/renderTimerApp';
 
 // Counted, so that a test can tell how often the list is drawn.
 jest.mock('../components/WorkoutDetailsSegment', () => {

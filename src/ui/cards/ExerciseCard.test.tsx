@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { makeExercise } from '../../core/records/fixtures';
+import { makeExercise } from '../../core/records/testing/fixtures';
 import ExerciseCard, {
   canOpenExerciseScreen,
   generateExerciseDetailLine,

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { PlanWorkout } from '../../core/api/plans';
-import { INDEX } from '../../core/records/fixtures';
+import { INDEX } from '../../core/records/testing/fixtures';
 import { WorkoutCard } from './WorkoutCard';
 
 const planned: PlanWorkout = {

@@ -6,7 +6,7 @@ import { createChartFrame } from './chartFrame';
 import { DashedMarker } from './DashedMarker';
 import { stackBars } from './stackBars';
 import { StackedBars } from './StackedBars';
-import { svgTextOf } from './testSupport';
+import { svgTextOf } from './testing/svgTextOf';
 import { ValueAxis } from './ValueAxis';
 
 const frame = createChartFrame({

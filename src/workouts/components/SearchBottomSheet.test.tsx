@@ -10,7 +10,7 @@ import { getExerciseLogQueue } from '../../core/api/exerciseLogs';
 import { planKeys, type TrainingWeek } from '../../core/api/plans';
 import { createTestClient, type StubAnswer, stubApi, wrapperFor } from '../../core/api/testSupport';
 import type { WorkoutMeta } from '../../core/records';
-import { INDEX } from '../../core/records/fixtures';
+import { INDEX } from '../../core/records/testing/fixtures';
 import { MetricsProvider } from '../../core/units/MetricsProvider';
 import { logExercise } from '../../logging/workoutLog/workoutLogFixtures';
 import { dismissAllSheets } from '../../ui/sheets/testing/bottomSheetMock';

@@ -18,7 +18,7 @@ import { workoutKeys } from '../../core/api/workouts';
 import { closeWriteSession, openWriteSession } from '../../core/api/writeSession';
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { mockHaptics, resetPlatformMocks } from '../../core/platform/testing';
-import { INDEX } from '../../core/records/fixtures';
+import { INDEX } from '../../core/records/testing/fixtures';
 import {
   LocalStorageAuthItems,
   resetStorageState,

@@ -10,7 +10,7 @@ import { Text } from 'react-native';
 import { APIProvider } from '../../core/api/APIProvider';
 import { createTestClient } from '../../core/api/testSupport';
 import { AuthProvider, type SessionUser } from '../../core/auth';
-import { makeProfile } from '../../core/auth/testProfile';
+import { makeProfile } from '../../core/auth/testing/testProfile';
 import { NavigationProvider } from '../../core/contexts';
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { setStorageToken, setStorageUser } from '../../core/storage/storage';

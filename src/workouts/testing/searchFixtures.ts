@@ -1,7 +1,7 @@
 // Test-only: a small workout index, its search home and a signed-in client with one location.
 import type { SearchSection } from '../../core/api/workouts';
 import type { UserSetup, WorkoutRecord } from '../../core/records';
-import { INDEX, meta } from '../../core/records/fixtures';
+import { INDEX, meta } from '../../core/records/testing/fixtures';
 
 export const HOME: SearchSection[] = [
   {

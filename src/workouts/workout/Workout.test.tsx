@@ -14,7 +14,7 @@ import {
   resetPlatformMocks,
 } from '../../core/platform/testing';
 import type { WorkoutMeta, WorkoutRecord } from '../../core/records';
-import { makeExercise, makeWorkout } from '../../core/records/fixtures';
+import { makeExercise, makeWorkout } from '../../core/records/testing/fixtures';
 import { getRecentSearches, resetStorageState } from '../../core/storage/storage';
 import { currentWorkoutParams, renderWorkoutScreen, seenParams } from './testing/renderWorkoutScreen';
 

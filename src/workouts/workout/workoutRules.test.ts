@@ -1,5 +1,5 @@
 import type { WorkoutMeta } from '../../core/records';
-import { makeExercise, makeWorkout } from '../../core/records/fixtures';
+import { makeExercise, makeWorkout } from '../../core/records/testing/fixtures';
 import {
   buildRecentEntry,
   calculateExerciseGap,

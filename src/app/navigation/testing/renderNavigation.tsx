@@ -9,7 +9,7 @@ import { createQueryClient } from '../../../core/api/createQueryClient';
 import { cachePersistence } from '../../../core/api/queryClient';
 import { registerWriteDefaults } from '../../../core/api/writeDefaults';
 import { AuthProvider, type SessionUser } from '../../../core/auth';
-import { makeProfile } from '../../../core/auth/testProfile';
+import { makeProfile } from '../../../core/auth/testing/testProfile';
 import { storage } from '../../../core/storage/storage';
 import { Navigation } from '../Navigation';
 

@@ -1,13 +1,13 @@
 // Test-only: runs a timer engine on Jest's fake timers and records what it does, against the
 // true time that the test lets pass (which the wall clock may misreport).
-import { resumeBackgroundTimers, suspendBackgroundTimers } from '../core/platform/backgroundTimer/mock';
-import type { OsName } from '../core/platform/deviceInfo/types';
-import type { SoundCue } from '../core/platform/sounds/types';
-import type { WorkoutRecord } from '../core/records';
-import { generatePlaylist } from './playlist';
-import { createTimerEngine, type TimerEngine, type TimerEngineOptions } from './timerEngine';
-import type { AndroidTimerNotificationContent, IOSTimerNotificationContent } from './timerNotification';
-import type { TimerState } from './types';
+import { resumeBackgroundTimers, suspendBackgroundTimers } from '../../core/platform/backgroundTimer/mock';
+import type { OsName } from '../../core/platform/deviceInfo/types';
+import type { SoundCue } from '../../core/platform/sounds/types';
+import type { WorkoutRecord } from '../../core/records';
+import { generatePlaylist } from '../playlist';
+import { createTimerEngine, type TimerEngine, type TimerEngineOptions } from '../timerEngine';
+import type { AndroidTimerNotificationContent, IOSTimerNotificationContent } from '../timerNotification';
+import type { TimerState } from '../types';
 
 export type CueAt = { cue: SoundCue; at: number; volume: number };
 

@@ -1,5 +1,5 @@
-import type { ExerciseLogEntry } from './exerciseLog';
-import type { ExerciseTimer, WorkoutExercise, WorkoutMeta, WorkoutRecord } from './index';
+import type { ExerciseLogEntry } from '../exerciseLog';
+import type { ExerciseTimer, WorkoutExercise, WorkoutMeta, WorkoutRecord } from '../index';
 
 /** A whole log entry for tests: one exercise of one log, 3 sets of 5 reps, built at a fixed moment. */
 export function makeLogEntry(overrides: Partial<ExerciseLogEntry> = {}): ExerciseLogEntry {

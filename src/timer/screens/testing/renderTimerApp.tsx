@@ -6,20 +6,20 @@ import { act, render } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { APIProvider } from '../../core/api/APIProvider';
-import { AuthProvider } from '../../core/auth';
-import { buildSignedInUser, type SessionUser } from '../../core/auth/sessionUser';
-import { makeProfile } from '../../core/auth/testProfile';
-import { navigationRef } from '../../core/navigation/navigationRef';
-import { openRoute } from '../../core/navigation/openRoute';
-import type { WorkoutParams } from '../../core/navigation/routes';
-import type { WorkoutRecord } from '../../core/records';
-import { setStorageToken, setStorageUser } from '../../core/storage/storage';
-import { generatePlaylist } from '../playlist';
-import { SearchProvider } from '../SearchProvider';
-import { TimerBarProvider, type TimerBarValue, useTimerBar } from '../TimerBarProvider';
-import { type TimerContextValue, TimerProvider, useTimer } from '../TimerProvider';
-import { Timer } from './Timer';
+import { APIProvider } from '../../../core/api/APIProvider';
+import { AuthProvider } from '../../../core/auth';
+import { buildSignedInUser, type SessionUser } from '../../../core/auth/sessionUser';
+import { makeProfile } from '../../../core/auth/testing/testProfile';
+import { navigationRef } from '../../../core/navigation/navigationRef';
+import { openRoute } from '../../../core/navigation/openRoute';
+import type { WorkoutParams } from '../../../core/navigation/routes';
+import type { WorkoutRecord } from '../../../core/records';
+import { setStorageToken, setStorageUser } from '../../../core/storage/storage';
+import { generatePlaylist } from '../../playlist';
+import { SearchProvider } from '../../SearchProvider';
+import { TimerBarProvider, type TimerBarValue, useTimerBar } from '../../TimerBarProvider';
+import { type TimerContextValue, TimerProvider, useTimer } from '../../TimerProvider';
+import { Timer } from '../Timer';
 
 export const TEST_INSETS = { top: 47, bottom: 34, left: 0, right: 0 };
 

@@ -1,10 +1,10 @@
 // Test-only: small whole answers of each read, as the server gives them.
-import { makeProfile } from '../auth/testProfile';
-import type { LoggedWorkout, WorkoutMeta, WorkoutRecord } from '../records';
-import { makeLogEntry } from '../records/fixtures';
-import type { MacroRow, MacroTopRow } from './analytics';
-import type { ChatMessage, ChatPage } from './chat';
-import type { PlanWorkout, TrainingPlan, TrainingWeek } from './plans';
+import { makeProfile } from '../../auth/testing/testProfile';
+import type { LoggedWorkout, WorkoutMeta, WorkoutRecord } from '../../records';
+import { makeLogEntry } from '../../records/testing/fixtures';
+import type { MacroRow, MacroTopRow } from '../analytics';
+import type { ChatMessage, ChatPage } from '../chat';
+import type { PlanWorkout, TrainingPlan, TrainingWeek } from '../plans';
 
 export const TYPE = { name: 'Strength', hex_colour: 'AA0000' };
 

@@ -1,6 +1,6 @@
 // Builders of timer steps and states, shared by the timer's tests and benchmarks.
-import { InitialTimerState } from './timerState';
-import type { RestTimerItem, TimerState, WorkTimerItem } from './types';
+import { InitialTimerState } from '../timerState';
+import type { RestTimerItem, TimerState, WorkTimerItem } from '../types';
 
 export function makeWorkStep(overrides: Partial<WorkTimerItem> = {}): WorkTimerItem {
   return {

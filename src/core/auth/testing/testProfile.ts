@@ -1,4 +1,4 @@
-import type { ClientProfile, ProfileMeasure } from '../records';
+import type { ClientProfile, ProfileMeasure } from '../../records';
 
 const grade = (value: string): ProfileMeasure => ({
   dimension: 'sport_grade',
