@@ -6,7 +6,7 @@ const SIDES = ['top', 'right', 'bottom', 'left'] as const;
  * The page's insets and frame for the first drawing, read as the safe-area provider reads them
  * after it has drawn: without them the provider draws nothing below it until its effect has run,
  * and the app's first drawing waits a task. Same figures, so the provider's own reading changes
- * nothing; a page whose insets change later is followed by the provider as before.
+ * nothing; when a page's insets change later, the provider's own reading follows them.
  */
 export function initialSafeAreaMetrics(): Metrics | null {
   if (typeof document === 'undefined' || !document.body) return null;

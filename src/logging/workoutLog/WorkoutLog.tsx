@@ -166,7 +166,7 @@ export function WorkoutLog({
   const setLogDate = useCallback(
     (day: string) => {
       setLogDateState(day);
-      // Back on the first day the form stays changed, as it has been.
+      // Another day marks the form changed; going back to the first day leaves that mark in place.
       if (day !== defaultLogDate({ logged_dt: loggedDt ?? '' }, workout)) {
         setValue('logDate', day, { shouldDirty: true });
       }
