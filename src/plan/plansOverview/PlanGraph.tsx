@@ -1,3 +1,4 @@
+import { scaleLinear } from 'd3-scale';
 import { area, line } from 'd3-shape';
 import { format } from 'date-fns/format';
 import { useMemo } from 'react';
@@ -44,8 +45,9 @@ export function PlanGraph({ weeks, activeDataTypeFilter, weekTrainingPhases }: P
   const { column, points, pointX, currentWeek, maxValue } = layout;
   // The top of the data stands `headroom` below the plot's top.
   const base = height - bottom;
-  const scale = (base - top - headroom) / (maxValue > 0 ? maxValue : 1);
-  const y = (value: number) => base - value * scale;
+  const y = scaleLinear()
+    .domain([0, maxValue > 0 ? maxValue : 1])
+    .range([base, top + headroom]);
   const ticks = calculateValueTicks(maxValue, TICK_COUNT);
   const xOf = (_point: PlanGraphPoint, j: number) => pointX(j);
   const areaPath =
