@@ -11,6 +11,7 @@ import { useGetWorkoutLogMonth } from '../core/api/workouts';
 import { useNavigationContext } from '../core/contexts/NavigationProvider';
 import type { LoggedWorkout, WorkoutLogMeta } from '../core/records';
 import { DAY_FORMAT } from '../core/time/dayFormat';
+import { useTimeout } from '../core/time/useTimeout';
 import type { CalendarListItem } from './calendarDots';
 import {
   allShown,
@@ -78,20 +79,7 @@ export function useCalendar() {
   winRef.current = win;
   const jumpPending = useRef(false);
   const olderGuard = useRef(false);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  const later = useCallback((ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
-
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
+  const later = useTimeout();
 
   // Every answer of either query rebuilds the list and jumps to its selected day.
   useEffect(() => {
