@@ -1,9 +1,10 @@
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
-import { type RefObject, useState } from 'react';
+import type { RefObject } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { ReduceMotion } from 'react-native-reanimated';
 
 import { CameraIcon, GalleryIcon } from '../../ui/icons';
+import { useSheetHost } from '../../ui/sheets/useSheetHost';
 import { SchedulerTitle } from '../../ui/text';
 import { useChatSheetStyles } from './ChatSheets.styles';
 
@@ -26,11 +27,7 @@ export function ChatActionsBottomSheet({
   handleTakePhotoPress,
 }: ChatActionsBottomSheetProps) {
   const styles = useChatSheetStyles();
-  const [build, setBuild] = useState(0);
-  const close = () => {
-    setShowModal(false);
-    bottomSheetModalRef.current?.dismiss();
-  };
+  const { build, onDismiss, controls } = useSheetHost({ ref: bottomSheetModalRef, setShowModal });
   return (
     <BottomSheetModal
       ref={bottomSheetModalRef}
@@ -41,10 +38,7 @@ export function ChatActionsBottomSheet({
       overrideReduceMotion={ReduceMotion.System}
       backgroundStyle={styles.background}
       accessible={false}
-      onDismiss={() => {
-        setShowModal(false);
-        setBuild((count) => count + 1);
-      }}
+      onDismiss={onDismiss}
     >
       <BottomSheetView key={build} style={styles.actions}>
         <View style={styles.column}>
@@ -58,7 +52,7 @@ export function ChatActionsBottomSheet({
               <SchedulerTitle>Take a photo</SchedulerTitle>
             </TouchableOpacity>
           ) : null}
-          <TouchableOpacity testID="chat-actions-close" style={styles.close} onPress={close}>
+          <TouchableOpacity testID="chat-actions-close" style={styles.close} onPress={controls.close}>
             <Text style={styles.closeText}>Close</Text>
           </TouchableOpacity>
         </View>

@@ -1,7 +1,9 @@
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
-import { type ReactNode, type RefObject, useState } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { ReduceMotion } from 'react-native-reanimated';
+
+import { useSheetHost } from '../../ui/sheets/useSheetHost';
 
 const SNAP_POINTS = ['80%'];
 
@@ -23,7 +25,7 @@ export function ChoiceSheet({
   children,
 }: ChoiceSheetProps) {
   // The sheet itself stays mounted, so a quick reopen still works; only its content is rebuilt.
-  const [build, setBuild] = useState(0);
+  const { build, onDismiss } = useSheetHost({ ref: sheetRef, onDismissed });
   return (
     <BottomSheetModal
       ref={sheetRef}
@@ -36,10 +38,7 @@ export function ChoiceSheet({
       enableContentPanningGesture={false}
       backgroundStyle={backgroundStyle}
       accessible={false}
-      onDismiss={() => {
-        onDismissed();
-        setBuild((count) => count + 1);
-      }}
+      onDismiss={onDismiss}
     >
       <BottomSheetView key={build} style={contentStyle}>
         {children}

@@ -1,12 +1,13 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
-import { type RefObject, useState } from 'react';
+import type { RefObject } from 'react';
 import { ReduceMotion } from 'react-native-reanimated';
 
 import type { WorkoutRecord } from '../../core/records';
 import { useMetrics } from '../../core/units';
 import { WorkoutLog } from '../../logging/workoutLog/WorkoutLog';
 import { KeyboardSheetBody } from '../../ui/sheets/KeyboardSheetBody';
+import { useSheetHost } from '../../ui/sheets/useSheetHost';
 import { useWorkoutBottomSheetStyles } from './WorkoutBottomSheet.styles';
 
 export type WorkoutBottomSheetProps = {
@@ -31,10 +32,10 @@ export function WorkoutBottomSheet({
   const styles = useWorkoutBottomSheetStyles();
   const navigation = useNavigation();
   const { weight, convertInputWeight, convertDisplayWeight } = useMetrics();
-  const [build, setBuild] = useState(0);
+  const host = useSheetHost({ ref: bottomSheetModalRef, setShowModal });
   return (
     <BottomSheetModal
-      key={build}
+      key={host.build}
       ref={bottomSheetModalRef}
       snapPoints={SNAP_POINTS}
       enableDynamicSizing
@@ -43,10 +44,7 @@ export function WorkoutBottomSheet({
       handleComponent={null}
       backgroundStyle={styles.background}
       accessible={false}
-      onDismiss={() => {
-        setShowModal(false);
-        setBuild((count) => count + 1);
-      }}
+      onDismiss={host.onDismiss}
     >
       <KeyboardSheetBody testID="workout-sheet-box">
         {workout ? (
