@@ -81,7 +81,7 @@ test('the history tab: best, window, callout and cards; moving and widening the 
   await page.getByTestId(`${card}-dots`).click();
   await expect(page.getByText('Edit Workout Log')).toBeVisible();
   await expect(page.getByText('Delete Workout Log')).toBeVisible();
-  await page.getByTestId('exercise-log-delete').click();
+  await page.getByTestId('log-options-delete').click();
   await expect(page.getByTestId(card)).toHaveCount(0);
   const after = await historyOf(page.request, token, exercise);
   expect(after.data.some((e) => e.logged_exercise_guid === newest.logged_exercise_guid)).toBe(false);
@@ -91,7 +91,7 @@ test('the history tab: best, window, callout and cards; moving and widening the 
   await page.getByTestId(`${next}-dots`).click();
   await expect(page.getByText('Share Workout Log')).toBeVisible();
   // A sheet opened a second time keeps settling on the web; the click does not wait for it.
-  await page.locator('[data-testid="exercise-log-share"]:not([disabled])').click({ force: true });
+  await page.locator('[data-testid="log-options-share"]:not([disabled])').click({ force: true });
   await expect(page.getByTestId('share-card')).toBeVisible();
   // The logo's word is drawn whole inside its 80 × 18 box, not cut short.
   const word = page.getByTestId('single-line-logo').getByText('BRANTEL');

@@ -279,7 +279,7 @@ describe('Calendar', () => {
     expect(screen.queryByTestId('calendar-backdrop')).toBeNull();
     fireEvent.press(screen.getByTestId('calendar-journal-button'));
     expect(screen.getByTestId('journal-date')).toHaveTextContent('March 20th');
-    expect(screen.queryByTestId('calendar-log-options')).toBeNull();
+    expect(screen.queryByTestId('log-options')).toBeNull();
   });
 
   describe('with 25 logs on 25 days', () => {

@@ -132,8 +132,6 @@ function renderSheet(onDelete: () => StubAnswer | Promise<StubAnswer> = () => ({
 }
 
 const open = (i = 0) => fireEvent.press(screen.getByTestId(`open-${i}`));
-const disabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
-const links = () => ['calendar-sheet-edit', 'calendar-sheet-share', 'calendar-sheet-delete'].map(disabled);
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -152,28 +150,17 @@ describe('CalendarBottomSheet', () => {
   it('shows the log options, then the log form in the same open sheet', () => {
     renderSheet();
     open();
-    expect(screen.getByTestId('calendar-log-options')).toBeTruthy();
+    expect(screen.getByTestId('log-options')).toBeTruthy();
     expect(screen.getByTestId('calendar-sheet-workout-name')).toHaveTextContent('Hangboard Basics');
-    expect(links()).toEqual([false, false, false]);
-    fireEvent.press(screen.getByTestId('calendar-sheet-edit'));
-    expect(screen.queryByTestId('calendar-log-options')).toBeNull();
+    fireEvent.press(screen.getByTestId('log-options-edit'));
+    expect(screen.queryByTestId('log-options')).toBeNull();
     expect(screen.getByTestId('log-form')).toHaveTextContent('CW1');
-  });
-
-  it.each<[string, LoggedWorkout | null, boolean[]]>([
-    ['no log', null, [true, true, true]],
-    ['a log without its guid', makeLog({ client_workout_guid: '' }), [false, false, true]],
-  ])('with %s, the links that need it are dimmed and inert', (_case, log, expected) => {
-    openings = [{ mode: 'logOptions', log }];
-    renderSheet();
-    open();
-    expect(links()).toEqual(expected);
   });
 
   it('Close and the workout card both close the sheet and lift the dim layer', () => {
     renderSheet();
     open();
-    fireEvent.press(screen.getByTestId('calendar-sheet-close'));
+    fireEvent.press(screen.getByTestId('log-options-close'));
     expect(screen.queryByTestId('calendar-sheet')).toBeNull();
     expect(screen.getByTestId('dimmed')).toHaveTextContent('false');
     open();
@@ -186,75 +173,6 @@ describe('CalendarBottomSheet', () => {
     });
   });
 
-  it('deletes at once: the spinner in place of its icon and every link dimmed, then closes', async () => {
-    let answer: (value: StubAnswer) => void = () => undefined;
-    renderSheet(() => new Promise<StubAnswer>((resolve) => (answer = resolve)));
-    open();
-    fireEvent.press(screen.getByTestId('calendar-sheet-delete'));
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(0);
-    });
-    expect(api.requests.at(-1)).toMatchObject({
-      method: 'DELETE',
-      url: '/exercise/log',
-      body: { client_workout_guid: 'CW1' },
-    });
-    expect(screen.getByTestId('calendar-sheet-deleting')).toBeTruthy();
-    expect(screen.queryByTestId('calendar-sheet-delete-icon')).toBeNull();
-    expect(links()).toEqual([true, true, true]);
-    await act(async () => answer({ status: 200, data: {} }));
-    expect(screen.queryByTestId('calendar-sheet')).toBeNull();
-    expect(screen.getByTestId('dimmed')).toHaveTextContent('false');
-  });
-
-  it.each([
-    [true, { text1: 'Something went wrong.', text2: 'We could not save your changes. Please try again.' }],
-    [false, { text1: 'Your connection is lost.', text2: 'Please reconnect and try again.' }],
-  ])('connected %p, a failed delete shows its toast and leaves the sheet open', async (connected, notice) => {
-    mockConnected = connected;
-    renderSheet(() => ({ status: 500, data: { err: 'x', err_pretty: 'Something went wrong.' } }));
-    open();
-    fireEvent.press(screen.getByTestId('calendar-sheet-delete'));
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(60_000);
-    });
-    expect(toast).toHaveBeenCalledTimes(1);
-    // The toast host's default place: 118 from the bottom on iOS.
-    expect(toast.mock.calls[0][0]).toEqual({
-      type: 'error',
-      position: 'bottom',
-      bottomOffset: 118,
-      ...notice,
-    });
-    expect(screen.getByTestId('calendar-log-options')).toBeTruthy();
-    expect(screen.getByTestId('dimmed')).toHaveTextContent('true');
-    expect(links()).toEqual([false, false, false]);
-  });
-
-  it.each([
-    ['its first picture', makeLog(), { media_url: 'first.png' }],
-    ['no picture', makeLog({ media: [] }), expect.objectContaining({ media_url: expect.any(String) })],
-  ])('shares a log with %s 200 ms after the sheet has closed', async (_case, log, media) => {
-    openings = [{ mode: 'logOptions', log }];
-    renderSheet();
-    open();
-    fireEvent.press(screen.getByTestId('calendar-sheet-share'));
-    expect(screen.queryByTestId('calendar-sheet')).toBeNull();
-    expect(screen.getByTestId('dimmed')).toHaveTextContent('false');
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(199);
-    });
-    expect(screen.queryByTestId('screen-ShareWorkoutLog')).toBeNull();
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(1);
-    });
-    const params = JSON.parse(screen.getByTestId('screen-ShareWorkoutLog').props.children as string);
-    expect(params).toEqual({
-      workout_media: media,
-      logData: JSON.parse(JSON.stringify(log.logged_exercises)),
-    });
-  });
-
   it('opens the journal fresh after the log options were shown, then goes back to log options', () => {
     const entry = { diary_entry_guid: 'J1', diary_entry_dt: '2025-03-15', text: 'Rest' };
     openings = [
@@ -263,7 +181,7 @@ describe('CalendarBottomSheet', () => {
     ];
     renderSheet();
     open(0);
-    fireEvent.press(screen.getByTestId('calendar-sheet-edit'));
+    fireEvent.press(screen.getByTestId('log-options-edit'));
     act(() => {
       // A drag down closes the sheet as Close does.
       jest.requireMock<{ dismissAllSheets: () => void }>('@gorhom/bottom-sheet').dismissAllSheets();
@@ -272,7 +190,7 @@ describe('CalendarBottomSheet', () => {
     expect(screen.getByTestId('dimmed')).toHaveTextContent('false');
     open(1);
     expect(screen.getByTestId('journal-form')).toHaveTextContent('2025-03-15 J1');
-    expect(screen.queryByTestId('calendar-log-options')).toBeNull();
+    expect(screen.queryByTestId('log-options')).toBeNull();
     expect(screen.queryByTestId('log-form')).toBeNull();
   });
 });

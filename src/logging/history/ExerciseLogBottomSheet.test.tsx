@@ -18,10 +18,9 @@ import { makeWorkoutExercise } from './testing/fixtures';
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the mock module stands in whole
 jest.mock('@gorhom/bottom-sheet', () => require('./testing/bottomSheetMock'));
 
-let mockConnected = true;
 jest.mock('../../core/network', () => ({
   ...jest.requireActual('../../core/network'),
-  useNetwork: () => ({ isConnected: mockConnected }),
+  useNetwork: () => ({ isConnected: true }),
 }));
 
 // The log form has its own tests; here it only shows what the sheet handed it.
@@ -116,12 +115,11 @@ async function present() {
 }
 
 const disabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
-const actions = () => ['exercise-log-edit', 'exercise-log-delete', 'exercise-log-share'].map(disabled);
+const actions = () => ['log-options-edit', 'log-options-delete', 'log-options-share'].map(disabled);
 
 beforeEach(async () => {
   jest.useFakeTimers();
   await resetDevice();
-  mockConnected = true;
   mockEntry = entries[2];
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
 });
@@ -131,42 +129,22 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+// The options themselves are the shared sheet's, tested with it; here, what this host hands it.
 describe('ExerciseLogBottomSheet', () => {
-  it('reads the log when it opens and keeps the actions off until the answer', async () => {
-    let answer: (value: StubAnswer) => void = () => undefined;
-    renderSheet((method) =>
-      method === 'GET' ? new Promise<StubAnswer>((resolve) => (answer = resolve)) : { status: 200 },
-    );
+  it("reads the entry's log by its guid, under the entry's date", async () => {
+    renderSheet(answerLog());
     await present();
     expect(api.requests.map((r) => `${r.method} ${r.url}`)).toEqual([
       'GET /workout/log?client_workout_guid=CW1',
     ]);
     expect(screen.getByText('May. 6, 2024')).toBeTruthy();
-    expect(actions()).toEqual([true, true, true]);
-    await act(async () => answer({ status: 200, data: [makeLog()] }));
     expect(actions()).toEqual([false, false, false]);
-  });
-
-  it.each<[string, StubAnswer]>([
-    ['fails', { status: 500, data: { err: 'x', err_pretty: 'Something went wrong.' } }],
-    ['answers no log', { status: 200, data: [] }],
-  ])('keeps the actions off for good when the read %s; Close still closes', async (_case, answer) => {
-    renderSheet(() => answer);
-    await present();
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(5000);
-    });
-    expect(actions()).toEqual([true, true, true]);
-    expect(screen.getByTestId('dimmed')).toHaveTextContent('true');
-    fireEvent.press(screen.getByTestId('exercise-log-close'));
-    expect(screen.queryByTestId('exercise-log-sheet')).toBeNull();
-    expect(screen.getByTestId('dimmed')).toHaveTextContent('false');
   });
 
   it("opens the form on the pressed entry's page: the third exercise, the third page", async () => {
     renderSheet(answerLog());
     await present();
-    fireEvent.press(screen.getByTestId('exercise-log-edit'));
+    fireEvent.press(screen.getByTestId('log-options-edit'));
     expect(screen.getByTestId('log-form')).toHaveTextContent('CW1 page 2');
   });
 
@@ -175,94 +153,5 @@ describe('ExerciseLogBottomSheet', () => {
     renderSheet(answerLog());
     await present();
     expect(screen.getByText('7s x 5 reps x 3 sets | Moderate Effort')).toBeTruthy();
-  });
-
-  it('deletes at once with the loader in place of its icon and the other rows off, then closes', async () => {
-    let answer: (value: StubAnswer) => void = () => undefined;
-    renderSheet((method) =>
-      method === 'GET'
-        ? { status: 200, data: [makeLog()] }
-        : new Promise<StubAnswer>((resolve) => (answer = resolve)),
-    );
-    await present();
-    fireEvent.press(screen.getByTestId('exercise-log-delete'));
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(0);
-    });
-    expect(api.requests.at(-1)).toMatchObject({
-      method: 'DELETE',
-      url: '/exercise/log',
-      body: { client_workout_guid: 'CW1' },
-    });
-    expect(screen.getByTestId('exercise-log-deleting')).toBeTruthy();
-    expect(screen.queryByTestId('exercise-log-delete-icon')).toBeNull();
-    expect(actions()).toEqual([true, true, true]);
-    await act(async () => answer({ status: 200, data: {} }));
-    expect(screen.queryByTestId('exercise-log-sheet')).toBeNull();
-    expect(screen.getByTestId('dimmed')).toHaveTextContent('false');
-  });
-
-  it.each([
-    [true, { text1: 'Something went wrong.', text2: 'We could not save your changes. Please try again.' }],
-    [
-      false,
-      { text1: 'Your connection is lost.', text2: 'Please reconnect and try again.', bottomOffset: 135 },
-    ],
-  ])('connected %p, a failed delete tells so and gives the rows back', async (connected, notice) => {
-    mockConnected = connected;
-    renderSheet(
-      answerLog(makeLog(), { status: 500, data: { err: 'x', err_pretty: 'Something went wrong.' } }),
-    );
-    await present();
-    fireEvent.press(screen.getByTestId('exercise-log-delete'));
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(60_000);
-    });
-    // Four retries after the first try.
-    expect(api.requests.filter((r) => r.method === 'DELETE')).toHaveLength(5);
-    expect(toast).toHaveBeenCalledTimes(1);
-    const shown = toast.mock.calls[0][0];
-    expect(shown).toEqual({ type: 'error', position: 'bottom', ...notice });
-    expect(screen.getByTestId('exercise-log-sheet')).toBeTruthy();
-    expect(actions()).toEqual([false, false, false]);
-    expect(screen.getByTestId('exercise-log-delete-icon')).toBeTruthy();
-  });
-
-  it.each([
-    ['its first picture', makeLog(), { workout_media: { media_url: 'first.png' } }],
-    ['no picture', makeLog({ media: [] }), {}],
-  ])('shares after closing, 200 ms later, with %s', async (_case, log, media) => {
-    renderSheet(answerLog(log));
-    await present();
-    fireEvent.press(screen.getByTestId('exercise-log-share'));
-    expect(screen.queryByTestId('exercise-log-sheet')).toBeNull();
-    expect(screen.getByTestId('dimmed')).toHaveTextContent('false');
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(199);
-    });
-    expect(screen.queryByTestId('share-screen')).toBeNull();
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(1);
-    });
-    expect(JSON.parse(screen.getByTestId('share-screen').props.children as string)).toEqual({
-      ...media,
-      logData: JSON.parse(JSON.stringify(entries)),
-    });
-  });
-
-  it('reads the log again at every opening, and starts each on the menu', async () => {
-    renderSheet(answerLog());
-    await present();
-    fireEvent.press(screen.getByTestId('exercise-log-edit'));
-    expect(screen.getByTestId('log-form')).toBeTruthy();
-    act(() => {
-      // The handle is the host's; a drag down dismisses as Close does.
-      jest.requireMock<{ dismissAllSheets: () => void }>('@gorhom/bottom-sheet').dismissAllSheets();
-    });
-    expect(screen.getByTestId('dimmed')).toHaveTextContent('false');
-    await present();
-    expect(api.requests.filter((r) => r.method === 'GET')).toHaveLength(2);
-    expect(screen.queryByTestId('log-form')).toBeNull();
-    expect(actions()).toEqual([false, false, false]);
   });
 });

@@ -3,6 +3,7 @@ import type {
   LoggedWorkout,
   ShareWorkoutLogParams,
   WorkoutExercise,
+  WorkoutMedia,
 } from '../../core/records';
 import {
   OFFLINE_SAVE_TOAST_BOTTOM_OFFSET,
@@ -40,9 +41,11 @@ export function findActiveIndex(
   return at < 0 ? 0 : at;
 }
 
-/** The share card's params: the log's first picture, when it has one, and its entries. */
-export function generateShareParams(loggedWorkout: LoggedWorkout): ShareWorkoutLogParams {
-  const media = loggedWorkout.media?.[0];
+/** The share card's params: the picture (the log's first unless given), when there is one, and the entries. */
+export function generateShareParams(
+  loggedWorkout: LoggedWorkout,
+  media: WorkoutMedia | null | undefined = loggedWorkout.media?.[0],
+): ShareWorkoutLogParams {
   return {
     ...(media ? { workout_media: media } : {}),
     logData: loggedWorkout.logged_exercises ?? [],

@@ -1,6 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text as MockText } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import type { PlanWorkout } from '../../core/api/plans';
 import { createTestClient, type StubAnswer, stubApi, wrapperFor } from '../../core/api/testSupport';
@@ -20,11 +19,6 @@ jest.mock('../../logging/workoutLog/WorkoutLog', () => ({
     </MockText>
   ),
 }));
-let mockConnected = true;
-jest.mock('../../core/network', () => ({
-  ...jest.requireActual('../../core/network'),
-  useNetwork: () => ({ isConnected: mockConnected }),
-}));
 
 const workout = (fields: Partial<PlanWorkout> = {}): PlanWorkout => ({
   plan_workout_guid: 'PW-1',
@@ -38,16 +32,12 @@ const workout = (fields: Partial<PlanWorkout> = {}): PlanWorkout => ({
 });
 
 let stub: ReturnType<typeof stubApi>;
-let toast: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2027-01-01T10:00:00Z') });
   resetStorageState();
-  mockConnected = true;
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
 });
 afterEach(() => {
   stub.restore();
-  toast.mockRestore();
   jest.useRealTimers();
 });
 
@@ -61,6 +51,7 @@ async function show(planWorkout: PlanWorkout, answer: () => StubAnswer = () => (
       workout={planWorkout}
       bottomSheetModalRef={ref}
       setShowModal={() => {}}
+      sheet={{ close: () => ref.current.dismiss(), afterClose: () => {} }}
       navigation={navigation}
       weight="kg"
       convertInputWeight={() => null}
@@ -90,22 +81,4 @@ it('a log still waiting on the device opens the form on that log', async () => {
   ]);
   await show(workout());
   expect(screen.getByTestId('form')).toHaveTextContent('log CW-LOCAL');
-});
-
-it('a failed delete of a logged workout keeps the sheet and tells why', async () => {
-  const { ref } = await show(
-    workout({ workout_logged: true, workout_logged_client_workout_guid: 'CW-1' }),
-    () => ({ status: 400, data: {} }),
-  );
-  // The log read failed: only Delete works.
-  expect(screen.getByTestId('log-options-edit')).toBeDisabled();
-  expect(screen.getByTestId('log-options-share')).toBeDisabled();
-  fireEvent.press(screen.getByTestId('log-options-delete'));
-  await act(async () => void (await jest.advanceTimersByTimeAsync(60000)));
-  expect(stub.requests.find((r) => r.method === 'DELETE')?.body).toEqual({ client_workout_guid: 'CW-1' });
-  expect(toast.mock.calls.at(-1)?.[0]).toMatchObject({
-    text1: 'Something went wrong.',
-    text2: 'We could not save your changes. Please try again.',
-  });
-  expect(ref.current.dismiss).not.toHaveBeenCalled();
 });

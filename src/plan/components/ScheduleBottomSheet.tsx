@@ -1,7 +1,7 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
 import { format } from 'date-fns/format';
-import { memo, type RefObject, useState } from 'react';
+import { memo, type RefObject } from 'react';
 import { View } from 'react-native';
 import { ReduceMotion } from 'react-native-reanimated';
 
@@ -16,6 +16,7 @@ import { Button } from '../../ui/buttons/Button';
 import { AddCircleIcon, CopyIcon, DeleteIcon, JournalAddIcon, UnscheduleIcon } from '../../ui/icons';
 import { LoadingAnimation } from '../../ui/loaders/LoadingAnimation';
 import { KeyboardSheetBody } from '../../ui/sheets/KeyboardSheetBody';
+import { useSheetHost } from '../../ui/sheets/useSheetHost';
 import { MediumTitle, SmallTitle } from '../../ui/text';
 import { journalDateForWeek, weekOptionsTitle } from '../sheetRules';
 import type { SheetState } from '../useSchedule';
@@ -53,9 +54,12 @@ function ScheduleBottomSheetComponent(props: ScheduleBottomSheetProps) {
   // Read here, in the screen's tree: the sheet's content is drawn in the sheet host's.
   const navigation = useNavigation() as unknown as WorkoutLogNavigation;
   const { weight, convertInputWeight, convertDisplayWeight } = useMetrics();
-  // Every dismissal builds the sheet anew, so no content keeps state into the next opening.
-  const [build, setBuild] = useState(0);
   const { bottomSheetModalRef: ref, isCopyingWeekSchedule: copying, isUnscheduling: unscheduling } = props;
+  const host = useSheetHost({
+    ref,
+    setShowModal: props.setShowModal,
+    onDismissed: () => props.setModalState('options'),
+  });
   const busy = copying || unscheduling;
   const dismiss = () => ref.current?.dismiss();
 
@@ -128,7 +132,7 @@ function ScheduleBottomSheetComponent(props: ScheduleBottomSheetProps) {
 
   return (
     <BottomSheetModal
-      key={build}
+      key={host.build}
       ref={ref}
       snapPoints={SNAP_POINTS}
       index={0}
@@ -138,11 +142,7 @@ function ScheduleBottomSheetComponent(props: ScheduleBottomSheetProps) {
       handleComponent={null}
       backgroundStyle={styles.background}
       accessible={false}
-      onDismiss={() => {
-        props.setShowModal(false);
-        setBuild((count) => count + 1);
-        props.setModalState('options');
-      }}
+      onDismiss={host.onDismiss}
     >
       <KeyboardSheetBody testID="schedule-sheet">
         {props.modalState === 'options' ? options : null}
@@ -159,6 +159,7 @@ function ScheduleBottomSheetComponent(props: ScheduleBottomSheetProps) {
             workout={props.selectedLogWorkout}
             bottomSheetModalRef={ref}
             setShowModal={props.setShowModal}
+            sheet={host.controls}
             navigation={navigation}
             weight={weight}
             convertInputWeight={convertInputWeight}
