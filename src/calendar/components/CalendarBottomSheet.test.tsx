@@ -5,9 +5,8 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useRef, useState } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
-import Toast from 'react-native-toast-message';
 
-import { createTestClient, resetDevice, type StubAnswer, stubApi } from '../../core/api/testSupport';
+import { createTestClient, resetDevice, stubApi } from '../../core/api/testSupport';
 import type { LoggedWorkout, WorkoutLogMeta } from '../../core/records';
 import { generateWorkoutLogMeta } from '../../core/records/logRecords';
 import { makeLogEntry } from '../../core/records/testing/fixtures';
@@ -20,10 +19,9 @@ import type { JournalProps } from './Journal';
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the mock module stands in whole
 jest.mock('@gorhom/bottom-sheet', () => require('../../ui/sheets/testing/bottomSheetMock'));
 
-let mockConnected = true;
 jest.mock('../../core/network', () => ({
   ...jest.requireActual('../../core/network'),
-  useNetwork: () => ({ isConnected: mockConnected }),
+  useNetwork: () => ({ isConnected: true }),
 }));
 
 // The forms have their own tests; here they only show what the sheet handed them.
@@ -112,10 +110,9 @@ function Probe() {
 const Stack = createNativeStackNavigator();
 
 let api: ReturnType<typeof stubApi>;
-let toast: jest.SpyInstance;
 
-function renderSheet(onDelete: () => StubAnswer | Promise<StubAnswer> = () => ({ status: 200, data: {} })) {
-  api = stubApi(() => onDelete());
+function renderSheet() {
+  api = stubApi();
   render(
     <QueryClientProvider client={createTestClient()}>
       <MetricsProvider massPreference="kilograms">
@@ -136,13 +133,10 @@ const open = (i = 0) => fireEvent.press(screen.getByTestId(`open-${i}`));
 beforeEach(async () => {
   jest.useFakeTimers();
   await resetDevice();
-  mockConnected = true;
   openings = [{ mode: 'logOptions', log: makeLog() }];
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
 });
 afterEach(() => {
   api.restore();
-  toast.mockRestore();
   jest.useRealTimers();
 });
 

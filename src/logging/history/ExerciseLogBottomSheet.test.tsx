@@ -1,11 +1,10 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useRef, useState } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { createTestClient, resetDevice, type StubAnswer, stubApi } from '../../core/api/testSupport';
 import type { ExerciseLogEntry, LoggedWorkout } from '../../core/records';
@@ -74,18 +73,12 @@ function Host() {
   );
 }
 
-function ShareProbe() {
-  const { params } = useRoute();
-  return <Text testID="share-screen">{JSON.stringify(params ?? null)}</Text>;
-}
-
 const Stack = createNativeStackNavigator();
 
 let api: ReturnType<typeof stubApi>;
-let toast: jest.SpyInstance;
 
-function renderSheet(answer: (method: string) => StubAnswer | Promise<StubAnswer>) {
-  api = stubApi((request) => answer(request.method));
+function renderSheet(answer: StubAnswer) {
+  api = stubApi(() => answer);
   const client = createTestClient();
   render(
     <QueryClientProvider client={client}>
@@ -93,7 +86,6 @@ function renderSheet(answer: (method: string) => StubAnswer | Promise<StubAnswer
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="Exercise" component={Host} />
-            <Stack.Screen name="ShareWorkoutLog" component={ShareProbe} />
           </Stack.Navigator>
         </NavigationContainer>
       </MetricsProvider>
@@ -102,10 +94,7 @@ function renderSheet(answer: (method: string) => StubAnswer | Promise<StubAnswer
   return client;
 }
 
-const answerLog =
-  (log: LoggedWorkout | LoggedWorkout[] = makeLog(), onDelete: StubAnswer = { status: 200, data: {} }) =>
-  (method: string): StubAnswer =>
-    method === 'GET' ? { status: 200, data: Array.isArray(log) ? log : [log] } : onDelete;
+const answerLog = (): StubAnswer => ({ status: 200, data: [makeLog()] });
 
 async function present() {
   fireEvent.press(screen.getByTestId('present'));
@@ -121,11 +110,9 @@ beforeEach(async () => {
   jest.useFakeTimers();
   await resetDevice();
   mockEntry = entries[2];
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
 });
 afterEach(() => {
   api.restore();
-  toast.mockRestore();
   jest.useRealTimers();
 });
 
