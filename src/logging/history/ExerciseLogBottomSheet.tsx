@@ -12,7 +12,7 @@ import { useTheme } from '../../ui/theme';
 import { LogOptions } from '../logOptions/LogOptions';
 import { useExerciseLogBottomSheetStyles } from './ExerciseLogBottomSheet.styles';
 import { formatSheetDate } from './logCardText';
-import { generateSheetExerciseRow } from './logSheetRules';
+import { generateSheetExerciseRow } from './sheetExerciseRow';
 
 export type ExerciseLogBottomSheetProps = {
   exerciseInfo: WorkoutExercise;

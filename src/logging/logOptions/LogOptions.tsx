@@ -13,9 +13,9 @@ import { DeleteIcon, EditIcon, UploadIcon } from '../../ui/icons/pictureIcons';
 import { LoadingAnimation } from '../../ui/loaders/LoadingAnimation';
 import type { SheetControls, SheetHandle } from '../../ui/sheets/useSheetHost';
 import { BodyText, SchedulerTitle } from '../../ui/text';
-import { deleteFailureNotice, findActiveIndex, generateShareParams } from '../history/logSheetRules';
 import { WorkoutLog, type WorkoutLogNavigation } from '../workoutLog/WorkoutLog';
 import { useLogOptionsStyles } from './LogOptions.styles';
+import { deleteFailureNotice, findActiveIndex, generateShareParams } from './logOptionsRules';
 
 export type LogOptionsProps = {
   sheet: SheetControls;

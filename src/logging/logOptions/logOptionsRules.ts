@@ -2,7 +2,6 @@ import type {
   ExerciseLogEntry,
   LoggedWorkout,
   ShareWorkoutLogParams,
-  WorkoutExercise,
   WorkoutMedia,
 } from '../../core/records';
 import {
@@ -13,22 +12,8 @@ import {
   type ToastKind,
 } from '../../core/toast';
 
-// The log sheet's rules: the exercise row, the pressed entry's page in the log form, the share
-// params and the notice of a failed delete.
-
-/** The row shows what the entry logged, and what the exercise planned where the entry is silent. */
-export function generateSheetExerciseRow(exercise: WorkoutExercise, entry: ExerciseLogEntry) {
-  return {
-    sets: entry.sets ?? exercise.timer?.sets ?? 0,
-    reps: entry.reps ?? exercise.timer?.reps ?? 0,
-    repWorkTime: entry.rep_work_time ?? exercise.timer?.rep_work ?? null,
-    name: exercise.exercise_name,
-    url: exercise.image?.media_url ?? '',
-    rpe: entry.rpe ?? exercise.rpe ?? null,
-    intensity: exercise.intensity ?? null,
-    variation: exercise.data_filter?.series || null,
-  };
-}
+// The log options' rules: the pressed entry's page in the log form, the share params and the
+// notice of a failed delete.
 
 /** The pressed entry's place in its logged workout; the first page when it is not there. */
 export function findActiveIndex(
