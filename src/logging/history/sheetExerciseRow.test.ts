@@ -1,4 +1,4 @@
-import { makeLogEntry } from '../../core/records/fixtures';
+import { makeLogEntry } from '../../core/records/testing/fixtures';
 import { generateSheetExerciseRow } from './sheetExerciseRow';
 import { makeWorkoutExercise } from './testing/fixtures';
 

@@ -14,7 +14,7 @@ import Toast from 'react-native-toast-message';
 
 import { createTestClient, resetDevice, type StubAnswer, stubApi } from '../../core/api/testSupport';
 import type { LoggedWorkout } from '../../core/records';
-import { makeLogEntry } from '../../core/records/fixtures';
+import { makeLogEntry } from '../../core/records/testing/fixtures';
 import { MetricsProvider } from '../../core/units';
 import { useSheetHost } from '../../ui/sheets/useSheetHost';
 import type { WorkoutLogNavigation, WorkoutLogProps } from '../workoutLog/WorkoutLog';
