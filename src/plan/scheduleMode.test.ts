@@ -8,14 +8,8 @@ import {
 } from './scheduleMode';
 import { dayChangeOf } from './scheduleRules';
 import { makeWeek, WEEK_START } from './testing/weekFixtures';
-import {
-  formatWorkouts,
-  type ScheduleGraphData,
-  type ScheduleItem,
-  type ScheduleSection,
-  type WeekDate,
-  type WorkoutPill,
-} from './weekSchedule';
+import { formatWorkouts } from './weekFormat';
+import type { ScheduleGraphData, ScheduleItem, ScheduleSection, WeekDate, WorkoutPill } from './weekSchedule';
 
 const WED: WeekDate = { label: 'Wed', date: '2026-12-30' };
 const FRI: WeekDate = { label: 'Fri', date: '2027-01-01' };

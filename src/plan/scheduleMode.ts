@@ -5,18 +5,16 @@ import { parseISO } from 'date-fns/parseISO';
 import type { PlanWorkout, ScheduleUpdate } from '../core/api/plans';
 import type { DayChange } from './scheduleRules';
 import { scheduleCardShape } from './scheduleRules';
-import {
-  type DayName,
-  dirtyValues,
-  type ScheduleGraphData,
-  type ScheduleItem,
-  type SchedulePositions,
-  type ScheduleSection,
-  type SectionView,
-  updateAlternatesGraphData,
-  updateGraphData,
-  updateWorkoutData,
-  type WeekDate,
+import { updateAlternatesGraphData, updateGraphData } from './weekChartEdits';
+import { dirtyValues, updateWorkoutData } from './weekListEdits';
+import type {
+  DayName,
+  ScheduleGraphData,
+  ScheduleItem,
+  SchedulePositions,
+  ScheduleSection,
+  SectionView,
+  WeekDate,
 } from './weekSchedule';
 
 // Schedule mode's steps as plain functions: the screen hands in its setters and the card's fade,

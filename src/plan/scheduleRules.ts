@@ -8,7 +8,6 @@ import type { GraphDataType } from '../core/charts/graphDataType';
 import type { WorkoutType } from '../core/records';
 import { DAY_FORMAT } from '../core/time/dayFormat';
 import type { BarPoint } from '../ui/charts/stackBars';
-import { formatTimeAsDecimal, getWeekStartMonth, getWeekStringFromQueryDate } from './weekSchedule';
 import {
   daysOfWeekOrderShort,
   type ScheduleGraphData,
@@ -17,6 +16,7 @@ import {
   type WeekDate,
   type WeekTotals,
 } from './weekSchedule';
+import { formatTimeAsDecimal, getWeekStartMonth, getWeekStringFromQueryDate } from './weekText';
 
 // Rules of the Schedule screen, its cards and its overview card: plain functions of what they are given.
 

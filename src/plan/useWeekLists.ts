@@ -2,13 +2,9 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { type TrainingWeek, useTrainingWeek } from '../core/api/plans';
 import { weekStartOf } from './scheduleRules';
-import {
-  type FormattedWeek,
-  formatWorkouts,
-  hasScheduleChanged,
-  type ScheduleGraphData,
-  type ScheduleSection,
-} from './weekSchedule';
+import { formatWorkouts } from './weekFormat';
+import { hasScheduleChanged } from './weekListEdits';
+import type { FormattedWeek, ScheduleGraphData, ScheduleSection } from './weekSchedule';
 
 // The shown week as the server gives it, and the lists drawn from it. A list just saved or left
 // stands in for the server's until the server answers with a week placed otherwise; while a mode

@@ -15,7 +15,8 @@ import {
   rightContentFor,
   scheduleCardShape,
 } from '../scheduleRules';
-import { getWorkoutStatus, type ScheduleItem, type WeekDate } from '../weekSchedule';
+import type { ScheduleItem, WeekDate } from '../weekSchedule';
+import { getWorkoutStatus } from '../weekText';
 import { DeleteButton } from './DeleteButton';
 import { LogCircle } from './LogCircle';
 import { ScheduleSelect } from './ScheduleSelect';

@@ -4,7 +4,7 @@ import { Rect } from 'react-native-svg';
 import { resetStorageState } from '../../core/storage/storage';
 import { GraphDropdownProvider } from '../../ui/charts/GraphDropdownProvider';
 import { makeWeek, WEEK_START } from '../testing/weekFixtures';
-import { formatWorkouts } from '../weekSchedule';
+import { formatWorkouts } from '../weekFormat';
 import { TrainingWeekOverview } from './TrainingWeekOverview';
 
 beforeEach(() => resetStorageState());
