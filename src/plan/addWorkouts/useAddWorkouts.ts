@@ -1,20 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useMemo, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { useDebounce } from 'use-debounce';
 
 import { AddToWeekError, addWorkoutsToWeeks, planKeys, useAddToTrainingWeek } from '../../core/api/plans';
-import { useGetSearchIndex } from '../../core/api/workouts';
 import { useNetwork } from '../../core/network';
 import { alerts } from '../../core/platform/alerts';
 import type { WorkoutMeta } from '../../core/records';
 import { byPlatform, errorPhrases, showToast, toastNotices } from '../../core/toast';
 import { showErrorToast } from '../../ui/feedback/showErrorToast';
-import { generateFuseData } from '../../workouts/filters';
+import { useWorkoutSearch } from '../../workouts/search/useWorkoutSearch';
 import { isSearching, removeSelected } from './addWorkoutsRules';
 
-export const SEARCH_SETTLE_MS = 500;
 const ADD_FAILED_OFFSET = byPlatform(68, 80);
 
 /** The search, the selection and the one-request add of the AddWorkouts screen. */
@@ -22,22 +19,15 @@ export function useAddWorkouts(week_dt: string) {
   const navigation = useNavigation();
   const client = useQueryClient();
   const { isConnected } = useNetwork();
-  const index = useGetSearchIndex();
   const addToWeek = useAddToTrainingWeek();
 
   const [searchText, setSearchText] = useState('');
-  const [settledText] = useDebounce(searchText, SEARCH_SETTLE_MS);
+  const { index, settledText, results } = useWorkoutSearch(searchText);
   const [selection, setSelection] = useState<WorkoutMeta[]>([]);
   const [seeAll, setSeeAll] = useState(false);
   // Busy from the week read to the end of the run, so a second tap cannot start a second run.
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
-
-  const fuse = useMemo(() => generateFuseData(index.data), [index.data]);
-  const results = useMemo(
-    () => (settledText ? fuse.search(settledText).map((found) => found.item) : (index.data ?? [])),
-    [fuse, settledText, index.data],
-  );
 
   const select = (workout_guid: string) => {
     Keyboard.dismiss();

@@ -4,14 +4,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useIsRestoring, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, Keyboard, type TextInput } from 'react-native';
-import { useDebounce } from 'use-debounce';
 
-import {
-  useFavouriteWorkout,
-  useGetSearchHome,
-  useGetSearchIndex,
-  workoutKeys,
-} from '../../core/api/workouts';
+import { useFavouriteWorkout, useGetSearchHome, workoutKeys } from '../../core/api/workouts';
 import { useAuth } from '../../core/auth';
 import { useNavigationContext } from '../../core/contexts';
 import type { SearchStackParamList, WorkoutParams } from '../../core/navigation/routes';
@@ -20,13 +14,7 @@ import { triggerHaptic } from '../../core/platform/haptics/triggerHaptic';
 import type { UserSetup, WorkoutMeta } from '../../core/records';
 import type { NavigateToWorkout } from '../../ui/cards/WorkoutCard';
 import type { FilterSheetHandle } from '../components/FilterBottomSheet';
-import {
-  areAllFiltersEmpty,
-  copyFilterSelection,
-  type FilterSelection,
-  filterWorkouts,
-  generateFuseData,
-} from '../filters';
+import { areAllFiltersEmpty, copyFilterSelection, type FilterSelection, filterWorkouts } from '../filters';
 import {
   countFilters,
   initialSearchField,
@@ -34,8 +22,8 @@ import {
   parseFilterLink,
   type SearchFieldEvent,
 } from './searchRules';
+import { useWorkoutSearch } from './useWorkoutSearch';
 
-export const SEARCH_SETTLE_MS = 500;
 export const LOADER_LINGER_MS = 1000;
 export const REFRESH_SPINNER_MS = 1000;
 
@@ -51,7 +39,6 @@ export function useSearchScreen() {
   const queryClient = useQueryClient();
   const isRestoring = useIsRestoring();
   const home = useGetSearchHome();
-  const index = useGetSearchIndex();
   const favourite = useFavouriteWorkout();
   const { isConnected } = useNetwork();
   const { openSearchBar } = useNavigationContext();
@@ -69,7 +56,7 @@ export function useSearchScreen() {
   const [workoutMeta, setWorkoutMeta] = useState<WorkoutMeta | Record<string, never>>(NO_WORKOUT);
   const [refreshing, setRefreshing] = useState(false);
   const [scrollAmount, setScrollAmount] = useState(0);
-  const [settledText] = useDebounce(field.searchText, SEARCH_SETTLE_MS);
+  const { index, settledText, results: searchResults } = useWorkoutSearch(field.searchText);
   const isTyping = field.searchText !== settledText;
 
   // The loader: while either first answer is awaited, then a second more. The cache's restore
@@ -93,11 +80,6 @@ export function useSearchScreen() {
     setField((state) => nextSearchField(state, event, filterLengthRef.current));
   }, []);
 
-  const fuse = useMemo(() => generateFuseData(index.data), [index.data]);
-  const searchResults = useMemo(
-    () => (settledText ? fuse.search(settledText).map((result) => result.item) : (index.data ?? [])),
-    [fuse, settledText, index.data],
-  );
   const filteredSearchResults = useMemo(
     () => filterWorkouts(searchResults, filters, setups),
     [searchResults, filters, setups],
