@@ -157,6 +157,18 @@ describe('Schedule', () => {
     ]);
   });
 
+  it('a refresh still waiting when the screen goes asks the server for nothing afterwards', async () => {
+    answer(() => ({ status: 200, data: makeWeek() }));
+    const shown = await open();
+    const invalidate = jest.spyOn(shown.client, 'invalidateQueries');
+    act(() => screen.getByTestId('schedule-list').props.refreshControl.props.onRefresh());
+    shown.unmount();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(invalidate).not.toHaveBeenCalled();
+  });
+
   it('Overview opens Plans by name', async () => {
     answer(() => ({ status: 200, data: makeWeek() }));
     await open();
