@@ -13,6 +13,7 @@ import { useNetwork } from '../../core/network';
 import { triggerHaptic } from '../../core/platform/haptics/triggerHaptic';
 import type { UserSetup, WorkoutMeta } from '../../core/records';
 import type { NavigateToWorkout } from '../../ui/cards/WorkoutCard';
+import { useTimeout } from '../../ui/hooks/useTimeout';
 import type { FilterSheetHandle } from '../components/FilterBottomSheet';
 import { areAllFiltersEmpty, copyFilterSelection, type FilterSelection, filterWorkouts } from '../filters';
 import {
@@ -143,16 +144,15 @@ export function useSearchScreen() {
     [navigation],
   );
 
-  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => () => clearTimeout(refreshTimer.current ?? undefined), []);
+  const later = useTimeout();
   const onRefresh = useCallback(() => {
     setRefreshing(true);
-    refreshTimer.current = setTimeout(() => {
+    later(() => {
       void queryClient.invalidateQueries({ queryKey: workoutKeys.searchHome() });
       void queryClient.invalidateQueries({ queryKey: workoutKeys.searchIndex() });
       setRefreshing(false);
     }, REFRESH_SPINNER_MS);
-  }, [queryClient]);
+  }, [later, queryClient]);
 
   const showBottomSheet = useCallback((meta: WorkoutMeta) => {
     Keyboard.dismiss();
