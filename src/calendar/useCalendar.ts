@@ -95,7 +95,7 @@ export function useCalendar() {
 
   const startJump = useCallback(() => {
     if (!jumpPending.current) return;
-    later(JUMP_SCROLL_MS, () => {
+    later(() => {
       const { fullList, jumpTarget } = winRef.current;
       if (fullList.length === 0) return;
       try {
@@ -103,11 +103,11 @@ export function useCalendar() {
       } catch {
         // An index the list cannot reach yet is dropped.
       }
-    });
-    later(JUMP_SHOW_MS, () => {
+    }, JUMP_SCROLL_MS);
+    later(() => {
       setListOpacity(1);
       jumpPending.current = false;
-    });
+    }, JUMP_SHOW_MS);
   }, [later]);
 
   const onDayPress = useCallback(
@@ -168,9 +168,9 @@ export function useCalendar() {
       olderGuard.current = true;
       winRef.current = next;
       setWin(next);
-      later(OLDER_GUARD_MS, () => {
+      later(() => {
         olderGuard.current = false;
-      });
+      }, OLDER_GUARD_MS);
     },
     [later],
   );

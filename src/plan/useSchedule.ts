@@ -7,8 +7,8 @@ import { Routes } from '../core/navigation/routes';
 import { useNetwork } from '../core/network/NetWorkProvider';
 import { getAndUpdateLocalLogs } from '../core/records/logRecords';
 import { DAY_FORMAT } from '../core/time/dayFormat';
+import { useTimeout } from '../core/time/useTimeout';
 import { useGraphDropdown } from '../ui/charts/GraphDropdownProvider';
-import { useTimeout } from '../ui/hooks/useTimeout';
 import {
   allWorkoutsAreCoach,
   currentDayInWeek,

@@ -2,9 +2,9 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type SharedValue, withTiming } from 'react-native-reanimated';
 
 import { useUpdateSchedule } from '../core/api/plans';
+import type { Later } from '../core/time/useTimeout';
 import { errorPhrases } from '../core/toast';
 import { showErrorToast } from '../ui/feedback/showErrorToast';
-import type { Later } from '../ui/hooks/useTimeout';
 import type { ChangeDay } from './components/ScheduleWorkoutCard';
 import { buildPositions, changeDay as runChangeDay, dropItems, saveSchedule } from './scheduleMode';
 import type { WeekListsState } from './useWeekLists';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
 import { useNavigationContext } from '../core/contexts/NavigationProvider';
-import type { Later } from '../ui/hooks/useTimeout';
+import type { Later } from '../core/time/useTimeout';
 import { generateWeekDates, hasScheduledWorkout } from './scheduleRules';
 import type { ScheduleSection } from './weekSchedule';
 

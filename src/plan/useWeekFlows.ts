@@ -3,9 +3,9 @@ import { useState } from 'react';
 
 import { planKeys, useCopyWeekSchedule, useUnscheduleWeek } from '../core/api/plans';
 import { alerts } from '../core/platform/alerts';
+import type { Later } from '../core/time/useTimeout';
 import { errorPhrases } from '../core/toast';
 import { showErrorToast } from '../ui/feedback/showErrorToast';
-import type { Later } from '../ui/hooks/useTimeout';
 import { copyNeedsConfirmation, previousWeekStart } from './sheetRules';
 import type { WeekListsState } from './useWeekLists';
 

@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
 import { planKeys } from '../core/api/plans';
-import type { Later } from '../ui/hooks/useTimeout';
+import type { Later } from '../core/time/useTimeout';
 
 export const REFRESH_DELAY_MS = 1000;
 

@@ -1,25 +1,27 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+export type Later = (run: () => void, ms: number) => void;
+
 /**
- * `later(ms, run)` runs `run` after `ms` unless the component has gone by then: a delayed step
+ * `later(run, ms)` runs `run` after `ms` unless the component has gone by then: a delayed step
  * never sets state, navigates or invalidates for a screen that is no longer there.
  */
-export function useTimeout(): (ms: number, run: () => void) => void {
-  const pending = useRef(new Set<ReturnType<typeof setTimeout>>());
+export function useTimeout(): Later {
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
-    const timers = pending.current;
+    const pending = timers.current;
     return () => {
-      timers.forEach(clearTimeout);
-      timers.clear();
+      pending.forEach(clearTimeout);
+      pending.clear();
     };
   }, []);
 
-  return useCallback((ms: number, run: () => void) => {
+  return useCallback((run: () => void, ms: number) => {
     const timer = setTimeout(() => {
-      pending.current.delete(timer);
+      timers.current.delete(timer);
       run();
     }, ms);
-    pending.current.add(timer);
+    timers.current.add(timer);
   }, []);
 }

@@ -44,7 +44,7 @@ export function useSheetHost({ ref, setShowModal, onDismissed }: SheetHostOption
   const afterClose = useCallback(
     (run: () => void) => {
       close();
-      later(AFTER_CLOSE_MS, run);
+      later(run, AFTER_CLOSE_MS);
     },
     [close, later],
   );

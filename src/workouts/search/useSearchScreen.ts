@@ -12,8 +12,8 @@ import type { SearchStackParamList, WorkoutParams } from '../../core/navigation/
 import { useNetwork } from '../../core/network';
 import { triggerHaptic } from '../../core/platform/haptics/triggerHaptic';
 import type { UserSetup, WorkoutMeta } from '../../core/records';
+import { useTimeout } from '../../core/time/useTimeout';
 import type { NavigateToWorkout } from '../../ui/cards/WorkoutCard';
-import { useTimeout } from '../../ui/hooks/useTimeout';
 import type { FilterSheetHandle } from '../components/FilterBottomSheet';
 import { areAllFiltersEmpty, copyFilterSelection, type FilterSelection, filterWorkouts } from '../filters';
 import {
