@@ -69,7 +69,7 @@ export function useSchedule() {
   const shownList = draft ? draft.list : committed.list;
   const shownGraph = draft?.mode === 'schedule' ? draft.graph : committed.graph;
   const onLoggedShown = useCallback(
-    () => navigation.setParams({ logged_plan_workout_guid: undefined } as never),
+    () => navigation.setParams({ logged_plan_workout_guid: undefined }),
     [navigation],
   );
   const scrolls = useScheduleScrolls({
@@ -82,10 +82,10 @@ export function useSchedule() {
     later,
   });
 
-  const openPlans = useCallback(() => navigation.navigate(Routes.Plans as never), [navigation]);
+  const openPlans = useCallback(() => navigation.navigate(Routes.Plans), [navigation]);
   const openAddWorkouts = useCallback(
     () =>
-      (navigation.navigate as (name: string, params: object) => void)(Routes.AddWorkouts, {
+      navigation.navigate(Routes.AddWorkouts, {
         queryDate: weekStart,
       }),
     [navigation, weekStart],

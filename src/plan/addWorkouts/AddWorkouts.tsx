@@ -36,7 +36,7 @@ export function AddWorkouts() {
   const params = route.params as { queryDate?: string } | undefined;
   const week_dt = params?.queryDate ?? format(startOfISOWeek(new Date()), DAY_FORMAT);
   const screen = useAddWorkouts(week_dt);
-  const navigate = navigation.navigate as unknown as NavigateToWorkout;
+  const navigate: NavigateToWorkout = navigation.navigate;
   const disabled = screen.selection.length === 0 || screen.busy;
 
   const card = (workout: WorkoutMeta, right: React.ReactNode) => (

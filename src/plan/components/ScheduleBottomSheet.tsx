@@ -52,7 +52,7 @@ function ScheduleBottomSheetComponent(props: ScheduleBottomSheetProps) {
   const styles = useScheduleBottomSheetStyles();
   const { isConnected } = useNetwork();
   // Read here, in the screen's tree: the sheet's content is drawn in the sheet host's.
-  const navigation = useNavigation() as unknown as WorkoutLogNavigation;
+  const navigation: WorkoutLogNavigation = useNavigation();
   const { weight, convertInputWeight, convertDisplayWeight } = useMetrics();
   const { bottomSheetModalRef: ref, isCopyingWeekSchedule: copying, isUnscheduling: unscheduling } = props;
   const host = useSheetHost({

@@ -80,7 +80,7 @@ export function SearchBar({
           disabled={!editable}
           accessibilityState={{ disabled: !editable }}
           style={[styles.findButton, editable ? null : styles.disabled]}
-          onPress={() => navigation.navigate(Routes.FindWorkout as never)}
+          onPress={() => navigation.navigate(Routes.FindWorkout)}
         >
           <QuickWorkoutIcon width={24} height={24} />
         </TouchableOpacity>
