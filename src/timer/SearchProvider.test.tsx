@@ -51,7 +51,14 @@ it('draws the bar while a workout is loaded, over every root screen but the time
   expect(screen.getByTestId('timer-bar-clock')).toHaveTextContent('00:10');
 
   const seen: [string | undefined, boolean][] = [];
-  for (const route of ['Timer', 'AddWorkouts', 'Chat', 'EditProfile', 'AccountSettings', 'FindWorkout']) {
+  for (const route of [
+    'Timer',
+    'AddWorkouts',
+    'Chat',
+    'EditProfile',
+    'AccountSettings',
+    'FindWorkout',
+  ] as const) {
     app.open(route);
     seen.push([app.topRoute(), screen.queryByTestId('timer-bar') !== null]);
     app.back();

@@ -1,9 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, type ReactNode, useContext, useMemo, useState } from 'react';
 import { Platform, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useAuth } from '../../core/auth';
+import type { RootStackParamList } from '../../core/navigation/routes';
 import { triggerHaptic } from '../../core/platform/haptics/triggerHaptic';
 import { PauseIcon } from '../../ui/icons/drawn/PauseIcon';
 import { GoForwardIcon, PlayIcon, RestartIcon, StopWatchIcon, TickIcon } from '../../ui/icons/pictureIcons';
@@ -157,7 +159,7 @@ const TILE_FIELDS = [
 ] as const satisfies readonly (keyof TimerState)[];
 
 const TimerHeader = memo(function TimerHeader() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { user } = useAuth();
   const { setTimerVolume } = useTimerControls();
   const playlist = useTimerSelector((s) => s.playlist);

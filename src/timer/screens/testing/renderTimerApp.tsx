@@ -12,7 +12,13 @@ import { buildSignedInUser, type SessionUser } from '../../../core/auth/sessionU
 import { makeProfile } from '../../../core/auth/testing/testProfile';
 import { navigationRef } from '../../../core/navigation/navigationRef';
 import { openRoute } from '../../../core/navigation/openRoute';
-import type { WorkoutParams } from '../../../core/navigation/routes';
+import type {
+  AppParamList,
+  PlanStackParamList,
+  RootStackParamList,
+  TabParamList,
+  WorkoutParams,
+} from '../../../core/navigation/routes';
 import type { WorkoutRecord } from '../../../core/records';
 import { setStorageToken, setStorageUser } from '../../../core/storage/storage';
 import { generatePlaylist } from '../../playlist';
@@ -31,9 +37,10 @@ export function signIn(timerVolume?: number) {
 
 type Current = { timer?: TimerContextValue; bar?: TimerBarValue };
 
-// The root stack and a tab's stack, by the app's route names.
-const Root = createNativeStackNavigator();
-const Tab = createNativeStackNavigator();
+// The root stack, the tab bar as a stack and the Plan tab's stack, by the app's route names.
+const Root = createNativeStackNavigator<RootStackParamList>();
+const Tab = createNativeStackNavigator<PlanStackParamList>();
+const Home = createNativeStackNavigator<TabParamList>();
 
 function Screen({ name }: { name: string }) {
   return (
@@ -61,15 +68,15 @@ function PlanTab() {
   );
 }
 
-function Home() {
+function Tabs() {
   return (
-    <Tab.Navigator screenOptions={{ headerShown: false }}>
-      <Tab.Screen name="Plan" component={PlanTab} />
-    </Tab.Navigator>
+    <Home.Navigator screenOptions={{ headerShown: false }}>
+      <Home.Screen name="Plan" component={PlanTab} />
+    </Home.Navigator>
   );
 }
 
-const OTHER_ROOT_SCREENS = ['AddWorkouts', 'Chat', 'EditProfile', 'AccountSettings', 'FindWorkout'];
+const OTHER_ROOT_SCREENS = ['AddWorkouts', 'Chat', 'EditProfile', 'AccountSettings', 'FindWorkout'] as const;
 
 export function renderTimerApp() {
   const current: Current = {};
@@ -90,8 +97,8 @@ export function renderTimerApp() {
                 <SearchProvider>
                   <Probe />
                   <Root.Navigator screenOptions={{ headerShown: false }}>
-                    <Root.Screen name="Home" component={Home} />
-                    <Root.Screen name="Timer" component={Timer as never} />
+                    <Root.Screen name="Home" component={Tabs} />
+                    <Root.Screen name="Timer" component={Timer} />
                     {OTHER_ROOT_SCREENS.map((name) => (
                       <Root.Screen key={name} name={name}>
                         {() => <Screen name={name} />}
@@ -111,9 +118,9 @@ export function renderTimerApp() {
     ...view,
     current,
     /** Opens a route by name as the app does. */
-    open(name: string, params?: object) {
+    open<Name extends keyof AppParamList>(name: Name, params?: AppParamList[Name]) {
       act(() => {
-        openRoute(name as never, params as never);
+        openRoute(name, params);
       });
     },
     /** Opens the timer screen with a workout, as "Start Timer" does. */

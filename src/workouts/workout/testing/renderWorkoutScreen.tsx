@@ -119,12 +119,13 @@ export function currentWorkoutParams(
   navigationRef: WorkoutHarness['navigationRef'],
 ): WorkoutParams | undefined {
   let found: WorkoutParams | undefined;
-  const visit = (state: { routes: { name: string; params?: unknown; state?: unknown }[] } | undefined) => {
+  type Visited = { routes: readonly { name: string; params?: object; state?: Visited }[] };
+  const visit = (state: Visited | undefined) => {
     state?.routes.forEach((route) => {
       if (route.name === 'Workout') found = route.params as WorkoutParams;
-      visit(route.state as never);
+      visit(route.state);
     });
   };
-  visit(navigationRef.getRootState() as never);
+  visit(navigationRef.getRootState());
   return found;
 }
