@@ -1,10 +1,11 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
-import type { ExerciseParams } from '../../core/navigation/routes';
+import type { AppParamList, ExerciseParams } from '../../core/navigation/routes';
 import { InlineButton } from '../../ui/buttons/InlineButton';
 import { Background } from '../../ui/layout/Background';
 import { Header } from '../../ui/layout/Header';
@@ -30,7 +31,7 @@ const SAFE_EDGES = ['top', 'left', 'right'] as const;
 export function Exercise() {
   const styles = useExerciseStyles();
   const { colors } = useTheme();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<AppParamList>>();
   const { params } = useRoute<ExerciseRoute>();
   const exerciseInfo = params?.exerciseInfo;
   const { activeTab, textOpacity, fadeTabChange } = useFadeTabChange(params?.initialTab ?? 'video');

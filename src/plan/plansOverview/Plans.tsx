@@ -1,8 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { RefreshControl, View } from 'react-native';
 
 import type { FormattedTrainingPlan } from '../../core/api/plans';
 import type { GraphDataType } from '../../core/charts/graphDataType';
+import type { PlanStackParamList } from '../../core/navigation/routes';
 import CoachNotes from '../../ui/cards/CoachNotes';
 import { GraphDropdownComponent } from '../../ui/charts/GraphDropdownComponent';
 import { Background } from '../../ui/layout/Background';
@@ -65,7 +67,7 @@ function PlanDetail({ plan, detail, measure }: PlanDetailProps) {
 /** The read-only overview of the coach's plans: one plan at a time, with its graph and type bars. */
 export function Plans() {
   const styles = usePlansStyles();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<PlanStackParamList>>();
   const overview = usePlansOverview();
   const { plan, detail, measure } = overview;
 

@@ -1,4 +1,5 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { ProfileStackParamList } from '../../core/navigation/routes';
 import { Background } from '../../ui/layout/Background';
@@ -14,7 +15,7 @@ import { pageMedia } from './aboutRows';
 /** One information page: its video, when it has one, over its text. */
 export function AboutPages() {
   const styles = useAboutPagesStyles();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<ProfileStackParamList>>();
   const { params } = useRoute<RouteProp<ProfileStackParamList, 'AboutPages'>>();
   const page = params?.content;
   const media = page ? pageMedia(page) : null;

@@ -1,11 +1,13 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Text, View } from 'react-native';
 
 import { useDeleteAccount } from '../../core/api/account';
 import { useAuth } from '../../core/auth';
+import type { RootStackParamList } from '../../core/navigation/routes';
 import { removeFirebaseToken } from '../../core/platform/pushMessaging/pushToken';
 import { passwordValidator, z } from '../../core/validation';
 import { Button } from '../../ui/buttons/Button';
@@ -27,7 +29,7 @@ const deleteAccountValidator = z.object({ password: passwordValidator });
 /** "Delete your account": the password confirms it; on success the sign-in screens replace these. */
 export function DeleteYourAccount() {
   const styles = useDeleteYourAccountStyles();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { signOut } = useAuth();
   const deleteAccount = useDeleteAccount({ signOut, removeFirebaseToken });
   const [shown, setShown] = useState<Visibility>({});

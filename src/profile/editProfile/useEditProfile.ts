@@ -1,12 +1,14 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { subYears } from 'date-fns/subYears';
 import { useEffect, useRef, useState } from 'react';
 import { type Resolver, useForm } from 'react-hook-form';
 
 import { useGetGrades, useUpdateAvatar, useUpdateProfile } from '../../core/api/account';
 import { isSessionUser, type SessionUser, useAuth } from '../../core/auth';
+import type { RootStackParamList } from '../../core/navigation/routes';
 import { useNetwork } from '../../core/network/NetWorkProvider';
 import { deviceInfo } from '../../core/platform/deviceInfo';
 import {
@@ -36,7 +38,7 @@ export function pictureSources(android13: boolean): string[] {
 
 /** The profile editor's form, its saving, the picture choice and the leave guard. */
 export function useEditProfile() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { user, updateLocalUser } = useAuth();
   const sessionUser = user as SessionUser;
   const { isConnected } = useNetwork();

@@ -1,6 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
+import type { RootStackParamList } from '../../core/navigation/routes';
 import { alerts } from '../../core/platform/alerts';
 
 /**
@@ -8,7 +10,7 @@ import { alerts } from '../../core/platform/alerts';
  * editing. Without a guard the removal goes through at once.
  */
 export function useLeaveGuard(guarded: boolean) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {

@@ -1,6 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, View } from 'react-native';
 
+import type { RootStackParamList } from '../../core/navigation/routes';
 import type { GradeField, GradeKind } from '../../core/profileForm';
 import { GRADE_FIELDS } from '../../core/profileForm';
 import { Button } from '../../ui/buttons/Button';
@@ -34,7 +36,7 @@ const SECTIONS: { kind: GradeKind; title: string }[] = [
 /** "Edit Grades": each kind's grade system and three grades, saved into the profile. */
 export function EditGrades() {
   const styles = useEditGradesStyles();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const edit = useEditGrades();
   const { values } = edit;
   const locked = !edit.tablesReady;

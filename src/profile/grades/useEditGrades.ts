@@ -1,9 +1,11 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 
 import { useGetGrades, useUpdateProfile } from '../../core/api/account';
 import { isSessionUser, type SessionUser, useAuth } from '../../core/auth';
+import type { RootStackParamList } from '../../core/navigation/routes';
 import { useNetwork } from '../../core/network/NetWorkProvider';
 import {
   generateGradesPayload,
@@ -25,7 +27,7 @@ const CLOSED: SheetOpening = { label: null, field: null, kind: null };
 
 /** The grades editor's form, its picker sheet and its saving. */
 export function useEditGrades() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { user, updateLocalUser } = useAuth();
   const sessionUser = user as SessionUser;
   const { isConnected } = useNetwork();

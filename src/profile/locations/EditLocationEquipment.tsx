@@ -1,6 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
+import type { RootStackParamList } from '../../core/navigation/routes';
 import { Button } from '../../ui/buttons/Button';
 import { Background } from '../../ui/layout/Background';
 import { Header } from '../../ui/layout/Header';
@@ -13,7 +15,7 @@ import { useEditLocationEquipment } from './useEditLocationEquipment';
 /** "Edit <location>": the catalogue as chips; the chosen ones are saved for the location. */
 export function EditLocationEquipment() {
   const styles = useEditLocationEquipmentStyles();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const edit = useEditLocationEquipment();
   return (
     <>

@@ -1,4 +1,5 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 
 import { type SessionUser, useAuth } from '../../core/auth';
@@ -9,7 +10,7 @@ import { setupsWithEquipment, setupsWithout, toggleEquipment as toggled } from '
 
 /** The editor's selection and its save; one write at a time. */
 export function useEditLocationEquipment() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { params } = useRoute<RouteProp<RootStackParamList, 'EditLocationEquipment'>>();
   const setupGuid = params?.setup_guid ?? '';
   const setupName = params?.setup_name ?? '';

@@ -1,6 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
+import type { RootStackParamList } from '../../core/navigation/routes';
 import { Button } from '../../ui/buttons/Button';
 import { Checkbox } from '../../ui/forms/Checkbox';
 import { Background } from '../../ui/layout/Background';
@@ -14,7 +16,7 @@ import { useOptions } from './useOptions';
 /** "Options": the weight unit and, for staff, the beta API. Reached by its route name only. */
 export function Options() {
   const styles = useOptionsStyles();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const options = useOptions();
   return (
     <>

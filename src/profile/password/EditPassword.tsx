@@ -1,9 +1,11 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, type TextInput, View } from 'react-native';
 
+import type { RootStackParamList } from '../../core/navigation/routes';
 import { passwordFormValidator } from '../../core/validation';
 import { Button } from '../../ui/buttons/Button';
 import { PasswordInput } from '../../ui/forms/PasswordInput';
@@ -23,7 +25,7 @@ const EMPTY: PasswordValues = { password: '', password_confirmation: '' };
 /** "Edit Your Password": the new password twice; on success the screen goes back. */
 export function EditPassword() {
   const styles = useEditPasswordStyles();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const confirmationRef = useRef<TextInput>(null);
   const [visible, setVisible] = useState<Visibility>({ password: false, password_confirmation: false });
   const updatePartialData = (change: Partial<Visibility>) =>

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { type Ref, useState } from 'react';
 import type { FieldValues } from 'react-hook-form';
 import { type ScrollView, View } from 'react-native';
 
-import type { RouteName } from '../../core/navigation/routes';
+import type { AppParamList, RouteName } from '../../core/navigation/routes';
 import { Button } from '../buttons/Button';
 import { Background } from '../layout/Background';
 import { Header } from '../layout/Header';
@@ -37,7 +38,7 @@ export function Form<TFieldValues extends FieldValues = FieldValues>({
   goBackRoute,
 }: FormProps<TFieldValues>) {
   const styles = useFormStyles();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<AppParamList>>();
   const [shownIdx, setShownIdx] = useState(pageIdx);
   const [followedIdx, setFollowedIdx] = useState(pageIdx);
   if (followedIdx !== pageIdx) {

@@ -1,5 +1,6 @@
 import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
 import { type RefObject, useRef, useState } from 'react';
 import { View } from 'react-native';
@@ -7,6 +8,7 @@ import { ReduceMotion } from 'react-native-reanimated';
 
 import { AddToWeekError, addWorkoutsToWeeks, planKeys, useAddToTrainingWeek } from '../../core/api/plans';
 import { useGetWorkout } from '../../core/api/workouts';
+import type { AppParamList } from '../../core/navigation/routes';
 import { useNetwork } from '../../core/network';
 import type { WorkoutMeta, WorkoutRecord } from '../../core/records';
 import { byPlatform, errorPhrases, offlineNotice, showToast, toastNotices } from '../../core/toast';
@@ -56,7 +58,7 @@ export function SearchBottomSheet({
 }: SearchBottomSheetProps) {
   const styles = useSearchBottomSheetStyles();
   // Read here, in the screen's tree: the sheet's content is drawn in the sheet host's.
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<AppParamList>>();
   const { weight, convertInputWeight, convertDisplayWeight } = useMetrics();
   const queryClient = useQueryClient();
   const { isConnected } = useNetwork();

@@ -1,8 +1,10 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { RefObject } from 'react';
 import { ReduceMotion } from 'react-native-reanimated';
 
+import type { AppParamList } from '../../core/navigation/routes';
 import type { WorkoutRecord } from '../../core/records';
 import { useMetrics } from '../../core/units';
 import { WorkoutLog } from '../../logging/workoutLog/WorkoutLog';
@@ -30,7 +32,7 @@ export function WorkoutBottomSheet({
   onLogged,
 }: WorkoutBottomSheetProps) {
   const styles = useWorkoutBottomSheetStyles();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<AppParamList>>();
   const { weight, convertInputWeight, convertDisplayWeight } = useMetrics();
   const host = useSheetHost({ ref: bottomSheetModalRef, setShowModal });
   return (
