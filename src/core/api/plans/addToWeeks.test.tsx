@@ -1,14 +1,10 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import {
-  AddToWeekError,
-  type AddToWeekItem,
-  addWorkoutsToWeeks,
-  PLAN_CONFLICT_ERR,
-  planKeys,
-  type TrainingWeek,
-} from './plans';
-import { createTestClient, type SentRequest, type StubAnswer, stubApi } from './testSupport';
+import { createTestClient, type SentRequest, type StubAnswer, stubApi } from '../testSupport';
+import { AddToWeekError, addWorkoutsToWeeks } from './addToWeeks';
+import { PLAN_CONFLICT_ERR } from './trainingPlans';
+import { type TrainingWeek, weekKeys } from './trainingWeek';
+import type { AddToWeekItem } from './weekWorkouts';
 
 const T = '2027-01-04';
 const N = '2027-01-11';
@@ -38,8 +34,8 @@ const additions = (c1: number, c2: number) => [
 
 it('with both weeks cached under plans, sends once and reads nothing, this week first', async () => {
   stub = stubApi();
-  client.setQueryData(planKeys.week(T), week('P1'));
-  client.setQueryData(planKeys.week(N), week('P2'));
+  client.setQueryData(weekKeys.week(T), week('P1'));
+  client.setQueryData(weekKeys.week(N), week('P2'));
   await addWorkoutsToWeeks(client, additions(2, 1), send);
   expect(stub.requests).toEqual([]);
   expect(sent).toEqual([
@@ -55,14 +51,14 @@ it('reads an uncached planless week, caches it, and makes its plan even with not
   stub = stubApi((r) =>
     r.method === 'GET' ? { status: 200, data: week('') } : { status: 200, data: { plan_guid: 'P2' } },
   );
-  client.setQueryData(planKeys.week(T), week('P1'));
+  client.setQueryData(weekKeys.week(T), week('P1'));
   await addWorkoutsToWeeks(client, additions(1, 0), send);
   expect(stub.requests.map(line)).toEqual([
     `GET /training_plan/week?week_dt=${N}&structured=1`,
     'POST /training_plans',
   ]);
   expect(stub.requests[1].body).toEqual({ start_dt: N, end_dt: '2027-01-18', draft: false });
-  expect(client.getQueryData(planKeys.week(N))).toEqual(week(''));
+  expect(client.getQueryData(weekKeys.week(N))).toEqual(week(''));
   expect(sent).toEqual([[{ workout_guid: 'w-1', plan_guid: 'P1', week_dt: T }]]);
 });
 
@@ -73,7 +69,7 @@ it('after the conflict answer, takes the plan of a second read of the week', asy
     reads += 1;
     return { status: 200, data: week(reads === 1 ? null : 'P-late') };
   });
-  client.setQueryData(planKeys.week(N), week('P2'));
+  client.setQueryData(weekKeys.week(N), week('P2'));
   await addWorkoutsToWeeks(client, additions(1, 1), send);
   expect(stub.requests.map(line)).toEqual([
     `GET /training_plan/week?week_dt=${T}&structured=1`,
@@ -84,7 +80,7 @@ it('after the conflict answer, takes the plan of a second read of the week', asy
     { workout_guid: 'w-1', plan_guid: 'P-late', week_dt: T },
     { workout_guid: 'w-1', plan_guid: 'P2', week_dt: N },
   ]);
-  expect(client.getQueryData(planKeys.week(T))).toEqual(week('P-late'));
+  expect(client.getQueryData(weekKeys.week(T))).toEqual(week('P-late'));
 });
 
 const conflict: StubAnswer = { status: 400, data: { err: PLAN_CONFLICT_ERR } };
@@ -114,7 +110,7 @@ it.each<[string, (r: SentRequest, reads: number) => StubAnswer]>([
     if (r.method === 'GET') reads += 1;
     return answer(r, reads);
   });
-  client.setQueryData(planKeys.week(N), week('P2'));
+  client.setQueryData(weekKeys.week(N), week('P2'));
   const result = addWorkoutsToWeeks(client, additions(1, 1), send);
   await expect(result).rejects.toBeInstanceOf(AddToWeekError);
   await expect(result).rejects.toMatchObject({ stage: 'plan' });
@@ -123,8 +119,8 @@ it.each<[string, (r: SentRequest, reads: number) => StubAnswer]>([
 
 it('a refused addition rejects at the send stage', async () => {
   stub = stubApi();
-  client.setQueryData(planKeys.week(T), week('P1'));
-  client.setQueryData(planKeys.week(N), week('P2'));
+  client.setQueryData(weekKeys.week(T), week('P1'));
+  client.setQueryData(weekKeys.week(N), week('P2'));
   const refuse = () => Promise.reject(new Error('refused'));
   await expect(addWorkoutsToWeeks(client, additions(1, 0), refuse)).rejects.toMatchObject({ stage: 'send' });
 });
