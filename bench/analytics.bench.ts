@@ -11,9 +11,11 @@ import { format } from 'date-fns/format';
 import { parseISO } from 'date-fns/parseISO';
 import { subDays } from 'date-fns/subDays';
 
-import { generatePerDayLabel, type GraphDataType, setPieAndGraphData } from '../src/analytics/chartData';
+import { generatePerDayLabel } from '../src/analytics/panelTexts';
 import { calculateOurOwnPieChartInfo } from '../src/analytics/pieLabelLayout';
+import { setPieAndGraphData } from '../src/analytics/windowCharts';
 import type { MacroRow } from '../src/core/api/analytics';
+import type { GraphDataType } from '../src/core/contexts/GraphDropdownProvider';
 import { TIME_PERIODS, type TimePeriod } from '../src/core/time/timeWindow';
 
 const LAST_DAY = '2025-12-31';

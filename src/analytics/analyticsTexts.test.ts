@@ -7,7 +7,7 @@ import {
   formatSliceValue,
   nextNoDataProgress,
 } from './analyticsTexts';
-import type { PieChartData } from './chartData';
+import type { PieChartData } from './pieData';
 
 const row = (workouts: number, time: number, load_score: number): MacroTopRow => ({
   workout_guid: 'W1',

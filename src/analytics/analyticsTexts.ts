@@ -2,7 +2,7 @@ import type { MacroTopRow } from '../core/api/analytics';
 import { type MeasureTotals } from '../core/charts/chartArithmetic';
 import type { GraphDataType } from '../core/charts/graphDataType';
 import { formatWorkoutTime } from '../core/time/durations';
-import { type PieChartData } from './chartData';
+import { type PieChartData } from './pieData';
 
 // The small texts of the donut and the ranked list.
 

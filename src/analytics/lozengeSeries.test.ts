@@ -1,5 +1,5 @@
 import type { MacroRow } from '../core/api/analytics';
-import { generateLozengeChartData, generateLozengeXAxisLabels } from './chartData';
+import { generateLozengeChartData, generateLozengeXAxisLabels } from './lozengeData';
 import { buildLozengeLayout, lozengeTickText } from './lozengeSeries';
 
 const HEX: Record<string, string> = { Open: 'F87C5A', Fingerboard: '3AB5C5', Conditioning: '76CF52' };

@@ -1,7 +1,7 @@
 import { getMaximumYValue, yAxisTickValues } from '../core/charts/chartArithmetic';
 import type { GraphDataType } from '../core/charts/graphDataType';
 import type { TimePeriod } from '../core/time/timeWindow';
-import { generateLozengeBuckets, type LozengeBucket, type LozengePoint } from './chartData';
+import { generateLozengeBuckets, type LozengeBucket, type LozengePoint } from './lozengeData';
 
 // What the stacked bar chart draws: its buckets, the series in bucket order, the largest stack
 // and the y ticks.

@@ -14,17 +14,11 @@ import { DAY_FORMAT } from '../core/time/dayFormat';
 import type { TimePeriod } from '../core/time/timeWindow';
 import { useGraphDropdown } from '../ui/charts/GraphDropdownProvider';
 import { contentWidth } from '../ui/theme/layoutMetrics';
-import {
-  generateDateRangeLabels,
-  generateTopWorkoutsData,
-  generateTotalsLabel,
-  type LozengeChartData,
-  type PieChartData,
-  type PieSlice,
-  setPieAndGraphData,
-  type TotalsLabel,
-} from './chartData';
+import type { LozengeChartData } from './lozengeData';
+import { generateDateRangeLabels, generateTotalsLabel, type TotalsLabel } from './panelTexts';
+import type { PieChartData, PieSlice } from './pieData';
 import { calculateOurOwnPieChartInfo } from './pieLabelLayout';
+import { generateTopWorkoutsData, setPieAndGraphData } from './windowCharts';
 import {
   type AnalyticsWindowState,
   initialWindowState,

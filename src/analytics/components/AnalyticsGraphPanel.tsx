@@ -9,13 +9,9 @@ import { Swipeable } from '../../ui/gestures/Swipeable';
 import type { SwipeDirection } from '../../ui/gestures/swipeRules';
 import { LargeTitle, SmallTitle } from '../../ui/text';
 import { contentWidth } from '../../ui/theme/layoutMetrics';
-import {
-  generateHeading,
-  generatePerDayLabel,
-  type LozengeChartData,
-  type PieChartData,
-  type TotalsLabel,
-} from '../chartData';
+import type { LozengeChartData } from '../lozengeData';
+import { generateHeading, generatePerDayLabel, type TotalsLabel } from '../panelTexts';
+import type { PieChartData } from '../pieData';
 import { useAnalyticsGraphPanelStyles } from './AnalyticsGraphPanel.styles';
 import { AnalyticsPieChart } from './AnalyticsPieChart';
 import { LozengeChart } from './LozengeChart';

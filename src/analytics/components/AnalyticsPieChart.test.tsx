@@ -3,7 +3,7 @@ import { useSharedValue } from 'react-native-reanimated';
 
 import type { GraphDataType } from '../../core/charts/graphDataType';
 import type { TimePeriod, VisibleDates } from '../../core/time/timeWindow';
-import type { PieChartData } from '../chartData';
+import type { PieChartData } from '../pieData';
 import { svgText } from '../testing/svgText';
 import { AnalyticsPieChart } from './AnalyticsPieChart';
 

@@ -8,7 +8,7 @@ import type { GraphDataType } from '../../core/charts/graphDataType';
 import type { TimePeriod, VisibleDates } from '../../core/time/timeWindow';
 import { layoutMetrics } from '../../ui/theme/layoutMetrics';
 import { calculateClimbingShare, climbingLabel } from '../analyticsTexts';
-import type { PieChartData, PieSlice } from '../chartData';
+import type { PieChartData, PieSlice } from '../pieData';
 import { calculateOurOwnPieChartInfo } from '../pieLabelLayout';
 import { useAnalyticsPieChartStyles } from './AnalyticsPieChart.styles';
 import { LabelButton } from './LabelButton';

@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import type { MacroRow } from '../../core/api/analytics';
 import type { TimePeriod } from '../../core/time/timeWindow';
 import { svgTextOf } from '../../ui/charts/testing/svgTextOf';
-import { generateLozengeChartData, type LozengeChartData } from '../chartData';
+import { generateLozengeChartData, type LozengeChartData } from '../lozengeData';
 import { LozengeChart } from './LozengeChart';
 
 const LAST = '2025-03-09';

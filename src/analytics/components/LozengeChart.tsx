@@ -14,7 +14,7 @@ import {
   ValueAxis,
 } from '../../ui/charts';
 import { layoutMetrics } from '../../ui/theme/layoutMetrics';
-import { type LozengePoint } from '../chartData';
+import { type LozengePoint } from '../lozengeData';
 import { buildLozengeLayout, lozengeTickText } from '../lozengeSeries';
 import { useLozengeChartStyles } from './LozengeChart.styles';
 

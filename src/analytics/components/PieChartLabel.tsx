@@ -2,7 +2,8 @@ import { G, Polyline, Text as SvgText } from 'react-native-svg';
 
 import type { GraphDataType } from '../../core/charts/graphDataType';
 import { formatSliceValue } from '../analyticsTexts';
-import type { MidAngleCount, PieSlice } from '../chartData';
+import type { PieSlice } from '../pieData';
+import type { MidAngleCount } from '../pieLabelLayout';
 import { getXOffset, getYOffset } from '../pieLabelLayout';
 import { usePieChartLabelStyles } from './PieChartLabel.styles';
 
