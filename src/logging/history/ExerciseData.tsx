@@ -1,7 +1,16 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useQueryClient } from '@tanstack/react-query';
 import { format } from 'date-fns/format';
-import { type ReactNode, type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  type ReactNode,
+  type RefObject,
+  useCallback,
+  useEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
 import { type FlatList, type LayoutChangeEvent, View, type ViewToken } from 'react-native';
 import Animated, {
   useAnimatedScrollHandler,
@@ -35,17 +44,14 @@ import {
 import { useExerciseDataStyles } from './ExerciseData.styles';
 import { collapseOffset, logKey, windowTitle, workoutTitle } from './exerciseDataRules';
 import { ExerciseGraph, type ExerciseGraphHandle } from './ExerciseGraph';
+import { exerciseHistoryReducer, initialExerciseHistory } from './exerciseHistoryState';
 import ExerciseLogBottomSheet from './ExerciseLogBottomSheet';
 import { ExerciseLogCard } from './ExerciseLogCard';
 import {
-  changeExercisePeriod,
-  type ExerciseWindow,
   type ExerciseWindowMove,
-  initialExerciseWindow,
   moveExerciseWindow,
   personalBestExerciseWindow,
   resetExerciseWindow,
-  widenedExerciseWindow,
 } from './exerciseWindow';
 import { FrequencyGraph } from './FrequencyGraph';
 import { mergeHistory, visibleHistory } from './historyRules';
@@ -87,7 +93,10 @@ export function ExerciseData({
   const { isConnected } = useNetwork();
   const hasMeasures = (measures?.length ?? 0) > 0;
 
-  const [window, setWindow] = useState<ExerciseWindow>(() => initialExerciseWindow(todayText()));
+  const [history, dispatch] = useReducer(exerciseHistoryReducer, undefined, () =>
+    initialExerciseHistory(todayText()),
+  );
+  const { window, waiting, yearChanges } = history;
   const { activeTimePeriod, visibleDates, queryDates } = window;
   const query = useLoggedExercises({
     ...queryDates,
@@ -98,7 +107,6 @@ export function ExerciseData({
   const { data: answer, isLoading, isFetching, isError, refetch } = query;
 
   const firstMomentsRef = useRef(true);
-  const [waiting, setWaiting] = useState(true);
   const [lineGraphData, setLineGraphData] = useState<ExerciseGraphData | null>(null);
   const [frequencyData, setFrequencyData] = useState<FrequencyGraphData | null>(null);
   const [selected, setSelected] = useState<string | null>(null);
@@ -120,17 +128,9 @@ export function ExerciseData({
   }, []);
 
   // The query's key holds no dates: a new fetched year has to be asked for, after the first moments.
-  const yearKey = `${queryDates.startDateQuery}|${queryDates.endDateQuery}`;
-  const askedYear = useRef(yearKey);
-  const yearChanges = useRef(0);
-  if (askedYear.current !== yearKey) {
-    askedYear.current = yearKey;
-    yearChanges.current += 1;
-  }
-  const changes = yearChanges.current;
   useEffect(() => {
-    if (changes > 0 && !firstMomentsRef.current) void refetch();
-  }, [changes, refetch]);
+    if (yearChanges > 0 && !firstMomentsRef.current) void refetch();
+  }, [yearChanges, refetch]);
 
   const local = getAndUpdateLocalLogs({ client });
   const merged = useMemo(
@@ -141,7 +141,7 @@ export function ExerciseData({
 
   const applyMove = useCallback((move: ExerciseWindowMove) => {
     if (move.haptic) triggerHaptic('impactLight');
-    setWindow(move.window);
+    dispatch({ type: 'move', move });
   }, []);
 
   // The graph inputs and the first decision: an empty twelve weeks at once widens to the year.
@@ -160,12 +160,11 @@ export function ExerciseData({
       empty = next.frequencyTotal === 0;
     }
     if (!(empty && firstMomentsRef.current && activeTimePeriod === 84)) {
-      setWaiting(false);
+      dispatch({ type: 'settled' });
       return;
     }
     const timer = setTimeout(() => {
-      setWindow(widenedExerciseWindow(todayText()));
-      setWaiting(false);
+      dispatch({ type: 'widened', today: todayText() });
       // The year is the same one; after the first moments it is asked for once more.
       if (!firstMomentsRef.current) void refetch();
     }, WIDEN_AFTER_MS);
@@ -174,7 +173,7 @@ export function ExerciseData({
 
   // A failed first request has nothing to decide on: stop waiting so the failure can show.
   useEffect(() => {
-    if (isError && !answer) setWaiting(false);
+    if (isError && !answer) dispatch({ type: 'settled' });
   }, [isError, answer]);
 
   useEffect(() => {
@@ -213,14 +212,8 @@ export function ExerciseData({
     else setTimeout(() => (scrubbing.current = false), WIDEN_AFTER_MS);
   }, []);
 
-  const setActiveTimePeriod = useCallback(
-    (period: TimePeriod) => setWindow((current) => changeExercisePeriod(current, period)),
-    [],
-  );
-  const setVisibleDates = useCallback(
-    (dates: VisibleDates) => setWindow((current) => ({ ...current, visibleDates: dates })),
-    [],
-  );
+  const setActiveTimePeriod = useCallback((period: TimePeriod) => dispatch({ type: 'period', period }), []);
+  const setVisibleDates = useCallback((dates: VisibleDates) => dispatch({ type: 'dates', dates }), []);
 
   const onPersonalBestPress = useCallback(() => {
     const best = answer?.personal_best?.[0];
