@@ -35,12 +35,7 @@ import { TimerAwareAnimatedFlatList } from '../../ui/lists/TimerAwareAnimatedFla
 import { LoadingAnimation } from '../../ui/loaders/LoadingAnimation';
 import { BodyText, DateText } from '../../ui/text';
 import { useTheme } from '../../ui/theme';
-import {
-  type ExerciseGraphData,
-  type FrequencyGraphData,
-  generateExerciseGraphData,
-  generateFrequencyGraphData,
-} from '../graphData';
+import { generateExerciseGraphData, generateFrequencyGraphData } from '../graphData';
 import { useExerciseDataStyles } from './ExerciseData.styles';
 import { collapseOffset, logKey, windowTitle, workoutTitle } from './exerciseDataRules';
 import { ExerciseGraph, type ExerciseGraphHandle } from './ExerciseGraph';
@@ -77,6 +72,9 @@ const FIRST_MOMENTS_MS = 500;
 const WIDEN_AFTER_MS = 100;
 const VIEWABILITY = { itemVisiblePercentThreshold: 10 };
 
+/** The list a drag picked a card in, and that card; none picked while `guid` is undefined. */
+type DragSelection = { list: readonly ExerciseLogEntry[] | null; guid?: string | null };
+
 const todayText = () => format(new Date(), DAY_FORMAT);
 
 /** The exercise's history: personal best, a graph of the window and its logs as cards. */
@@ -107,9 +105,8 @@ export function ExerciseData({
   const { data: answer, isLoading, isFetching, isError, refetch } = query;
 
   const firstMomentsRef = useRef(true);
-  const [lineGraphData, setLineGraphData] = useState<ExerciseGraphData | null>(null);
-  const [frequencyData, setFrequencyData] = useState<FrequencyGraphData | null>(null);
-  const [selected, setSelected] = useState<string | null>(null);
+  // The card the list was dragged to; a new list starts on its newest card again.
+  const [dragSelection, setDragSelection] = useState<DragSelection>({ list: null });
   const [exerciseLog, setExerciseLog] = useState<ExerciseLogEntry | null>(null);
   const [listHeight, setListHeight] = useState(0);
   const pbHeight = useSharedValue(0);
@@ -144,22 +141,24 @@ export function ExerciseData({
     dispatch({ type: 'move', move });
   }, []);
 
-  // The graph inputs and the first decision: an empty twelve weeks at once widens to the year.
+  // What the graph draws; without an answer there is nothing (offline, or the first request failed).
   const blocked = isLoading && isFetching;
-  useEffect(() => {
-    // Without an answer there is nothing to decide on (offline, or the first request failed).
-    if (blocked || !answer) return;
-    let empty: boolean;
+  const graph = useMemo(() => {
+    if (blocked || !answer) return null;
     if (hasMeasures) {
-      const next = generateExerciseGraphData(merged, activeTimePeriod, visibleDates);
-      setLineGraphData(next);
-      empty = next.graphData.primary.length === 0;
-    } else {
-      const next = generateFrequencyGraphData(merged, activeTimePeriod, visibleDates);
-      setFrequencyData(next);
-      empty = next.frequencyTotal === 0;
+      const line = generateExerciseGraphData(merged, activeTimePeriod, visibleDates);
+      return { line, frequency: null, empty: line.graphData.primary.length === 0 };
     }
-    if (!(empty && firstMomentsRef.current && activeTimePeriod === 84)) {
+    const frequency = generateFrequencyGraphData(merged, activeTimePeriod, visibleDates);
+    return { line: null, frequency, empty: frequency.frequencyTotal === 0 };
+  }, [blocked, answer, hasMeasures, merged, activeTimePeriod, visibleDates]);
+  const lineGraphData = graph?.line ?? null;
+  const frequencyData = graph?.frequency ?? null;
+
+  // The first decision: an empty twelve weeks at once widens to the year.
+  useEffect(() => {
+    if (!graph) return;
+    if (!(graph.empty && firstMomentsRef.current && activeTimePeriod === 84)) {
       dispatch({ type: 'settled' });
       return;
     }
@@ -169,16 +168,17 @@ export function ExerciseData({
       if (!firstMomentsRef.current) void refetch();
     }, WIDEN_AFTER_MS);
     return () => clearTimeout(timer);
-  }, [blocked, answer, hasMeasures, merged, activeTimePeriod, visibleDates, refetch]);
+  }, [graph, activeTimePeriod, refetch]);
 
   // A failed first request has nothing to decide on: stop waiting so the failure can show.
   useEffect(() => {
     if (isError && !answer) dispatch({ type: 'settled' });
   }, [isError, answer]);
 
-  useEffect(() => {
-    setSelected(hasMeasures ? (filteredData[0]?.logged_exercise_guid ?? null) : null);
-  }, [filteredData, hasMeasures]);
+  if (dragSelection.list !== filteredData) setDragSelection({ list: filteredData });
+  const newest = filteredData[0]?.logged_exercise_guid ?? null;
+  const draggedTo = dragSelection.list === filteredData ? dragSelection.guid : undefined;
+  const selected = hasMeasures ? (draggedTo === undefined ? newest : draggedTo) : null;
 
   const scrollToLogCard = useCallback(
     (index: number) => {
@@ -236,15 +236,14 @@ export function ExerciseData({
     [exerciseLogBottomSheetModalRef, setShowModal],
   );
 
-  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
+  // One function for the list's life: the list refuses a new one.
+  const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken[] }) => {
     if (!dragged.current) return;
     const first = viewableItems[0]?.item as ExerciseLogEntry | undefined;
     if (!first) return;
     graphRef.current?.onItemsChanged(first);
-    if (hasMeasuresRef.current) setSelected(first.logged_exercise_guid ?? null);
-  }).current;
-  const hasMeasuresRef = useRef(hasMeasures);
-  hasMeasuresRef.current = hasMeasures;
+    setDragSelection((current) => ({ ...current, guid: first.logged_exercise_guid ?? null }));
+  }, []);
 
   const onScroll = useAnimatedScrollHandler((event) => {
     scrollY.value = event.contentOffset.y;
