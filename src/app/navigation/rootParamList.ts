@@ -1,6 +1,6 @@
 import type { AppParamList } from '../../core/navigation/routes';
 
-// Types every useNavigation(), Link and navigationRef by the app's routes, so no call needs a cast.
+// Types every useNavigation() and Link by the app's routes, so no call needs a cast.
 declare global {
   // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
