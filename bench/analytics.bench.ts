@@ -15,7 +15,7 @@ import { generatePerDayLabel } from '../src/analytics/panelTexts';
 import { calculateOurOwnPieChartInfo } from '../src/analytics/pieLabelLayout';
 import { setPieAndGraphData } from '../src/analytics/windowCharts';
 import type { MacroRow } from '../src/core/api/analytics';
-import type { GraphDataType } from '../src/core/contexts/GraphDropdownProvider';
+import type { GraphDataType } from '../src/core/charts/graphDataType';
 import { TIME_PERIODS, type TimePeriod } from '../src/core/time/timeWindow';
 
 const LAST_DAY = '2025-12-31';
