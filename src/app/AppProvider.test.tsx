@@ -13,6 +13,7 @@ import { useNetwork } from '../core/network/NetWorkProvider';
 import { mockDeviceInfo } from '../core/platform/testing';
 import type { ClientProfile, ProfileMeasure } from '../core/records';
 import { getUser, resetStorageState, setStorageToken, setStorageUser } from '../core/storage/storage';
+import { flush } from '../core/testing/flush';
 import { useMetrics } from '../core/units/MetricsProvider';
 import { useTimerBar } from '../timer/TimerBarProvider';
 import { useGraphDropdown } from '../ui/charts/GraphDropdownProvider';
@@ -49,9 +50,9 @@ function report(isConnected: boolean) {
   );
 }
 
-let renders = 0;
+let draws = 0;
 function Probe() {
-  renders += 1;
+  draws += 1;
   const { isAuthenticated, user } = useAuth();
   const { weight } = useMetrics();
   const { isConnected } = useNetwork();
@@ -105,7 +106,7 @@ function signedIn(storedVersion: string | undefined, installed = '3.0.0') {
 const storedUser = () => JSON.parse(getUser() ?? '{}') as Partial<SessionUser>;
 
 beforeEach(() => {
-  renders = 0;
+  draws = 0;
   (NetInfo.addEventListener as jest.Mock).mockImplementation((listener: NetInfoChangeHandler) => {
     listeners.add(listener);
     return () => listeners.delete(listener);
@@ -162,9 +163,9 @@ describe('AppProvider', () => {
     const { redraw } = signedIn('3.0.0');
     await waitFor(() => expect(queryClient.getQueryState(['profile'])?.status).toBe('success'));
     const before = getUser();
-    const drawn = renders;
+    const drawn = draws;
     for (let i = 0; i < 3; i += 1) redraw();
-    expect(renders).toBeGreaterThanOrEqual(drawn + 3);
+    expect(draws).toBeGreaterThanOrEqual(drawn + 3);
     expect(getUser()).toBe(before);
     expect(screen.getByTestId('probe')).toHaveTextContent(/^in Ada \(stored\)/);
   });
@@ -199,7 +200,7 @@ describe('AppProvider', () => {
     (NetInfo.fetch as jest.Mock).mockReturnValueOnce(new Promise(() => {}));
     const resume = jest.spyOn(queryClient, 'resumePausedMutations');
     signedIn('3.0.0');
-    await act(async () => {});
+    await flush();
     expect(resume).not.toHaveBeenCalled();
     report(true);
     await waitFor(() => expect(resume).toHaveBeenCalledTimes(1));

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, render, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus, StyleSheet } from 'react-native';
 
 import { APIProvider } from '../core/api/APIProvider';
@@ -137,7 +137,7 @@ it.each([
       refused ? theme.colors.additional.errorBackground : theme.colors.mono.grey4,
     );
     expect(StyleSheet.flatten(screen.getByTestId('chat-send').props.style).opacity).toBe(refused ? 0.5 : 1);
-    await act(async () => fireEvent.press(screen.getByTestId('chat-send')));
+    await fireEventAsync.press(screen.getByTestId('chat-send'));
     await waitFor(() => expect(api.requests.some((r) => r.method === 'POST')).toBe(!refused));
   },
 );
@@ -159,7 +159,7 @@ it('puts a sent text at the bottom in the sending look, then the sent look, and 
   serverPage = { ...serverPage, data: serverPage.data.map((m) => ({ ...m, read: true })) };
   renderChat();
   await screen.findByText('text M2');
-  await act(async () => fireEvent.press(screen.getByTestId('chat-send')));
+  await fireEventAsync.press(screen.getByTestId('chat-send'));
   // Newest first: the new bubble is the list's first row, drawn at the bottom.
   const rows = () => screen.getAllByTestId(/^chat-message-(?!text)/);
   expect(rows()[0]).toHaveTextContent('On my way');

@@ -1,7 +1,7 @@
 import NetInfo, { type NetInfoChangeHandler } from '@react-native-community/netinfo';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, render, screen } from '@testing-library/react-native';
 
 import { APIProvider } from '../core/api/APIProvider';
 import type { ChatMessage, ChatPage } from '../core/api/chat';
@@ -107,7 +107,7 @@ async function start(online: boolean) {
 
 async function send(text: string) {
   fireEvent.changeText(screen.getByTestId('chat-composer'), text);
-  await act(async () => fireEvent.press(screen.getByTestId('chat-send')));
+  await fireEventAsync.press(screen.getByTestId('chat-send'));
 }
 
 beforeEach(() => {

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { webPages } from '../../core/config';
@@ -141,7 +141,7 @@ describe('the crash screen', () => {
     await crashOnWorkout();
     view?.queryClient.setQueryData(['marker'], 'cached');
 
-    await act(async () => fireEvent.press(screen.getByTestId('crash-refresh')));
+    await fireEventAsync.press(screen.getByTestId('crash-refresh'));
 
     expect(await screen.findByTestId('tab-Plan')).toBeTruthy();
     expect(view?.queryClient.getQueryData(['marker'])).toBeUndefined();
@@ -154,7 +154,7 @@ describe('the crash screen', () => {
   it('a failure that comes back after Refresh shows the screen again with a new report', async () => {
     await crashOnWorkout();
     mockExploding.add('Schedule');
-    await act(async () => fireEvent.press(screen.getByTestId('crash-refresh')));
+    await fireEventAsync.press(screen.getByTestId('crash-refresh'));
     await screen.findByTestId('crash-screen');
     await waitFor(() => expect(mockCrashReporter.recordError).toHaveBeenCalledTimes(2));
     expect(screen.getByText('Last Screen: Schedule')).toBeTruthy();

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { API } from '../../core/api/client';
 import { WEB_ORIGIN as O } from '../../core/navigation/deepLinks';
@@ -103,7 +103,7 @@ async function start({ signedIn = true } = {}) {
 const current = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined);
 // act draws the pressed tab only as it ends, so its timer and reads are waited for in a second act.
 const pressTab = async (name: string) => {
-  await act(async () => fireEvent.press(screen.getByTestId(`tab-${name}`)));
+  await fireEventAsync.press(screen.getByTestId(`tab-${name}`));
   await act(settle);
 };
 // The chat's first read has answered once its list replaces the loading animation.
@@ -199,7 +199,7 @@ describe('links while signed in', () => {
     fireEvent.press(screen.getByTestId('welcome-login'));
     fireEvent.changeText(await screen.findByTestId('login-email'), 'ada@example.com');
     fireEvent.changeText(screen.getByTestId('login-password'), 'climb-on');
-    await act(async () => fireEvent.press(screen.getByTestId('login-submit')));
+    await fireEventAsync.press(screen.getByTestId('login-submit'));
 
     await waitFor(() => expect(current()?.name).toBe('AnalyticsHome'));
     const login = server.requests.find((r) => r.url === '/token');

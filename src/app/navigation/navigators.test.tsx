@@ -53,14 +53,14 @@ afterEach(() => server.restore());
 /** Every name some navigator registers: the sign-in stack, then the root stack and each tab's stack. */
 async function namesTheNavigatorsRegister(): Promise<Set<string>> {
   const names = new Set<string>();
-  const signedOut = renderNavigation();
+  let view = renderNavigation();
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   registeredNames(navigationRef.getRootState(), names);
-  signedOut.unmount();
-  signedOut.queryClient.clear();
+  view.unmount();
+  view.queryClient.clear();
 
   seedSession();
-  const signedIn = renderNavigation();
+  view = renderNavigation();
   await screen.findByTestId('screen-Schedule');
   for (const tab of TABS) {
     await act(async () => {
@@ -69,8 +69,8 @@ async function namesTheNavigatorsRegister(): Promise<Set<string>> {
     });
     registeredNames(navigationRef.getRootState(), names);
   }
-  signedIn.unmount();
-  signedIn.queryClient.clear();
+  view.unmount();
+  view.queryClient.clear();
   return names;
 }
 

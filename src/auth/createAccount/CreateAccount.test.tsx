@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { type StubAnswer, stubApi } from '../../core/api/testSupport';
 import { resetPlatformMocks } from '../../core/platform/testing';
@@ -22,7 +22,6 @@ beforeEach(() => {
     if (request.url === '/profile') return createAnswer();
     return { status: 200, data: {} };
   });
-  view = renderAuthScreen('CreateAccount', CreateAccount);
 });
 
 afterEach(() => {
@@ -31,9 +30,12 @@ afterEach(() => {
   api.restore();
 });
 
-const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
-const type = (testID: string, text: string) =>
-  act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
+function open() {
+  view = renderAuthScreen('CreateAccount', CreateAccount);
+}
+
+const press = (testID: string) => fireEventAsync.press(screen.getByTestId(testID));
+const type = (testID: string, text: string) => fireEventAsync.changeText(screen.getByTestId(testID), text);
 const title = (text: string) => expect(screen.getByText(text)).toBeTruthy();
 const creations = () => api.requests.filter((r) => r.method === 'POST' && r.url === '/profile');
 
@@ -55,11 +57,12 @@ async function fillToMeasures() {
 
 async function fillEmailPage() {
   await type('sign-up-email', 'ada@example.com');
-  await act(async () => fireEvent.press(screen.getByTestId('sign-up-terms')));
-  await act(async () => fireEvent.press(screen.getByTestId('sign-up-privacy_policy')));
+  await fireEventAsync.press(screen.getByTestId('sign-up-terms'));
+  await fireEventAsync.press(screen.getByTestId('sign-up-privacy_policy'));
 }
 
 it('skipping the measures creates the account without them and shows the verify page', async () => {
+  open();
   await fillToMeasures();
   await press('form-skip');
   title('Create account');
@@ -95,6 +98,7 @@ it('skipping the measures creates the account without them and shows the verify 
 });
 
 it('"Done" on the verify page opens the sign-in screen with the new address filled in', async () => {
+  open();
   await fillToMeasures();
   await press('form-skip');
   await fillEmailPage();
@@ -111,6 +115,7 @@ it('"Done" on the verify page opens the sign-in screen with the new address fill
 });
 
 it('a bad measure on a skipped page keeps the form on page 6 and shows its message back on page 5', async () => {
+  open();
   await fillToMeasures();
   await type('sign-up-height', '-5');
   await press('form-skip');
@@ -133,6 +138,7 @@ it('a bad measure on a skipped page keeps the form on page 6 and shows its messa
 });
 
 it("a refusal shows the server's text under the e-mail field until the next attempt", async () => {
+  open();
   await fillToMeasures();
   await press('form-skip');
   await fillEmailPage();
@@ -152,6 +158,7 @@ it("a refusal shows the server's text under the e-mail field until the next atte
 });
 
 it('a refusal without err_pretty shows the fallback', async () => {
+  open();
   await fillToMeasures();
   await press('form-skip');
   await fillEmailPage();
@@ -163,6 +170,7 @@ it('a refusal without err_pretty shows the fallback', async () => {
 });
 
 it('"Other" asks for a text and shows its message under that field', async () => {
+  open();
   await type('sign-up-name', '   ');
   await press('form-next');
   await press('sign-up-gender-7');

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import { Text, TextInput } from 'react-native';
 
@@ -43,7 +43,7 @@ it('stores a single digit with its leading zero at once and shows the zero once 
   type('day', '5');
   expect(stored()).toBe('--05');
   expect(shown('day')).toBe('5');
-  act(() => fireEvent(field('day'), 'blur'));
+  fireEvent(field('day'), 'blur');
   expect(shown('day')).toBe('05');
 });
 
@@ -54,7 +54,7 @@ it('moves the focus on at two characters of day and month', () => {
   type('day', '12');
   expect(lastFocused()).toBe('sign-up-date-month');
   type('month', '3');
-  act(() => fireEvent(field('month'), 'blur'));
+  fireEvent(field('month'), 'blur');
   expect(shown('month')).toBe('03');
   type('month', '03');
   expect(lastFocused()).toBe('sign-up-date-year');

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
 import type { StubAnswer } from '../../core/api/testSupport';
 import { renderAuthScreen, setUpAuthScreenTests } from '../testing/renderAuthScreen';
@@ -15,7 +15,7 @@ function open(params: { verification_guid?: string } | undefined = { verificatio
 async function submit(password: string, retype = password) {
   fireEvent.changeText(screen.getByTestId('password-new'), password);
   fireEvent.changeText(screen.getByTestId('password-retype'), retype);
-  await act(async () => fireEvent.press(screen.getByTestId('create-password-submit')));
+  await fireEventAsync.press(screen.getByTestId('create-password-submit'));
 }
 
 const resets = () => tests.api.requests.filter((r) => r.url === '/reset_password');
@@ -74,7 +74,7 @@ it.each([
 
 it('"Resend verification link" opens the forgotten-password screen in verification mode', async () => {
   open();
-  await act(async () => fireEvent.press(screen.getByTestId('create-password-resend')));
+  await fireEventAsync.press(screen.getByTestId('create-password-resend'));
   expect(tests.view?.currentRoute()).toMatchObject({
     name: 'ForgotPassword',
     params: { verification: true },

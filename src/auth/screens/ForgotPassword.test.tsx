@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { renderAuthScreen, setUpAuthScreenTests } from '../testing/renderAuthScreen';
@@ -11,7 +11,7 @@ const sent = () => tests.api.requests.filter((r) => r.url === '/password_reset_e
 
 async function send(email: string) {
   fireEvent.changeText(screen.getByTestId('forgot-password-email'), email);
-  await act(async () => fireEvent.press(screen.getByTestId('forgot-password-submit')));
+  await fireEventAsync.press(screen.getByTestId('forgot-password-submit'));
 }
 
 it.each([
@@ -43,7 +43,7 @@ it("shows a refusal's err_pretty after a bullet, or the fallback", async () => {
   expect(await screen.findByTestId('forgot-password-error')).toHaveTextContent('• No such account.', {
     exact: true,
   });
-  await act(async () => fireEvent.press(screen.getByTestId('forgot-password-submit')));
+  await fireEventAsync.press(screen.getByTestId('forgot-password-submit'));
   await waitFor(() =>
     expect(screen.getByTestId('forgot-password-error')).toHaveTextContent('• Something went wrong.', {
       exact: true,
@@ -57,7 +57,7 @@ it('after a failed check, the message follows the typing', async () => {
   expect(screen.getByTestId('forgot-password-email-error')).toHaveTextContent(
     'Email address must be a valid email',
   );
-  await act(async () => fireEvent.changeText(screen.getByTestId('forgot-password-email'), 'ada@example.com'));
+  await fireEventAsync.changeText(screen.getByTestId('forgot-password-email'), 'ada@example.com');
   await waitFor(() => expect(screen.queryByTestId('forgot-password-email-error')).toBeNull());
   expect(sent()).toEqual([]);
 });
@@ -68,7 +68,7 @@ it('"Resend reset link" returns to the sending screen with the address still typ
   });
   await send('ada@example.com');
   await screen.findByTestId('forgot-password-confirmation-screen');
-  await act(async () => fireEvent.press(screen.getByTestId('forgot-password-confirmation-resend')));
+  await fireEventAsync.press(screen.getByTestId('forgot-password-confirmation-resend'));
   expect(tests.view.currentRoute()?.name).toBe('ForgotPassword');
   expect(tests.view.navigationRef.getRootState()?.routes).toHaveLength(1);
   expect(screen.getByTestId('forgot-password-email').props.value).toBe('ada@example.com');

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import { API } from '../../core/api/client';
@@ -45,7 +45,7 @@ function open() {
 async function submitWith(email: string, password: string) {
   fireEvent.changeText(screen.getByTestId('login-email'), email);
   fireEvent.changeText(screen.getByTestId('login-password'), password);
-  await act(async () => fireEvent.press(screen.getByTestId('login-submit')));
+  await fireEventAsync.press(screen.getByTestId('login-submit'));
 }
 
 const loginRequests = () => api.requests.filter((r) => r.url === '/token');
@@ -161,12 +161,12 @@ describe('server messages', () => {
     await submitWith('ada@example.com', 'wrong');
     expect(await screen.findByTestId('login-error')).toHaveTextContent('Account locked.');
 
-    await act(async () => fireEvent.press(screen.getByTestId('login-submit')));
+    await fireEventAsync.press(screen.getByTestId('login-submit'));
     await waitFor(() => expect(loginRequests()).toHaveLength(2));
     await waitFor(() => expect(isBusy()).toBe(false));
     expect(screen.getByTestId('login-error')).toHaveTextContent('Account locked.');
 
-    await act(async () => fireEvent.press(screen.getByTestId('login-submit')));
+    await fireEventAsync.press(screen.getByTestId('login-submit'));
     await waitFor(() => expect(screen.queryByTestId('login-error')).toBeNull());
   });
 });
@@ -175,13 +175,13 @@ it('an address handed to the screen fills the e-mail field and is the one sent',
   view = renderAuthScreen('Login', Login, { email_address: 'new.climber@example.com' });
   expect(screen.getByTestId('login-email').props.value).toBe('new.climber@example.com');
   fireEvent.changeText(screen.getByTestId('login-password'), 's3cret!');
-  await act(async () => fireEvent.press(screen.getByTestId('login-submit')));
+  await fireEventAsync.press(screen.getByTestId('login-submit'));
   await waitFor(() => expect(loginRequests()).toHaveLength(1));
   expect(loginRequests()[0].body).toMatchObject({ email_address: 'new.climber@example.com' });
 });
 
 it('"Reset" opens the forgotten-password screen without params', async () => {
   open();
-  await act(async () => fireEvent.press(screen.getByTestId('login-forgot-reset')));
+  await fireEventAsync.press(screen.getByTestId('login-forgot-reset'));
   expect(view?.currentRoute()).toMatchObject({ name: 'ForgotPassword', params: undefined });
 });

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
 import {
   type FakeRoute,
@@ -24,7 +24,7 @@ const GUID = '5B1D2C3E-4F50-4A6B-8C7D-9E0F1A2B3C4D';
 async function submit(password = 'long-enough', retype = password) {
   fireEvent.changeText(screen.getByTestId('password-new'), password);
   fireEvent.changeText(screen.getByTestId('password-retype'), retype);
-  await act(async () => fireEvent.press(screen.getByTestId('reset-password-submit')));
+  await fireEventAsync.press(screen.getByTestId('reset-password-submit'));
 }
 
 describe('signed out', () => {
@@ -59,7 +59,7 @@ describe('signed out', () => {
 
   it('"Resend password link" opens the forgotten-password screen in reset mode', async () => {
     tests.view = renderAuthScreen('ResetPassword', ResetPassword, { reset_guid: GUID });
-    await act(async () => fireEvent.press(screen.getByTestId('reset-password-resend')));
+    await fireEventAsync.press(screen.getByTestId('reset-password-resend'));
     expect(tests.view.currentRoute()).toMatchObject({
       name: 'ForgotPassword',
       params: { verification: false },

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEventAsync, screen } from '@testing-library/react-native';
 
 import { mockBrowser, mockNotifications, resetPlatformMocks } from '../../core/platform/testing';
+import { flush } from '../../core/testing/flush';
 import type { MockVideoPlayer } from '../testing/expoVideoMock';
 import { renderAuthScreen } from '../testing/renderAuthScreen';
 import { Welcome } from './Welcome';
@@ -27,14 +28,14 @@ it('plays the welcome video muted, looped and cropped to cover the screen', () =
 
 it('leaves the notification permission to the navigation container', async () => {
   open();
-  await act(async () => {});
+  await flush();
   expect(mockNotifications.requestPermission).not.toHaveBeenCalled();
 });
 
 it('"Log In" opens the sign-in screen and "Learn More" the about page in the in-app browser', async () => {
   open();
-  await act(async () => fireEvent.press(screen.getByTestId('welcome-learn-more')));
+  await fireEventAsync.press(screen.getByTestId('welcome-learn-more'));
   expect(mockBrowser.openInAppBrowser).toHaveBeenCalledWith(expect.stringMatching(/\/about\/app\/$/));
-  await act(async () => fireEvent.press(screen.getByTestId('welcome-login')));
+  await fireEventAsync.press(screen.getByTestId('welcome-login'));
   expect(view?.currentRoute()?.name).toBe('Login');
 });

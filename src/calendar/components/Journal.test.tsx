@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -61,9 +61,8 @@ function open(props: { selectedDate?: string | null; journalEntry?: DiaryEntry |
   return view;
 }
 
-const type = (text: string) =>
-  act(async () => fireEvent.changeText(screen.getByTestId('journal-text'), text));
-const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+const type = (text: string) => fireEventAsync.changeText(screen.getByTestId('journal-text'), text);
+const press = (testID: string) => fireEventAsync.press(screen.getByTestId(testID));
 async function pick(day: string) {
   await press('journal-date-button');
   await press(`pick-${day}`);

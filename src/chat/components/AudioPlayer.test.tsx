@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, render, screen } from '@testing-library/react-native';
 
 import type { Sound } from '../../core/platform/audioPlayer/types';
 import {
@@ -7,6 +7,7 @@ import {
   mockAudioPlayer,
   resetPlatformMocks,
 } from '../../core/platform/testing';
+import { flush } from '../../core/testing/flush';
 import { AudioPlayer, type SoundRegistry } from './AudioPlayer';
 
 function registry(): SoundRegistry & { sounds: Sound[] } {
@@ -36,7 +37,7 @@ async function renderPlayers(names: string[], shared = registry()) {
       ))}
     </>,
   );
-  await act(async () => {});
+  await flush();
   return shared;
 }
 
@@ -55,7 +56,7 @@ it('loads without playing, shows the length, and reads the position every 500 ms
   expect(sound.play).not.toHaveBeenCalled();
   expect(screen.getByTestId('scrubber-remaining')).toHaveTextContent('-1:00');
 
-  await act(async () => fireEvent.press(buttons()[0]));
+  await fireEventAsync.press(buttons()[0]);
   expect(sound.play).toHaveBeenCalledTimes(1);
   sound.status.positionMillis = 12_400;
   await act(async () => {
@@ -72,7 +73,7 @@ it('loads without playing, shows the length, and reads the position every 500 ms
 it('stops and goes back to 0 within 500 ms of the end', async () => {
   await renderPlayers(['a']);
   const [sound] = createdSounds as FakeSound[];
-  await act(async () => fireEvent.press(buttons()[0]));
+  await fireEventAsync.press(buttons()[0]);
   sound.status.positionMillis = 59_600;
   await act(async () => {
     await jest.advanceTimersByTimeAsync(500);
@@ -86,10 +87,10 @@ it('stops and goes back to 0 within 500 ms of the end', async () => {
 it('pauses the other sounds first; the paused one turns back to play', async () => {
   await renderPlayers(['a', 'b']);
   const [first, second] = createdSounds as FakeSound[];
-  await act(async () => fireEvent.press(buttons()[0]));
+  await fireEventAsync.press(buttons()[0]);
   expect(screen.getAllByLabelText('Pause')).toHaveLength(1);
 
-  await act(async () => fireEvent.press(buttons()[1]));
+  await fireEventAsync.press(buttons()[1]);
   expect(first.pause).toHaveBeenCalled();
   expect(first.pause.mock.invocationCallOrder[0]).toBeLessThan(second.play.mock.invocationCallOrder[0]);
   expect(screen.getAllByLabelText('Pause')).toHaveLength(1);
@@ -100,14 +101,14 @@ it('plays nothing when pausing the others fails', async () => {
   const shared = registry();
   shared.pauseOtherSounds = jest.fn(async () => false);
   await renderPlayers(['a'], shared);
-  await act(async () => fireEvent.press(buttons()[0]));
+  await fireEventAsync.press(buttons()[0]);
   expect((createdSounds[0] as FakeSound).play).not.toHaveBeenCalled();
 });
 
 it('unloads and unregisters its sound when it goes', async () => {
   const shared = registry();
   const view = render(<AudioPlayer media={media('a')} {...shared} />);
-  await act(async () => {});
+  await flush();
   const [sound] = createdSounds as FakeSound[];
   view.unmount();
   expect(sound.unload).toHaveBeenCalled();

@@ -5,7 +5,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { Scrubber, type ScrubberProps } from './Scrubber';
 
-function renderScrubber(props: Partial<ScrubberProps> = {}) {
+function mountScrubber(props: Partial<ScrubberProps> = {}) {
   const onSlidingComplete = jest.fn();
   render(<Scrubber value={0} totalDuration={60} onSlidingComplete={onSlidingComplete} {...props} />);
   fireEvent(screen.getByTestId('scrubber-track-area'), 'layout', {
@@ -24,7 +24,7 @@ async function fireGesture(testId: string, events: Parameters<typeof fireGesture
 
 describe('Scrubber', () => {
   it('seeks to 30 s after dragging the knob of a 60-second message to the middle', async () => {
-    const onSlidingComplete = renderScrubber();
+    const onSlidingComplete = mountScrubber();
     await fireGesture('scrubber-pan', [
       { state: State.BEGAN, translationX: 0 },
       { state: State.ACTIVE, translationX: 50 },
@@ -36,7 +36,7 @@ describe('Scrubber', () => {
 
   it('reports the time under the knob while the drag moves', async () => {
     const onSlide = jest.fn();
-    renderScrubber({ onSlide });
+    mountScrubber({ onSlide });
     await fireGesture('scrubber-pan', [
       { state: State.BEGAN, translationX: 0 },
       { state: State.ACTIVE, translationX: 0 },
@@ -58,7 +58,7 @@ describe('Scrubber', () => {
   });
 
   it('seeks nothing for a tap on the track without tap navigation', async () => {
-    const onSlidingComplete = renderScrubber();
+    const onSlidingComplete = mountScrubber();
     await fireGesture('scrubber-tap', [
       { state: State.BEGAN, x: 150 },
       { state: State.ACTIVE, x: 150 },
@@ -68,7 +68,7 @@ describe('Scrubber', () => {
   });
 
   it('seeks where a tap lands when tap navigation is on', async () => {
-    const onSlidingComplete = renderScrubber({ tapNavigation: true });
+    const onSlidingComplete = mountScrubber({ tapNavigation: true });
     await fireGesture('scrubber-tap', [
       { state: State.BEGAN, x: 150 },
       { state: State.ACTIVE, x: 150 },

@@ -24,7 +24,7 @@ const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
 };
 const originalAdapter = API.defaults.adapter;
 
-function renderRoot() {
+function mountRoot() {
   const current: { api?: APIContextValue } = {};
   function Root() {
     useAPIConfig();
@@ -52,16 +52,16 @@ beforeEach(() => {
 });
 
 it('starts on the stored choice, production when none is stored', () => {
-  expect(renderRoot()().BetaAPI).toBe(false);
+  expect(mountRoot()().BetaAPI).toBe(false);
   expect(API.defaults.baseURL).toBe(PRODUCTION);
 
   setStorageBetaAPI(true);
-  expect(renderRoot()().BetaAPI).toBe(true);
+  expect(mountRoot()().BetaAPI).toBe(true);
   expect(API.defaults.baseURL).toBe(BETA);
 });
 
 it('sends a request made right after the switch, before any redraw, to the new base', async () => {
-  const api = renderRoot();
+  const api = mountRoot();
   await act(async () => {
     api().changeAPI(true);
     await API.get('/profile');
@@ -79,7 +79,7 @@ it('sends a request made right after the switch, before any redraw, to the new b
 });
 
 it('resetAPIState returns to production at once without writing the store', async () => {
-  const api = renderRoot();
+  const api = mountRoot();
   act(() => api().changeAPI(true));
   await act(async () => {
     api().resetAPIState();

@@ -60,7 +60,7 @@ afterEach(async () => {
   await resetDevice();
 });
 
-function render<T>(hook: () => T) {
+function mountHook<T>(hook: () => T) {
   return renderHook(hook, { wrapper: wrapperFor(client) }).result;
 }
 
@@ -146,7 +146,7 @@ describe('reads', () => {
     ],
   ])('%s', async (_name, hook, url, key) => {
     api.answerWith(({ url: sentUrl }) => ({ status: 200, data: answerFor(sentUrl) }));
-    render(hook);
+    mountHook(hook);
     await waitFor(() => expect(client.getQueryState(key)?.status).toBe('success'));
     expect(sent()).toEqual([`GET ${url}`]);
   });
@@ -157,7 +157,7 @@ describe('reads', () => {
     ['no GUID for the logs', () => useGetWorkoutLog(null, null), []],
     ['no plan_guid', () => useTrainingPlan(''), undefined],
   ])('asks nothing with %s', async (_name, hook, empty) => {
-    const result = render(hook);
+    const result = mountHook(hook);
     await act(async () => undefined);
     expect(api.requests).toHaveLength(0);
     expect(result.current.data).toEqual(empty);
@@ -168,14 +168,14 @@ describe('reads', () => {
       status: 200,
       data: [makeLoggedWorkout('L1', '2024-03-04 09:00'), makeLoggedWorkout('L2', '2024-03-03')],
     }));
-    const last = render(() => useGetWorkoutLog('C', undefined, true));
+    const last = mountHook(() => useGetWorkoutLog('C', undefined, true));
     await waitFor(() => expect(last.current.data).toEqual(makeLoggedWorkout('L1', '2024-03-04 09:00')));
   });
 
   it('the history keeps only rows that were done, and the cache keeps the answer', async () => {
     const data = [100, 0, 100].map((percentage_complete) => makeLogEntry({ percentage_complete }));
     api.answerWith(() => ({ status: 200, data: { data, personal_best: [], most_recent: null } }));
-    const result = render(() =>
+    const result = mountHook(() =>
       useLoggedExercises({
         startDateQuery: '2024-01-01',
         endDateQuery: '2024-12-31',
@@ -194,7 +194,7 @@ describe('reads', () => {
       status: 200,
       data: [makeLoggedWorkout('L1', '2024-03-04 10:00'), makeLoggedWorkout('L2', '2024-03-04 08:00')],
     }));
-    const result = render(() => useGetWorkoutLogMonth('2024-03-01', '2024-03-31'));
+    const result = mountHook(() => useGetWorkoutLogMonth('2024-03-01', '2024-03-31'));
     await waitFor(() => expect(result.current.data?.map((l) => l.isFirstOfDate)).toEqual([false, true]));
     const cached = client.getQueryData<object[]>([
       'workout_log',
@@ -320,7 +320,7 @@ describe('writes', () => {
       null,
     ],
   ])('%s', async (_name, hook, variables, request, body, writeKey) => {
-    const result = render(hook);
+    const result = mountHook(hook);
     act(() => result.current.mutate(variables as never));
     await waitFor(() => expect(api.requests).toHaveLength(1));
     expect(sent()).toEqual([request]);
@@ -333,7 +333,7 @@ describe('writes', () => {
   });
 
   it('the planned-workout delete says its body is JSON', async () => {
-    const result = render(() => useDeleteFromTrainingWeek());
+    const result = mountHook(() => useDeleteFromTrainingWeek());
     act(() => result.current.mutate(['PW1']));
     await waitFor(() => expect(api.requests).toHaveLength(1));
     expect(api.requests[0].headers['Content-Type']).toBe('application/json');
@@ -342,7 +342,7 @@ describe('writes', () => {
   it('the profile update retries 3 times, 3333 ms apart, and never waits for the connection', async () => {
     jest.useFakeTimers();
     api.answerWith(() => ({ status: 500 }));
-    const result = render(() => useUpdateProfile());
+    const result = mountHook(() => useUpdateProfile());
     act(() => result.current.mutate({ payload: profile }));
     await act(() => jest.advanceTimersByTimeAsync(20000));
     const gaps = api.requests.slice(1).map((r, i) => r.at - api.requests[i].at);
@@ -405,7 +405,7 @@ describe('refreshes after writes', () => {
     ['tips', () => useUpdateTips('2024-03-04'), { plan_session_guid: 'S' }, ['week|2024-03-04', 'sessions']],
   ])('%s', async (_name, hook, variables, expected) => {
     for (const key of seeded) client.setQueryData(key, {});
-    const result = render(hook);
+    const result = mountHook(hook);
     act(() => result.current.mutate(variables as never));
     await waitFor(() => expect(client.isMutating()).toBe(0));
     expect(invalidated()).toEqual(expected);
@@ -416,7 +416,7 @@ describe('refreshes after writes', () => {
     client.setQueryData(['week', '2024-03-04'], before);
     let fail: () => void = () => undefined;
     api.answerWith(() => new Promise((resolve) => (fail = () => resolve({ status: 500 }))));
-    const result = render(() => useUpdateTips('2024-03-04'));
+    const result = mountHook(() => useUpdateTips('2024-03-04'));
     act(() => result.current.mutate({ plan_session_guid: 'S' }));
     await waitFor(() => expect(api.requests).toHaveLength(1));
     expect(client.getQueryData(['week', '2024-03-04'])).toEqual({
@@ -431,7 +431,7 @@ describe('refreshes after writes', () => {
   it("a successful revoke clears answers and queued writes, then runs the caller's steps", async () => {
     client.setQueryData(['profile'], {});
     client.getMutationCache().build(client, { mutationKey: ['updateFavourite'] });
-    const result = render(() => useRevokeToken());
+    const result = mountHook(() => useRevokeToken());
     const signOutSteps = jest.fn();
     act(() => result.current.mutate({ push_notification_token: 'T' }, { onSuccess: signOutSteps }));
     await waitFor(() => expect(signOutSteps).toHaveBeenCalledTimes(1));
@@ -452,7 +452,7 @@ describe('account deletion', () => {
     client.setQueryData(['profile'], {});
     setStorageUser({ client_guid: 'C1' });
     await AsyncStorage.setItem('brantel.query-cache', '{}');
-    const result = render(() => useDeleteAccount({ signOut, removeFirebaseToken }));
+    const result = mountHook(() => useDeleteAccount({ signOut, removeFirebaseToken }));
     act(() => result.current.mutate({ password: 'pw' }));
     await waitFor(() => expect(signOut).toHaveBeenCalledTimes(1));
     expect(sent()).toEqual(['DELETE /profile']);
@@ -467,7 +467,7 @@ describe('account deletion', () => {
     const signOut = jest.fn();
     api.answerWith(() => ({ status: 403, data: { err: 'wrong password' } }));
     client.setQueryData(['profile'], {});
-    const result = render(() => useDeleteAccount({ signOut, removeFirebaseToken: jest.fn() }));
+    const result = mountHook(() => useDeleteAccount({ signOut, removeFirebaseToken: jest.fn() }));
     act(() => result.current.mutate({ password: 'pw' }));
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(signOut).not.toHaveBeenCalled();
@@ -498,7 +498,7 @@ describe('notices of failed reads', () => {
   ])('%s', async (_name, hook, text1) => {
     const show = jest.spyOn(Toast, 'show');
     api.answerWith(() => ({ status: 404 }));
-    const result = render(hook) as { current: { isError: boolean } };
+    const result = mountHook(hook) as { current: { isError: boolean } };
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(show.mock.calls).toEqual(text1 ? [[{ type: 'error', text1, position: 'bottom' }]] : []);
   });

@@ -4,6 +4,7 @@ import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { flush } from '../testing/flush';
 import { startConnectivitySync, stopConnectivitySync, whenConnectivityKnown } from './connectivity';
 import { NetWorkProvider, useNetwork } from './NetWorkProvider';
 
@@ -120,19 +121,19 @@ describe('startConnectivitySync', () => {
 
     // A device that starts offline: the monitor reports it before anything resumes.
     report(false);
-    await act(async () => {});
+    await flush();
     expect(known).toBe(true);
     const write = queryClient.getMutationCache().build(queryClient, { mutationFn: send });
     void write.execute(undefined);
-    await act(async () => {});
+    await flush();
     expect(send).not.toHaveBeenCalled();
 
     report(true);
-    await act(async () => {});
+    await flush();
     expect(send).toHaveBeenCalledTimes(1);
 
     answerFetch({ isConnected: false });
-    await act(async () => {});
+    await flush();
     // A late fetch answer never overrides what the monitor reported.
     expect(onlineManager.isOnline()).toBe(true);
     queryClient.unmount();
