@@ -13,6 +13,7 @@ import { sounds as mockSounds } from '../core/platform/sounds/mock';
 import { mockDeviceInfo, mockHaptics, mockNotifications, resetPlatformMocks } from '../core/platform/testing';
 import { makeTwoExerciseWorkout } from '../core/records/testing/fixtures';
 import { getUser, resetStorageState, setStorageToken, setStorageUser } from '../core/storage/storage';
+import { flush } from '../core/testing/flush';
 import { generatePlaylist } from './playlist';
 import { TimerBarProvider, type TimerBarValue, useTimerBar } from './TimerBarProvider';
 import { TIMER_NOTIFICATION_ID } from './timerNotification';
@@ -220,11 +221,11 @@ it('signing out mid-run stops the interval and removes the notification', async 
   load(current);
   advance(3_000);
   expect(liveIntervalCount()).toBe(1);
-  await act(async () => {});
+  await flush();
   expect(mockNotifications.display).toHaveBeenCalled();
 
   act(() => current.auth!.signOut());
-  await act(async () => {});
+  await flush();
   expect(liveIntervalCount()).toBe(0);
   expect(mockNotifications.cancel).toHaveBeenCalledWith(TIMER_NOTIFICATION_ID);
   expect(mockNotifications.stopForegroundService).toHaveBeenCalled();
@@ -232,7 +233,7 @@ it('signing out mid-run stops the interval and removes the notification', async 
   const played = mockSounds.play.mock.calls.length;
   const posted = mockNotifications.display.mock.calls.length;
   advance(60_000);
-  await act(async () => {});
+  await flush();
   expect(mockSounds.play.mock.calls.length).toBe(played);
   expect(mockNotifications.display.mock.calls.length).toBe(posted);
 });

@@ -6,6 +6,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { haptics } from '../../core/platform/haptics';
 import { makeLogEntry } from '../../core/records/testing/fixtures';
+import { flush } from '../../core/testing/flush';
 import { MetricsProvider } from '../../core/units';
 import { theme } from '../../ui/theme';
 import type { ExerciseGraphData, ExerciseGraphPoint } from '../graphData';
@@ -68,7 +69,7 @@ async function longPress() {
     { state: State.ACTIVE, x: 10, y: 50 },
     { state: State.END, x: 10, y: 50 },
   ]);
-  await act(async () => {});
+  await flush();
 }
 
 beforeEach(() => {

@@ -33,7 +33,7 @@ const makeEntry = (fields: Partial<ExerciseLogEntry> = {}): ExerciseLogEntry => 
   ...fields,
 });
 
-function renderCard(entry: ExerciseLogEntry, props: Partial<Parameters<typeof ExerciseLogCard>[0]> = {}) {
+function mountCard(entry: ExerciseLogEntry, props: Partial<Parameters<typeof ExerciseLogCard>[0]> = {}) {
   const open = jest.fn();
   renderIn(
     'kilograms',
@@ -53,7 +53,7 @@ function renderCard(entry: ExerciseLogEntry, props: Partial<Parameters<typeof Ex
 describe('ExerciseLogCard', () => {
   it('shows the date, the summary and the type, and opens the sheet for its entry from the dots', () => {
     const entry = makeEntry({ notes: 'Felt strong' });
-    const open = renderCard(entry);
+    const open = mountCard(entry);
     expect(screen.getByText('May 6th, 2024')).toBeTruthy();
     expect(screen.getByText('20kg | 5 reps x 3 sets | Hard Effort')).toBeTruthy();
     expect(screen.getByText('Fingerboard workout')).toBeTruthy();
@@ -68,14 +68,14 @@ describe('ExerciseLogCard', () => {
     ['confirmed', {}, null],
     ['confirmed with an error field', { error: true }, null],
   ])('a %s entry shows its mark', (_case, fields, mark) => {
-    renderCard(makeEntry(fields));
+    mountCard(makeEntry(fields));
     const id = fields.logged_exercise_guid === undefined && 'logged_exercise_guid' in fields ? 'I1' : 'L1';
     expect(screen.queryByTestId(`exercise-log-card-${id}-pending`) !== null).toBe(mark === 'pending');
     expect(screen.queryByTestId(`exercise-log-card-${id}-failed`) !== null).toBe(mark === 'failed');
   });
 
   it('leaves the type row out for a pending entry without a workout type', () => {
-    renderCard(makeEntry({ logged_exercise_guid: undefined, workout_type: undefined }));
+    mountCard(makeEntry({ logged_exercise_guid: undefined, workout_type: undefined }));
     expect(screen.queryByText(/workout$/)).toBeNull();
   });
 
@@ -85,7 +85,7 @@ describe('ExerciseLogCard', () => {
     ['both', [load(20, 'a', { personal_best: true, testing_workout: true })], true, true],
     ['no measures', [], false, false],
   ])('marks %s', (_case, measures, best, testing) => {
-    renderCard(makeEntry({ measures }));
+    mountCard(makeEntry({ measures }));
     expect(screen.queryByTestId('exercise-log-card-L1-personal-best') !== null).toBe(best);
     expect(screen.queryByTestId('exercise-log-card-L1-testing') !== null).toBe(testing);
   });
@@ -96,7 +96,7 @@ describe('ExerciseLogCard', () => {
     [true, 0, 0],
     [true, 20, 0],
   ])('last %p with a list asking %p leaves %p below', (last, lastPadding, pad) => {
-    renderCard(makeEntry(), { last, lastPadding });
+    mountCard(makeEntry(), { last, lastPadding });
     const block = screen.queryByTestId('exercise-log-last-pad');
     if (pad === null) expect(block).toBeNull();
     else expect(StyleSheet.flatten(block!.props.style).paddingBottom).toBe(pad);

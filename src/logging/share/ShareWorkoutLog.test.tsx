@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { CAPTURED_IMAGE, mockImageShare } from '../../core/platform/testing';
@@ -49,7 +49,7 @@ const logData = [
   }),
 ];
 
-function renderCard({ below = 'SearchHome', mass = 'kilograms' } = {}) {
+function mountCard({ below = 'SearchHome', mass = 'kilograms' } = {}) {
   const ref = createNavigationContainerRef<Record<string, object | undefined>>();
   render(
     <MetricsProvider massPreference={mass}>
@@ -76,7 +76,7 @@ function renderCard({ below = 'SearchHome', mass = 'kilograms' } = {}) {
 
 describe('ShareWorkoutLog', () => {
   it('shows the day and the lines, a pounds user in pounds', () => {
-    renderCard({ mass: 'pounds' });
+    mountCard({ mass: 'pounds' });
     expect(screen.getByText('Well done')).toBeTruthy();
     expect(screen.getByTestId('share-card-date')).toHaveTextContent('1st Jan 2027');
     expect(screen.getByText('Max hangs')).toBeTruthy();
@@ -88,10 +88,8 @@ describe('ShareWorkoutLog', () => {
   });
 
   it('captures the card, then opens the share sheet with it', async () => {
-    renderCard();
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('share-card-share'));
-    });
+    mountCard();
+    await fireEventAsync.press(screen.getByTestId('share-card-share'));
     expect(mockImageShare.captureJpeg).toHaveBeenCalledTimes(1);
     expect(mockImageShare.share).toHaveBeenCalledWith({
       title: SHARE_TITLE,
@@ -107,16 +105,14 @@ describe('ShareWorkoutLog', () => {
     ['gives nothing', () => Promise.resolve(null)],
   ])('when the capture %s, nothing is shared and the card stays', async (_case, answer) => {
     mockImageShare.captureJpeg.mockImplementation(answer);
-    renderCard();
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('share-card-share'));
-    });
+    mountCard();
+    await fireEventAsync.press(screen.getByTestId('share-card-share'));
     expect(mockImageShare.share).not.toHaveBeenCalled();
     expect(screen.getByText('Well done')).toBeTruthy();
   });
 
   it('back returns to the workout screen that opened it, the same one, and Back again leaves it', () => {
-    const ref = renderCard({ below: 'Workout' });
+    const ref = mountCard({ below: 'Workout' });
     const workoutKey = ref.getRootState()?.routes[0]?.state?.routes[0]?.state?.routes.at(-1)?.key;
     expect(workoutKey).toBeDefined();
     fireEvent.press(screen.getByLabelText('Go back'));
@@ -128,14 +124,14 @@ describe('ShareWorkoutLog', () => {
   });
 
   it('back from over any other screen simply returns to it', () => {
-    const ref = renderCard();
+    const ref = mountCard();
     fireEvent.press(screen.getByLabelText('Go back'));
     expect(ref.getCurrentRoute()?.name).toBe('SearchHome');
     expect(ref.getCurrentRoute()?.params).toBeUndefined();
   });
 
   it('an empty log shows no date instead of failing', () => {
-    const ref = renderCard();
+    const ref = mountCard();
     act(() => ref.navigate('ShareWorkoutLog', { logData: [] }));
     expect(screen.getByTestId('share-card-date')).toHaveTextContent('');
   });

@@ -1,5 +1,5 @@
 import { onlineManager, type QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, render, screen } from '@testing-library/react-native';
 
 import { getExerciseLogQueue, readLocalExerciseLogs } from '../../core/api/exerciseLogs';
 import {
@@ -55,15 +55,11 @@ function setup(props: Partial<WorkoutLogProps> = {}, unit: WeightUnit = 'kg') {
 }
 
 async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
+  await fireEventAsync.press(screen.getByTestId(testID));
 }
 
 async function type(testID: string, text: string) {
-  await act(async () => {
-    fireEvent.changeText(screen.getByTestId(testID), text);
-  });
+  await fireEventAsync.changeText(screen.getByTestId(testID), text);
 }
 
 const queue = () => getExerciseLogQueue(client);
@@ -228,10 +224,8 @@ describe('a new log', () => {
     // Idle pills carry their position; the lit one is named as such.
     const lit = () => [0, 1].find((i) => !screen.queryByTestId(`workout-log-pill-${i}`));
     expect(lit()).toBe(0);
-    await act(async () => {
-      fireEvent.scroll(screen.getByTestId('workout-log-pager'), {
-        nativeEvent: { contentOffset: { x: stride * 0.6, y: 0 } },
-      });
+    await fireEventAsync.scroll(screen.getByTestId('workout-log-pager'), {
+      nativeEvent: { contentOffset: { x: stride * 0.6, y: 0 } },
     });
     expect(lit()).toBe(1);
     await press('workout-log-date');

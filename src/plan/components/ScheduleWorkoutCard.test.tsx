@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, fireEventAsync, render, screen } from '@testing-library/react-native';
 
 import type { PlanWorkout } from '../../core/api/plans';
 import type { LocalExerciseLog } from '../../core/records';
@@ -102,11 +102,9 @@ describe('ScheduleWorkoutCard', () => {
   it('three alternates show three dots; swiping to the second page lights the second', async () => {
     draw([workout('A', { alt_group: 1 }), workout('B', { alt_group: 1 }), workout('C', { alt_group: 1 })]);
     expect(screen.getAllByTestId(/^alternates-dot/)).toHaveLength(3);
-    await act(async () =>
-      fireEvent.scroll(screen.getByTestId('alternates-pager-A'), {
-        nativeEvent: { contentOffset: { x: alternatesPageWidth() + 20, y: 0 } },
-      }),
-    );
+    await fireEventAsync.scroll(screen.getByTestId('alternates-pager-A'), {
+      nativeEvent: { contentOffset: { x: alternatesPageWidth() + 20, y: 0 } },
+    });
     const dots = screen.getAllByTestId(/^alternates-dot/).map((dot) => dot.props.testID);
     expect(dots).toEqual(['alternates-dot', 'alternates-dot-active', 'alternates-dot']);
   });

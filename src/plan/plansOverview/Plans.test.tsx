@@ -49,7 +49,7 @@ function answer(url: string): StubAnswer {
 
 const Stack = createNativeStackNavigator();
 
-function renderPlans() {
+function mountPlans() {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   render(
     <QueryClientProvider client={client}>
@@ -90,7 +90,7 @@ afterEach(() => api.restore());
 
 describe('Plans', () => {
   it('shows the newest plan and asks for its workouts', async () => {
-    renderPlans();
+    mountPlans();
     expect(await screen.findByTestId('plans-date-range')).toHaveTextContent('Dec - Mar, 2027');
     expect(screen.getByTestId('plans-dropdown')).toHaveTextContent('Winter - Dec 26');
     expect(screen.getByTestId('plans-total')).toHaveTextContent('30');
@@ -99,7 +99,7 @@ describe('Plans', () => {
   });
 
   it('keeps a chosen plan when a refresh brings the same list, and returns to the newest for a new one', async () => {
-    const client = renderPlans();
+    const client = mountPlans();
     await screen.findByTestId('plans-date-range');
     placeEveryView();
     fireEvent.press(screen.getByTestId('plans-dropdown'));
@@ -118,7 +118,7 @@ describe('Plans', () => {
 
   it('draws the selector disabled with "All data" and asks for no detail without plans', async () => {
     plans = [];
-    renderPlans();
+    mountPlans();
     await waitFor(() => expect(screen.getByTestId('plans-dropdown')).toHaveTextContent('All data'));
     expect(screen.queryByTestId('plans-date-range')).toBeNull();
     expect(detailRequests()).toEqual([]);
@@ -126,14 +126,14 @@ describe('Plans', () => {
 
   it('tells a failed plan detail instead of failing', async () => {
     detail = () => ({ status: 500, data: { err_pretty: 'The plan could not be read.' } });
-    renderPlans();
+    mountPlans();
     expect(await screen.findByTestId('plans-error')).toHaveTextContent('The plan could not be read.');
   });
 
   it('shows only the offline text while offline without the plans', async () => {
     mockNetwork.isConnected = false;
     api.answerWith(() => ({ hang: true }));
-    renderPlans();
+    mountPlans();
     expect(
       await screen.findByText('You are currently offline, please reconnect to see you plan data.'),
     ).toBeVisible();
@@ -145,7 +145,7 @@ describe('Plans', () => {
     ['P1', 'javascript:alert(1)', 0],
   ])('hands the PDF of %s (%s) to the system %p times', async (guid, _pdf, opened) => {
     plans = [guid === 'P2' ? WINTER : AUTUMN];
-    renderPlans();
+    mountPlans();
     fireEvent.press(await screen.findByTestId('plans-pdf'));
     expect(mockBrowser.openInSystemBrowser).toHaveBeenCalledTimes(opened);
   });

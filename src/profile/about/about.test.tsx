@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { type ApiStub, type StubAnswer, stubApi } from '../../core/api/testSupport';
@@ -69,7 +69,7 @@ describe('About', () => {
     expect(screen.queryByText('Getting started')).toBeNull();
     expect(screen.queryByText('Second')).toBeNull();
     expect(rows()).toHaveLength(2);
-    await act(async () => fireEvent.press(screen.getByText('How to use the app')));
+    await fireEventAsync.press(screen.getByText('How to use the app'));
     expect(view.currentRoute()).toBe(Routes.AboutPages);
     expect(view.navigationRef.getCurrentRoute()?.params).toEqual({ content: appPage });
   });
@@ -92,9 +92,9 @@ describe('AboutPages', () => {
     });
     expect(latestPlayer().source).toEqual(expect.objectContaining({ uri: appPage.media.media_url }));
     expect(screen.getByText('Using the app')).toBeOnTheScreen();
-    await act(async () => fireEvent.press(screen.getByText('this')));
+    await fireEventAsync.press(screen.getByText('this'));
     expect(mockBrowser.openInSystemBrowser).not.toHaveBeenCalled();
-    await act(async () => fireEvent.press(screen.getByText('the help')));
+    await fireEventAsync.press(screen.getByText('the help'));
     expect(mockBrowser.openInSystemBrowser).toHaveBeenCalledWith('https://example.com/help');
   });
 

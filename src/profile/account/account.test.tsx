@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { type ApiStub, type StubAnswer, stubApi } from '../../core/api/testSupport';
@@ -33,7 +33,7 @@ afterEach(() => {
   resetStorageState();
 });
 
-const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+const press = (testID: string) => fireEventAsync.press(screen.getByTestId(testID));
 const deletions = () => api.requests.filter((r) => r.method === 'DELETE' && r.url === '/profile');
 
 describe('AccountSettings', () => {
@@ -58,7 +58,7 @@ describe('DeleteYourAccount', () => {
     await press('deleteAccountBtn');
     expect(screen.getByText('Password is required')).toBeOnTheScreen();
     expect(deletions()).toHaveLength(0);
-    await act(async () => fireEvent.changeText(screen.getByTestId('delete-account-password'), 'x'));
+    await fireEventAsync.changeText(screen.getByTestId('delete-account-password'), 'x');
     expect(screen.queryByText('Password is required')).toBeNull();
   });
 
@@ -86,7 +86,7 @@ describe('DeleteYourAccount', () => {
     let finish: (answer: StubAnswer) => void = () => undefined;
     answerDelete = () => new Promise<StubAnswer>((resolve) => (finish = resolve));
     view = renderProfileScreen(Routes.DeleteYourAccount, DeleteYourAccount);
-    await act(async () => fireEvent.changeText(screen.getByTestId('delete-account-password'), 'secret'));
+    await fireEventAsync.changeText(screen.getByTestId('delete-account-password'), 'secret');
     await press('deleteAccountBtn');
     expect(screen.getByTestId('deleteAccountBtn').props.accessibilityState).toMatchObject({ busy: true });
     await press('deleteAccountBtn');
@@ -102,7 +102,7 @@ describe('DeleteYourAccount', () => {
       data: { err: 'incorrect_password', err_pretty: 'Incorrect password.' },
     });
     view = renderProfileScreen(Routes.DeleteYourAccount, DeleteYourAccount);
-    await act(async () => fireEvent.changeText(screen.getByTestId('delete-account-password'), 'wrong'));
+    await fireEventAsync.changeText(screen.getByTestId('delete-account-password'), 'wrong');
     await press('deleteAccountBtn');
     expect(showToast).toHaveBeenCalledWith(
       expect.objectContaining({ text1: 'Something went wrong, please try again.', position: 'top' }),

@@ -2,7 +2,7 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -102,9 +102,8 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const type = (testID: string, text: string) =>
-  act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
-const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+const type = (testID: string, text: string) => fireEventAsync.changeText(screen.getByTestId(testID), text);
+const press = (testID: string) => fireEventAsync.press(screen.getByTestId(testID));
 const goBack = (navigationRef: ReturnType<typeof renderEditor>['navigationRef']) =>
   act(async () => navigationRef.goBack());
 const profileSaves = () => api.requests.filter((r) => r.method === 'PUT' && r.url === '/profile');
@@ -182,7 +181,7 @@ it('refuses a date of birth 17 years back', async () => {
 it('shows a single typed day with its zero once the box is left', async () => {
   renderEditor();
   await type('edit-profile-date-day', '5');
-  await act(async () => fireEvent(screen.getByTestId('edit-profile-date-day'), 'blur'));
+  await fireEventAsync(screen.getByTestId('edit-profile-date-day'), 'blur');
   expect(screen.getByTestId('edit-profile-date-day').props.value).toBe('05');
 });
 
@@ -294,7 +293,7 @@ describe('the gender', () => {
 it('uploads a gallery picture at once and leaves "Update" disabled', async () => {
   renderEditor();
   await press('avatar-edit');
-  await act(async () => fireEvent.press(screen.getByText('Gallery')));
+  await fireEventAsync.press(screen.getByText('Gallery'));
   const uploads = api.requests.filter((r) => r.method === 'PUT' && r.url === '/profile/picture');
   expect(uploads.map((r) => r.body)).toEqual([{ profile_picture: resizedImage.base64 }]);
   expect(mockMedia.resizeToPng).toHaveBeenCalledWith(expect.any(String), 500);

@@ -104,10 +104,9 @@ afterEach(async () => {
 
 /** Renders the screen and lets its grade tables land, so no answer arrives after the test. */
 async function renderHome(options?: Parameters<typeof renderProfileScreen>[2]) {
-  const rendered = renderProfileScreen(Routes.ProfileHome, Profile, options);
-  view = rendered;
-  await waitFor(() => expect(rendered.queryClient.getQueryData(['grades'])).toEqual(GRADES));
-  return rendered;
+  const opened = (view = renderProfileScreen(Routes.ProfileHome, Profile, options));
+  await waitFor(() => expect(opened.queryClient.getQueryData(['grades'])).toEqual(GRADES));
+  return opened;
 }
 
 const revokes = () => api.requests.filter((request) => request.url === '/token/revoke');

@@ -1,5 +1,5 @@
 import { onlineManager, QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
 import { API } from '../../core/api/client';
 import { exerciseLogKeys } from '../../core/api/exerciseLogs';
@@ -27,9 +27,9 @@ afterEach(() => {
 });
 
 const staffUser = makeSessionUser({ permissions: { level: 'STAFF' } });
-const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+const press = (testID: string) => fireEventAsync.press(screen.getByTestId(testID));
 const flip = (testID: string, value: boolean) =>
-  act(async () => fireEvent(screen.getByTestId(testID), 'valueChange', value));
+  fireEventAsync(screen.getByTestId(testID), 'valueChange', value);
 const updateDisabled = () => screen.getByTestId('options-update').props.accessibilityState?.disabled;
 
 function newClient() {

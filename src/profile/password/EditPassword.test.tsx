@@ -1,5 +1,5 @@
 import { onlineManager } from '@tanstack/react-query';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { type ApiStub, stubApi } from '../../core/api/testSupport';
@@ -39,9 +39,7 @@ function type(password: string, confirmation: string) {
 }
 
 async function update() {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('edit-password-update'));
-  });
+  await fireEventAsync.press(screen.getByTestId('edit-password-update'));
 }
 
 const sent = () => api.requests.filter((request) => request.url === '/reset_password');
@@ -78,9 +76,7 @@ describe('EditPassword', () => {
   it("submits from the retype field's keyboard key", async () => {
     open();
     type('secret', 'secret');
-    await act(async () => {
-      fireEvent(screen.getByTestId('edit-password-confirmation'), 'submitEditing');
-    });
+    await fireEventAsync(screen.getByTestId('edit-password-confirmation'), 'submitEditing');
     await waitFor(() => expect(sent()).toHaveLength(1));
   });
 

@@ -34,8 +34,8 @@ const tile = (label: string) => screen.queryByTestId(`timer-tile-${label}`);
 
 it('shows the phase title, its counter and tiles, paused and in the lead-in', () => {
   signIn();
-  const app = renderTimerApp();
-  app.startTimer(makeTwoExerciseWorkout());
+  const view = renderTimerApp();
+  view.startTimer(makeTwoExerciseWorkout());
   expect(screen.getByTestId('timer-title')).toHaveTextContent('Get Ready!');
   expect(screen.getByTestId('timer-counter')).toHaveTextContent('00:10');
   expect(tile('reps')).toBeNull();
@@ -61,7 +61,7 @@ it('shows the phase title, its counter and tiles, paused and in the lead-in', ()
   expect(screen.getByTestId('timer-title')).toHaveTextContent('Starting in 4 - Max Hangs');
 
   // Forward to the end: the last control still steps back.
-  for (let i = 0; i < 100 && !app.current.timer!.timerState.allExercisesFinished; i += 1) {
+  for (let i = 0; i < 100 && !view.current.timer!.timerState.allExercisesFinished; i += 1) {
     fireEvent.press(screen.getByTestId('timer-control-right'));
   }
   expect(screen.getByTestId('timer-counter')).toHaveTextContent('Well Done');
@@ -73,7 +73,7 @@ it('shows the phase title, its counter and tiles, paused and in the lead-in', ()
     disabled: true,
   });
   fireEvent.press(screen.getByTestId('timer-control-left'));
-  expect(app.current.timer!.timerState.allExercisesFinished).toBe(false);
+  expect(view.current.timer!.timerState.allExercisesFinished).toBe(false);
 });
 
 it('the volume button cycles low, mute, high and low, each with a medium haptic, and stores the volume', () => {

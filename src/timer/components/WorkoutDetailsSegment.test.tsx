@@ -14,8 +14,8 @@ const table = (i: number) => screen.queryByTestId(`set-table-${i}`);
 const row = (i: number, k: number) => screen.getByTestId(`set-row-${i}-${k}`).props.accessibilityState;
 const entry = (i: number) => screen.getByTestId(`playlist-entry-${i}`).props.accessibilityState;
 
-function skipUntil(app: App, done: () => boolean) {
-  for (let i = 0; i < 100 && !done(); i += 1) act(() => app.current.timer!.goToNext());
+function skipUntil(view: App, done: () => boolean) {
+  for (let i = 0; i < 100 && !done(); i += 1) act(() => view.current.timer!.goToNext());
   expect(done()).toBe(true);
 }
 
@@ -34,8 +34,8 @@ afterEach(() => {
 });
 
 it('opens one set table at a time: the first at the start, then the one tapped or moved to', () => {
-  const app = renderTimerApp();
-  app.startTimer(makeTwoExerciseWorkout());
+  const view = renderTimerApp();
+  view.startTimer(makeTwoExerciseWorkout());
   expect(table(0)).toBeTruthy();
   expect(table(2)).toBeNull();
   // Heading, then set number and reps of each of the three sets.
@@ -52,14 +52,14 @@ it('opens one set table at a time: the first at the start, then the one tapped o
   expect(table(2)).toBeNull();
 
   // Into the rest between the exercises: the open entry stays as it is.
-  const state = () => app.current.timer!.timerState;
-  skipUntil(app, () => state().currentExercisePlaylistIndex === 1);
+  const state = () => view.current.timer!.timerState;
+  skipUntil(view, () => state().currentExercisePlaylistIndex === 1);
   advance(FOLD + SCROLL_DELAY_MS);
   expect(entry(1)).toMatchObject({ selected: true });
   expect(table(0)).toBeTruthy();
 
   // On to the next exercise's work: its table opens, the other closes.
-  skipUntil(app, () => state().currentExercisePlaylistIndex === 2);
+  skipUntil(view, () => state().currentExercisePlaylistIndex === 2);
   advance(FOLD + SCROLL_DELAY_MS);
   expect(table(2)).toBeTruthy();
   expect(table(0)).toBeNull();
@@ -67,12 +67,12 @@ it('opens one set table at a time: the first at the start, then the one tapped o
 });
 
 it('marks the sets done and the current one, and greys the last after the end', () => {
-  const app = renderTimerApp();
-  app.startTimer(makeTwoExerciseWorkout());
-  const state = () => app.current.timer!.timerState;
+  const view = renderTimerApp();
+  view.startTimer(makeTwoExerciseWorkout());
+  const state = () => view.current.timer!.timerState;
 
   // The second set rest of a 3-set exercise.
-  skipUntil(app, () => state().currentSetPlaylistIndex === 3);
+  skipUntil(view, () => state().currentSetPlaylistIndex === 3);
   expect([row(0, 0), row(0, 1), row(0, 2)]).toEqual([
     { checked: true, selected: false },
     { checked: true, selected: true },
@@ -80,7 +80,7 @@ it('marks the sets done and the current one, and greys the last after the end', 
   ]);
   expect(entry(0)).toMatchObject({ selected: true });
 
-  skipUntil(app, () => state().allExercisesFinished);
+  skipUntil(view, () => state().allExercisesFinished);
   advance(FOLD + SCROLL_DELAY_MS);
   expect([row(2, 0), row(2, 1)]).toEqual([
     { checked: true, selected: false },
@@ -91,21 +91,21 @@ it('marks the sets done and the current one, and greys the last after the end', 
 
 it('retries a scroll that cannot land yet, but stops at a newer index and when the screen goes', () => {
   const scrolls = jest.spyOn(FlatList.prototype, 'scrollToIndex');
-  const app = renderTimerApp();
-  app.startTimer(makeTwoExerciseWorkout());
+  const view = renderTimerApp();
+  view.startTimer(makeTwoExerciseWorkout());
   const indices = () => scrolls.mock.calls.map(([{ index }]) => index);
 
   advance(3 * SCROLL_DELAY_MS + 50);
   expect(indices()).toEqual([0]);
 
   // Rows below the first are never laid out under test: every try fails and is tried again.
-  const index = () => app.current.timer!.timerState.currentExercisePlaylistIndex;
-  skipUntil(app, () => index() === 1);
+  const index = () => view.current.timer!.timerState.currentExercisePlaylistIndex;
+  skipUntil(view, () => index() === 1);
   scrolls.mockClear();
   advance(3 * SCROLL_DELAY_MS + 50);
   expect(indices()).toEqual([1, 1, 1]);
 
-  skipUntil(app, () => index() === 2);
+  skipUntil(view, () => index() === 2);
   scrolls.mockClear();
   advance(3 * SCROLL_DELAY_MS + 50);
   expect(indices()).toEqual([2, 2, 2]);
@@ -117,7 +117,7 @@ it('retries a scroll that cannot land yet, but stops at a newer index and when t
 });
 
 it('notes typed in an open-climbing block go to the first entry and leave the others', () => {
-  const app = renderTimerApp();
+  const view = renderTimerApp();
   const workout = makeWorkout([
     makeExercise({
       exercise_name: 'Open Climbing',
@@ -125,20 +125,20 @@ it('notes typed in an open-climbing block go to the first entry and leave the ot
     }),
     makeExercise({ exercise_name: 'Cool Down' }),
   ]);
-  app.startTimer(workout);
-  act(() => app.current.timer!.setNotes(['', 'Stretch well']));
+  view.startTimer(workout);
+  act(() => view.current.timer!.setNotes(['', 'Stretch well']));
 
   fireEvent.changeText(screen.getByTestId('climbing-notes'), 'Tried the roof');
-  expect(app.current.timer!.timerState.notes).toEqual(['Tried the roof', 'Stretch well']);
+  expect(view.current.timer!.timerState.notes).toEqual(['Tried the roof', 'Stretch well']);
   expect(screen.queryByTestId('playlist')).toBeNull();
 });
 
 it('a workout without exercises draws no list, and its buttons still work', () => {
-  const app = renderTimerApp();
-  app.startTimer(makeWorkout([]));
+  const view = renderTimerApp();
+  view.startTimer(makeWorkout([]));
   expect(screen.queryByTestId('playlist')).toBeNull();
-  expect(app.current.bar!.timerIsEnabled).toBe(false);
+  expect(view.current.bar!.timerIsEnabled).toBe(false);
   fireEvent.press(screen.getByTestId('end-workout'));
   fireEvent.press(screen.getByTestId('quit-timer'));
-  expect(app.topRoute()).toBe('Home');
+  expect(view.topRoute()).toBe('Home');
 });

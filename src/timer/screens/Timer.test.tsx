@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { mockNotifications, resetPlatformMocks } from '../../core/platform/testing';
 import { makeExercise, makeTwoExerciseWorkout, makeWorkout } from '../../core/records/testing/fixtures';
 import { resetStorageState } from '../../core/storage/storage';
+import { flush } from '../../core/testing/flush';
 import { WorkoutDetailsSegment } from '../components/WorkoutDetailsSegment';
 import { TIMER_NOTIFICATION_ID } from '../timerNotification';
 import { advance, renderTimerApp, signIn, workoutParams } from './testing/renderTimerApp';
@@ -15,11 +16,11 @@ jest.mock('../components/WorkoutDetailsSegment', () => {
 
 type App = ReturnType<typeof renderTimerApp>;
 
-function finishWorkout(app: App) {
-  for (let i = 0; i < 100 && !app.current.timer!.timerState.allExercisesFinished; i += 1) {
-    act(() => app.current.timer!.goToNext());
+function finishWorkout(view: App) {
+  for (let i = 0; i < 100 && !view.current.timer!.timerState.allExercisesFinished; i += 1) {
+    act(() => view.current.timer!.goToNext());
   }
-  expect(app.current.timer!.timerState.allExercisesFinished).toBe(true);
+  expect(view.current.timer!.timerState.allExercisesFinished).toBe(true);
 }
 
 /** Every hand-over to the workout screen's log form. */
@@ -28,7 +29,7 @@ function logs() {
 }
 
 async function settle() {
-  await act(async () => {});
+  await flush();
 }
 
 const climbingWorkout = () =>
@@ -57,11 +58,11 @@ afterEach(() => {
 });
 
 it('loads the workout it is given, and opened again from the bar neither resets nor reloads', () => {
-  const app = renderTimerApp();
-  app.startTimer(makeTwoExerciseWorkout());
+  const view = renderTimerApp();
+  view.startTimer(makeTwoExerciseWorkout());
   expect(screen.getByTestId('timer-title')).toHaveTextContent('Get Ready!');
   expect(screen.getByTestId('timer-counter')).toHaveTextContent('00:10');
-  const loaded = app.current.timer!.playlist;
+  const loaded = view.current.timer!.playlist;
   expect(loaded).toHaveLength(3);
 
   advance(4_000);
@@ -69,21 +70,21 @@ it('loads the workout it is given, and opened again from the bar neither resets 
 
   // The back arrow leaves the run going; the bar takes over.
   fireEvent.press(screen.getByTestId('header-back-button'));
-  expect(app.topRoute()).toBe('Home');
+  expect(view.topRoute()).toBe('Home');
   advance(2_000);
   expect(screen.getByTestId('timer-bar-clock')).toHaveTextContent('00:04');
 
   fireEvent.press(screen.getByTestId('timer-bar'));
-  expect(app.topRoute()).toBe('Timer');
-  expect(app.current.timer!.playlist).toBe(loaded);
+  expect(view.topRoute()).toBe('Timer');
+  expect(view.current.timer!.playlist).toBe(loaded);
   expect(screen.getByTestId('timer-counter')).toHaveTextContent('00:04');
   advance(1_000);
   expect(screen.getByTestId('timer-counter')).toHaveTextContent('00:03');
 });
 
 it('while the clock runs the list under it is not drawn again; a new phase draws it', () => {
-  const app = renderTimerApp();
-  app.startTimer(makeTwoExerciseWorkout());
+  const view = renderTimerApp();
+  view.startTimer(makeTwoExerciseWorkout());
   advance(500);
   const draws = jest.mocked(WorkoutDetailsSegment).mock.calls.length;
   advance(9_000);
@@ -95,8 +96,8 @@ it('while the clock runs the list under it is not drawn again; a new phase draws
 });
 
 it('"End workout" gives way to Quit and Log until the next phase, a pause or a resume', () => {
-  const app = renderTimerApp();
-  app.startTimer(makeTwoExerciseWorkout());
+  const view = renderTimerApp();
+  view.startTimer(makeTwoExerciseWorkout());
   advance(8_000);
 
   fireEvent.press(screen.getByTestId('end-workout'));
@@ -115,11 +116,11 @@ it('"End workout" gives way to Quit and Log until the next phase, a pause or a r
 });
 
 it('at the end "Log workout" fills for 10 s, then hands the workout and notes over once', async () => {
-  const app = renderTimerApp();
+  const view = renderTimerApp();
   const workout = makeTwoExerciseWorkout();
-  app.startTimer(workout);
+  view.startTimer(workout);
   advance(1_000);
-  finishWorkout(app);
+  finishWorkout(view);
   expect(screen.getByText('Log workout')).toBeTruthy();
   expect(screen.getByText('Quit Timer')).toBeTruthy();
   mockNotifications.cancel.mockClear();
@@ -127,15 +128,15 @@ it('at the end "Log workout" fills for 10 s, then hands the workout and notes ov
   advance(9_900);
   await settle();
   expect(logs()).toEqual([]);
-  expect(app.topRoute()).toBe('Timer');
+  expect(view.topRoute()).toBe('Timer');
   expect(mockNotifications.cancel).not.toHaveBeenCalled();
 
   advance(200);
   await settle();
   expect(logs()).toEqual([{ workout, shouldLogWorkout: true, notes: ['', ''] }]);
-  expect(app.topRoute()).toBe('Home');
+  expect(view.topRoute()).toBe('Home');
   expect(screen.getByTestId('screen-Workout')).toBeTruthy();
-  expect(app.current.bar!.timerIsEnabled).toBe(false);
+  expect(view.current.bar!.timerIsEnabled).toBe(false);
   expect(mockNotifications.cancel).toHaveBeenCalledTimes(1);
 
   advance(10_000);
@@ -145,10 +146,10 @@ it('at the end "Log workout" fills for 10 s, then hands the workout and notes ov
 });
 
 it('"Log workout" pressed early logs at once and never again', async () => {
-  const app = renderTimerApp();
+  const view = renderTimerApp();
   const workout = makeTwoExerciseWorkout();
-  app.startTimer(workout);
-  finishWorkout(app);
+  view.startTimer(workout);
+  finishWorkout(view);
   advance(4_000);
 
   fireEvent.press(screen.getByTestId('auto-log-workout'));
@@ -161,9 +162,9 @@ it('"Log workout" pressed early logs at once and never again', async () => {
 });
 
 it('the back arrow during the fill logs nothing, and the bar reopens the screen with a fresh fill', async () => {
-  const app = renderTimerApp();
-  app.startTimer(makeTwoExerciseWorkout());
-  finishWorkout(app);
+  const view = renderTimerApp();
+  view.startTimer(makeTwoExerciseWorkout());
+  finishWorkout(view);
   advance(5_000);
   fireEvent.press(screen.getByTestId('header-back-button'));
   advance(10_000);
@@ -181,27 +182,27 @@ it('the back arrow during the fill logs nothing, and the bar reopens the screen 
 });
 
 it('"Quit Timer" asks nothing: the bar flag goes off, the notification stops and the previous screen shows', async () => {
-  const app = renderTimerApp();
-  app.startTimer(makeTwoExerciseWorkout());
+  const view = renderTimerApp();
+  view.startTimer(makeTwoExerciseWorkout());
   advance(3_000);
-  expect(app.current.bar!.timerIsEnabled).toBe(true);
+  expect(view.current.bar!.timerIsEnabled).toBe(true);
 
   fireEvent.press(screen.getByTestId('end-workout'));
   fireEvent.press(screen.getByTestId('quit-timer'));
   await settle();
-  expect(app.current.bar!.timerIsEnabled).toBe(false);
-  expect(app.current.timer!.playlist).toEqual([]);
+  expect(view.current.bar!.timerIsEnabled).toBe(false);
+  expect(view.current.timer!.playlist).toEqual([]);
   expect(mockNotifications.cancel).toHaveBeenCalledWith(TIMER_NOTIFICATION_ID);
   expect(mockNotifications.stopForegroundService).toHaveBeenCalled();
-  expect(app.topRoute()).toBe('Home');
+  expect(view.topRoute()).toBe('Home');
   expect(screen.queryByTestId('timer-bar')).toBeNull();
   expect(logs()).toEqual([]);
 });
 
 it('notes typed in an open-climbing block outlive the screen and go to the log; a new load clears them', async () => {
-  const app = renderTimerApp();
+  const view = renderTimerApp();
   const workout = climbingWorkout();
-  app.startTimer(workout);
+  view.startTimer(workout);
   expect(screen.queryByTestId('up-next')).toBeNull();
 
   const field = screen.getByTestId('climbing-notes');
@@ -215,8 +216,8 @@ it('notes typed in an open-climbing block outlive the screen and go to the log; 
   fireEvent.press(screen.getByTestId('timer-bar'));
   expect(screen.getByTestId('climbing-notes').props.value).toBe('Sent the crux');
 
-  app.back();
-  app.startTimer(workout);
+  view.back();
+  view.startTimer(workout);
   expect(screen.getByTestId('climbing-notes').props.value).toBe('');
   fireEvent.changeText(screen.getByTestId('climbing-notes'), 'Flashed it');
 
@@ -224,7 +225,7 @@ it('notes typed in an open-climbing block outlive the screen and go to the log; 
   fireEvent.press(screen.getByTestId('log-workout'));
   await settle();
   expect(logs()).toEqual([{ workout, shouldLogWorkout: true, notes: ['Flashed it'] }]);
-  expect(app.current.timer!.timerState.notes).toEqual([]);
+  expect(view.current.timer!.timerState.notes).toEqual([]);
 });
 
 it('the end row stays through a visit of the notes area, and a phase change while it is open still hides it', () => {

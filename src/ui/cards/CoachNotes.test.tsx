@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { browser } from '../../core/platform/browser';
@@ -65,7 +65,7 @@ describe('CoachNotes', () => {
       textDecorationLine: 'underline',
       fontFamily: 'Poppins-SemiBold',
     });
-    act(() => fireEvent.press(link));
+    fireEvent.press(link);
     expect(browser.openInSystemBrowser).toHaveBeenCalledWith('https://brantel.example.com/warmup');
     expect(screen.getByTestId('coach-notes-0-tip').props.accessibilityRole).toBe('link');
   });

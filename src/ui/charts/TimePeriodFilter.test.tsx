@@ -4,7 +4,7 @@ import { haptics } from '../../core/platform/haptics';
 import type { TimePeriod } from '../../core/time/timeWindow';
 import { TimePeriodFilter } from './TimePeriodFilter';
 
-function renderFilter(activeTimePeriod: TimePeriod, withSegment = true) {
+function mountFilter(activeTimePeriod: TimePeriod, withSegment = true) {
   const setters = {
     setActiveTimePeriod: jest.fn(),
     setVisibleDates: jest.fn(),
@@ -28,7 +28,7 @@ describe('TimePeriodFilter', () => {
     ['7d', 7, '2025-03-13'],
     ['4w', 29, '2025-02-19'],
   ])('from "12w", "%s" keeps the window\'s end and reaches back %p days', (text, days, first) => {
-    const setters = renderFilter(84);
+    const setters = mountFilter(84);
     fireEvent.press(screen.getByText(text));
     expect(haptics.trigger).toHaveBeenCalledTimes(1);
     expect(haptics.trigger).toHaveBeenCalledWith('impactLight', {
@@ -44,7 +44,7 @@ describe('TimePeriodFilter', () => {
   });
 
   it('does nothing for the active cell, which is no button', () => {
-    const setters = renderFilter(84);
+    const setters = mountFilter(84);
     fireEvent.press(screen.getByText('12w'));
     expect(haptics.trigger).not.toHaveBeenCalled();
     Object.values(setters).forEach((setter) => expect(setter).not.toHaveBeenCalled());
@@ -56,7 +56,7 @@ describe('TimePeriodFilter', () => {
   });
 
   it('sets the period and window of a caller without a type selection', () => {
-    const setters = renderFilter(84, false);
+    const setters = mountFilter(84, false);
     fireEvent.press(screen.getByText('1y'));
     expect(setters.setActiveTimePeriod).toHaveBeenCalledWith(365);
     expect(setters.setVisibleDates).toHaveBeenCalledTimes(1);

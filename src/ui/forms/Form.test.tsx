@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, render, screen } from '@testing-library/react-native';
 import { Controller, useForm } from 'react-hook-form';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
@@ -44,9 +44,7 @@ function shownTitle(): string | undefined {
 }
 
 async function tap(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
+  await fireEventAsync.press(screen.getByTestId(testID));
 }
 
 describe('page change', () => {

@@ -1,8 +1,9 @@
-import { act, render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { flush } from '../../core/testing/flush';
 import { Swipeable } from './Swipeable';
 import { SwipeBackIOS } from './SwipeBackIOS';
 import { calculateSwipeDirection, decideSwipeActivation, isSwipeBack } from './swipeRules';
@@ -44,7 +45,7 @@ async function swipe(dx: number, dy: number) {
     { state: State.END, ...to },
   ]);
   // The report is handed to the script thread.
-  await act(async () => {});
+  await flush();
 }
 
 function activations(): number[] {
@@ -88,7 +89,7 @@ describe('Swipeable', () => {
       { state: State.ACTIVE, ...to },
       { state: State.CANCELLED, ...to },
     ]);
-    await act(async () => {});
+    await flush();
     expect(handleSwipe).not.toHaveBeenCalled();
   });
 
@@ -131,14 +132,14 @@ describe('Swipeable', () => {
       touchMove(to),
       { state: State.FAILED, ...to },
     ]);
-    await act(async () => {});
+    await flush();
     expect(activations()).toEqual([State.FAILED]);
     expect(handleSwipe).not.toHaveBeenCalled();
   });
 
   it('passes view properties to the view around its children', () => {
-    const { getByTestId } = render(<Swipeable testID="week" handleSwipe={jest.fn()} style={{ flex: 2 }} />);
-    expect(getByTestId('week').props.style).toEqual({ flex: 2 });
+    render(<Swipeable testID="week" handleSwipe={jest.fn()} style={{ flex: 2 }} />);
+    expect(screen.getByTestId('week').props.style).toEqual({ flex: 2 });
     expect(() => getByGestureTestId('week')).not.toThrow();
   });
 });

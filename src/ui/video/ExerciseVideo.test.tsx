@@ -17,7 +17,7 @@ jest.mock('../theme/layoutMetrics', () => {
 const VIDEO = { media_url: 'https://example.test/media/exercise-demo.mp4' };
 const POSTER = { media_url: 'https://example.test/media/poster.png' };
 
-function renderVideo(props: Partial<Parameters<typeof ExerciseVideo>[0]> = {}) {
+function mountVideo(props: Partial<Parameters<typeof ExerciseVideo>[0]> = {}) {
   render(<ExerciseVideo thumbnail={POSTER} video={VIDEO} squareAspectRatio {...props} />);
   return latestPlayer();
 }
@@ -40,7 +40,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('ExerciseVideo', () => {
   it('plays the address once, at normal rate, with progress reports', () => {
-    const player = renderVideo();
+    const player = mountVideo();
     expect(player.source).toEqual({ uri: VIDEO.media_url });
     expect(player).toMatchObject({ loop: false, playbackRate: 1, timeUpdateEventInterval: 0.25 });
     expect(player.play).not.toHaveBeenCalled();
@@ -50,7 +50,7 @@ describe('ExerciseVideo', () => {
     [true, 400],
     [false, 200],
   ])('a square frame (%p) is %p high, the window wide and out to the edges', (squareAspectRatio, height) => {
-    renderVideo({ squareAspectRatio });
+    mountVideo({ squareAspectRatio });
     expect(StyleSheet.flatten(screen.getByTestId('exercise-video').props.style)).toMatchObject({
       width: 400,
       height,
@@ -59,19 +59,19 @@ describe('ExerciseVideo', () => {
   });
 
   it('shows the poster until the first frame, and none without a thumbnail', () => {
-    renderVideo();
+    mountVideo();
     expect(screen.getByTestId('exercise-video-poster').props.source).toEqual({ uri: POSTER.media_url });
     fireEvent(screen.getByTestId('exercise-video-player'), 'firstFrameRender');
     expect(screen.queryByTestId('exercise-video-poster')).toBeNull();
   });
 
   it('has no poster without a thumbnail', () => {
-    renderVideo({ thumbnail: null });
+    mountVideo({ thumbnail: null });
     expect(screen.queryByTestId('exercise-video-poster')).toBeNull();
   });
 
   it('keeps the shimmer and hides the controls until 250 ms after the load', () => {
-    renderVideo();
+    mountVideo();
     expect(screen.getByTestId('exercise-video-loading')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.queryByTestId('video-controls')).toBeNull();
@@ -86,7 +86,7 @@ describe('ExerciseVideo', () => {
   });
 
   it("counts the browser player's ready status as the load", () => {
-    const player = renderVideo();
+    const player = mountVideo();
     player.duration = 600;
     act(() => player.emit('statusChange', { status: 'readyToPlay' }));
     act(() => jest.advanceTimersByTime(250));
@@ -94,7 +94,7 @@ describe('ExerciseVideo', () => {
   });
 
   it('plays and pauses from the frame and from the button', () => {
-    const player = renderVideo();
+    const player = mountVideo();
     load();
     act(() => jest.advanceTimersByTime(250));
     fireEvent.press(screen.getByTestId('exercise-video-frame'));
@@ -107,7 +107,7 @@ describe('ExerciseVideo', () => {
   });
 
   it('follows progress, and at the end pauses and goes back to 0 after 200 ms', () => {
-    const player = renderVideo();
+    const player = mountVideo();
     load(65);
     act(() => jest.advanceTimersByTime(250));
     fireEvent.press(screen.getByTestId('exercise-video-frame'));
@@ -125,7 +125,7 @@ describe('ExerciseVideo', () => {
   });
 
   it('ignores progress while the thumb is dragged, and for 100 ms after a forward seek', () => {
-    const player = renderVideo();
+    const player = mountVideo();
     load(65);
     act(() => jest.advanceTimersByTime(250));
     act(() => player.emit('timeUpdate', { currentTime: 10 }));
@@ -145,7 +145,7 @@ describe('ExerciseVideo', () => {
   });
 
   it('seeks backward without a hold', () => {
-    const player = renderVideo();
+    const player = mountVideo();
     load(65);
     act(() => jest.advanceTimersByTime(250));
     act(() => player.emit('timeUpdate', { currentTime: 30 }));
@@ -160,7 +160,7 @@ describe('ExerciseVideo', () => {
     ['before the load', false],
     ['after the load', true],
   ])('fails for good %s: the panel, no player, no controls', (_when, loadedFirst) => {
-    const player = renderVideo();
+    const player = mountVideo();
     if (loadedFirst) load();
     act(() => player.emit('statusChange', { status: 'error', error: { message: 'gone' } }));
     act(() => jest.advanceTimersByTime(1000));

@@ -1,7 +1,7 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import type { QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, render, screen } from '@testing-library/react-native';
 import { useRef, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -239,10 +239,8 @@ describe('Log workout', () => {
     await settle();
     fireEvent.press(screen.getByTestId('sheet-log'));
     await settle();
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('workout-log-submit'));
-      await jest.advanceTimersByTimeAsync(0);
-    });
+    await fireEventAsync.press(screen.getByTestId('workout-log-submit'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
     expect(screen.getByTestId('dim')).toHaveTextContent('false');
     expect(getExerciseLogQueue(client)).toHaveLength(1);
     expect(screen.queryByTestId('workout-log')).toBeNull();

@@ -1,6 +1,6 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { navigationRef } from '../../core/navigation/navigationRef';
@@ -27,7 +27,7 @@ function renderForm() {
 }
 
 const press = async (testID: string) => {
-  await act(async () => fireEvent.press(screen.getByTestId(testID)));
+  await fireEventAsync.press(screen.getByTestId(testID));
 };
 const choose = (field: string, value: string) => press(`find-workout-${field}-${value}`);
 const message = () => screen.queryByTestId('form-page-error')?.props.children;
