@@ -1,5 +1,5 @@
 import { onlineManager } from '@tanstack/react-query';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -104,7 +104,7 @@ describe('Schedule', () => {
     await open();
     expect(screen.getByTestId('week-navigator-date')).toHaveTextContent('Dec 28 - Jan 03, 2026');
     expect(screen.queryByTestId('journal-entry-3-0')).toBeNull();
-    await act(async () => fireEvent.press(screen.getByTestId('schedule-empty')));
+    await fireEventAsync.press(screen.getByTestId('schedule-empty'));
     expect(screen.getByTestId('screen-AddWorkouts')).toHaveTextContent(`{"queryDate":"${WEEK_START}"}`);
   });
 
@@ -172,7 +172,7 @@ describe('Schedule', () => {
   it('Overview opens Plans by name', async () => {
     answer(() => ({ status: 200, data: makeWeek() }));
     await open();
-    await act(async () => fireEvent.press(screen.getByTestId('schedule-overview')));
+    await fireEventAsync.press(screen.getByTestId('schedule-overview'));
     expect(screen.getByTestId('screen-Plans')).toBeOnTheScreen();
   });
 });

@@ -21,11 +21,11 @@ function backdrop() {
   return { style: StyleSheet.flatten(element.props.style), colors: element.props.colors };
 }
 
-function finishWorkout(app: ReturnType<typeof renderTimerApp>) {
-  for (let i = 0; i < 100 && !app.current.timer!.timerState.allExercisesFinished; i += 1) {
-    act(() => app.current.timer!.goToNext());
+function finishWorkout(view: ReturnType<typeof renderTimerApp>) {
+  for (let i = 0; i < 100 && !view.current.timer!.timerState.allExercisesFinished; i += 1) {
+    act(() => view.current.timer!.goToNext());
   }
-  expect(app.current.timer!.timerState.allExercisesFinished).toBe(true);
+  expect(view.current.timer!.timerState.allExercisesFinished).toBe(true);
 }
 
 beforeEach(() => {
@@ -42,11 +42,11 @@ afterEach(() => {
 });
 
 it('draws the bar while a workout is loaded, over every root screen but the timer and add-workouts', () => {
-  const app = renderTimerApp();
-  expect(app.topRoute()).toBe('Home');
+  const view = renderTimerApp();
+  expect(view.topRoute()).toBe('Home');
   expect(screen.queryByTestId('timer-bar')).toBeNull();
 
-  app.load(makeTwoExerciseWorkout());
+  view.load(makeTwoExerciseWorkout());
   expect(screen.getByTestId('timer-bar-title')).toHaveTextContent('Get Ready!');
   expect(screen.getByTestId('timer-bar-clock')).toHaveTextContent('00:10');
 
@@ -59,10 +59,10 @@ it('draws the bar while a workout is loaded, over every root screen but the time
     'AccountSettings',
     'FindWorkout',
   ] as const) {
-    app.open(route);
-    seen.push([app.topRoute(), screen.queryByTestId('timer-bar') !== null]);
-    app.back();
-    seen.push([app.topRoute(), screen.queryByTestId('timer-bar') !== null]);
+    view.open(route);
+    seen.push([view.topRoute(), screen.queryByTestId('timer-bar') !== null]);
+    view.back();
+    seen.push([view.topRoute(), screen.queryByTestId('timer-bar') !== null]);
   }
   expect(seen).toEqual([
     ['Timer', false],
@@ -80,18 +80,18 @@ it('draws the bar while a workout is loaded, over every root screen but the time
   ]);
 
   // A workout opened inside a tab leaves "Home" on top of the root stack.
-  app.open('Workout', {});
+  view.open('Workout', {});
   expect(screen.getByTestId('screen-Workout')).toBeTruthy();
-  expect(app.topRoute()).toBe('Home');
+  expect(view.topRoute()).toBe('Home');
   expect(screen.getByTestId('timer-bar')).toBeTruthy();
 
-  act(() => app.current.timer!.resetTimerState());
+  act(() => view.current.timer!.resetTimerState());
   expect(screen.queryByTestId('timer-bar')).toBeNull();
 });
 
 it('places the bar by the screen on top and the keyboard', () => {
-  const app = renderTimerApp();
-  app.load(makeTwoExerciseWorkout());
+  const view = renderTimerApp();
+  view.load(makeTwoExerciseWorkout());
 
   // Above the tab bar, on a shade that fades out upwards.
   expect(backdrop().style).toMatchObject({
@@ -101,13 +101,13 @@ it('places the bar by the screen on top and the keyboard', () => {
   });
   expect(backdrop().style.top).toBeUndefined();
 
-  app.open('EditProfile');
+  view.open('EditProfile');
   expect(backdrop().style).toMatchObject({ bottom: TEST_INSETS.bottom + 42, paddingBottom: 18 });
 
-  app.open('AccountSettings');
+  view.open('AccountSettings');
   expect(backdrop().style).toMatchObject({ bottom: TEST_INSETS.bottom, paddingBottom: 0 });
 
-  app.open('Chat');
+  view.open('Chat');
   expect(backdrop().style).toMatchObject({
     top: TEST_INSETS.top + gutter / 2 + 27,
     paddingTop: 18,
@@ -128,46 +128,46 @@ it('places the bar by the screen on top and the keyboard', () => {
 });
 
 it('a finished workout shows its title and a full bar without clock, and a tap opens the timer as it is', () => {
-  const app = renderTimerApp();
-  app.load(makeTwoExerciseWorkout());
+  const view = renderTimerApp();
+  view.load(makeTwoExerciseWorkout());
   advance(3_000);
-  finishWorkout(app);
+  finishWorkout(view);
 
   expect(screen.getByTestId('timer-bar-title')).toHaveTextContent('Workout Finished!');
   expect(screen.queryByTestId('timer-bar-clock')).toBeNull();
   expect(screen.queryByTestId('timer-bar-play-pause')).toBeNull();
   expect(StyleSheet.flatten(screen.getByTestId('progress-fill').props.style).width).toBe('100%');
 
-  const loaded = app.current.timer!.playlist;
+  const loaded = view.current.timer!.playlist;
   fireEvent.press(screen.getByTestId('timer-bar'));
-  expect(app.topRoute()).toBe('Timer');
+  expect(view.topRoute()).toBe('Timer');
   expect(screen.queryByTestId('timer-bar')).toBeNull();
-  expect(app.current.timer!.playlist).toBe(loaded);
+  expect(view.current.timer!.playlist).toBe(loaded);
   expect(screen.getByTestId('timer-title')).toHaveTextContent('Workout Finished!');
   expect(screen.getByTestId('timer-counter')).toHaveTextContent('Well Done');
 });
 
 it("the bar's play and pause button pauses and resumes without opening the timer", () => {
-  const app = renderTimerApp();
-  app.load(makeTwoExerciseWorkout());
+  const view = renderTimerApp();
+  view.load(makeTwoExerciseWorkout());
   advance(2_000);
   expect(screen.getByTestId('timer-bar-clock')).toHaveTextContent('00:08');
 
   fireEvent.press(screen.getByTestId('timer-bar-play-pause'));
-  expect(app.current.timer!.timerState.isRunning).toBe(false);
+  expect(view.current.timer!.timerState.isRunning).toBe(false);
   advance(3_000);
   expect(screen.getByTestId('timer-bar-clock')).toHaveTextContent('00:08');
-  expect(app.topRoute()).toBe('Home');
+  expect(view.topRoute()).toBe('Home');
 
   fireEvent.press(screen.getByTestId('timer-bar-play-pause'));
-  expect(app.current.timer!.timerState.isRunning).toBe(true);
+  expect(view.current.timer!.timerState.isRunning).toBe(true);
   advance(1_000);
   expect(screen.getByTestId('timer-bar-clock')).toHaveTextContent('00:07');
 });
 
 it("a new second redraws the bar's clock and not its title", () => {
-  const app = renderTimerApp();
-  app.load(makeTwoExerciseWorkout());
+  const view = renderTimerApp();
+  view.load(makeTwoExerciseWorkout());
   advance(11_100); // rep 1 of Max Hangs shows 6
   const titles = () =>
     jest.mocked(MediumTitle).mock.calls.filter(([props]) => props.testID === 'timer-bar-title').length;
