@@ -45,6 +45,7 @@ class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
 async function draw(node: ReactNode) {
   const container = document.createElement('div');
   const root = createRoot(container);
+  // eslint-disable-next-line testing-library/no-unnecessary-act -- a React DOM root, which Testing Library does not wrap
   await act(async () => root.render(<Boundary>{node}</Boundary>));
   return { container, unmount: () => act(async () => root.unmount()) };
 }

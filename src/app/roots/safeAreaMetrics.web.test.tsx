@@ -36,6 +36,7 @@ describe('safe-area metrics for the first drawing in the browser', () => {
     ['without them, only once its effect has run', () => null, false],
   ])('let the provider draw its content %s', (_, metrics, drawn) => {
     // A server drawing runs no effects: it is the provider's first drawing.
+    // eslint-disable-next-line testing-library/render-result-naming-convention -- React's server renderer, not Testing Library's
     const html = renderToString(
       <SafeAreaProvider initialMetrics={metrics()}>
         <Text>Plan</Text>

@@ -1,5 +1,5 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import type { GradeTables } from '../../core/api/account';
@@ -83,7 +83,7 @@ async function open() {
 
 const settle = (ms = 10) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
 const press = async (testID: string) => {
-  await act(async () => fireEvent.press(screen.getByTestId(testID)));
+  await fireEventAsync.press(screen.getByTestId(testID));
   await settle();
 };
 const label = (field: string) => screen.getByTestId(`grade-stepper-${field}-label`);
@@ -185,6 +185,7 @@ describe('EditGrades', () => {
     serve({ status: 200, data: tables });
     await open();
     await press('grade-stepper-max_route_grade-up');
+    // eslint-disable-next-line testing-library/no-unnecessary-act -- one act, so both presses land before the redraw
     await act(async () => {
       fireEvent.press(screen.getByTestId('edit-grades-update'));
       fireEvent.press(screen.getByTestId('edit-grades-update'));

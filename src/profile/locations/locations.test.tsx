@@ -1,5 +1,5 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { type ApiStub, type StubAnswer, stubApi } from '../../core/api/testSupport';
@@ -51,7 +51,7 @@ afterEach(() => {
   resetStorageState();
 });
 
-const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+const press = (testID: string) => fireEventAsync.press(screen.getByTestId(testID));
 // After a failed write the screen hears on the cache's next notification that Save can be used again.
 const saveUsableAgain = () => waitFor(() => expect(screen.getByTestId('edit-location-save')).toBeEnabled());
 const writes = () => api.requests.filter((r) => r.url === '/profile/setups');
@@ -138,6 +138,7 @@ describe('EditLocationEquipment', () => {
     answerWrite = () => new Promise<StubAnswer>((resolve) => (finish = resolve));
     openEditor();
     // Two taps before the button can redraw as busy.
+    // eslint-disable-next-line testing-library/no-unnecessary-act -- one act, so both land before the redraw
     await act(async () => {
       fireEvent.press(screen.getByTestId('edit-location-save'));
       fireEvent.press(screen.getByTestId('edit-location-save'));
