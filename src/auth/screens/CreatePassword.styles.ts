@@ -5,7 +5,6 @@ import { pxToNumber } from '../../ui/theme/theme';
 
 export const useCreatePasswordStyles = makeStyles((theme) =>
   StyleSheet.create({
-    FormController: { marginBottom: 20 },
     ErrorText: {
       color: theme.colors.additional.error,
       fontFamily: theme.fonts.family.poppins_400,

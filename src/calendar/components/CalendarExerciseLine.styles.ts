@@ -16,7 +16,6 @@ export const useCalendarExerciseLineStyles = makeStyles((theme) =>
       backgroundColor: theme.colors.mono.grey4,
     },
     text: { flex: 1 },
-    details: { flexDirection: 'row', flexWrap: 'wrap' },
     notes: {
       backgroundColor: theme.colors.mono.grey5,
       borderRadius: 9,

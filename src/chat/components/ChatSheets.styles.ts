@@ -29,6 +29,5 @@ export const useChatSheetStyles = makeStyles((theme) =>
       fontSize: 16,
       color: theme.colors.mono.white,
     },
-    closeButton: { marginTop: 18 },
   }),
 );
