@@ -4,9 +4,12 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { AppState } from 'react-native';
 
-import { makeLogEntry } from '../records/testing/fixtures';
-import { createQueryClient } from './createQueryClient';
-import { type ExerciseLogEntry, useExerciseLog, type WorkoutLogSubmission } from './exerciseLogs';
+import { makeLogEntry } from '../../records/testing/fixtures';
+import { createQueryClient } from '../createQueryClient';
+import { type ExerciseLogEntry, useExerciseLog, type WorkoutLogSubmission } from '../exerciseLogs';
+import { QueryProvider } from '../QueryProvider';
+import { createTestClient, createTestPersistence, resetDevice } from '../testSupport';
+import { closeWriteSession, openWriteSession } from '../writeSession';
 import {
   CACHE_OWNER_KEY,
   CACHE_STORAGE_KEY,
@@ -21,10 +24,7 @@ import {
   shouldPersistAnswer,
   shouldPersistWrite,
   WRITES_STORAGE_KEY,
-} from './persistence';
-import { QueryProvider } from './QueryProvider';
-import { createTestClient, createTestPersistence, resetDevice } from './testSupport';
-import { closeWriteSession, openWriteSession } from './writeSession';
+} from './cachePersistence';
 
 function logOf(guid: string): WorkoutLogSubmission {
   const entry: ExerciseLogEntry = makeLogEntry({

@@ -13,8 +13,8 @@ import type {
   PersistQueryClientOptions,
 } from '@tanstack/react-query-persist-client';
 
-import { LOG_MIRROR_MAX_AGE_MS } from './cacheTimes';
-import { writeOwnerOf, writeSessionOwner } from './writeSession';
+import { LOG_MIRROR_MAX_AGE_MS } from '../cacheTimes';
+import { writeOwnerOf, writeSessionOwner } from '../writeSession';
 
 // Saving the cache to the device and restoring it. Kept free of platform imports: the storage
 // comes in as an argument, so the benchmark and the tests run it over an in-memory store.
