@@ -1,11 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { dehydrate, hydrate, type MutationState, onlineManager, QueryObserver } from '@tanstack/react-query';
+import { dehydrate, hydrate, onlineManager, QueryObserver } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { AppState } from 'react-native';
 
 import { makeLogEntry } from '../../records/testing/fixtures';
-import { createQueryClient } from '../createQueryClient';
 import { type ExerciseLogEntry, useExerciseLog, type WorkoutLogSubmission } from '../exerciseLogs';
 import { QueryProvider } from '../QueryProvider';
 import { createTestClient, createTestPersistence, resetDevice } from '../testSupport';
@@ -15,16 +14,13 @@ import {
   CACHE_STORAGE_KEY,
   type CachePersistence,
   type CacheStorage,
-  chooseAnswers,
   createCachePersistence,
   ENTRY_BUDGET_BYTES,
   parseWrites,
   READ_ATTEMPTS,
   readSavedAnswers,
-  shouldPersistAnswer,
-  shouldPersistWrite,
   WRITES_STORAGE_KEY,
-} from './cachePersistence';
+} from '.';
 
 function logOf(guid: string): WorkoutLogSubmission {
   const entry: ExerciseLogEntry = makeLogEntry({
@@ -43,106 +39,6 @@ function providerFor(persistence: CachePersistence) {
 }
 
 const tick = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
-
-describe('what is saved', () => {
-  const pending = { status: 'pending', isPaused: false } as const;
-  const paused = { status: 'pending', isPaused: true } as const;
-  it.each<[unknown[] | undefined, Partial<MutationState>, boolean]>([
-    [['exerciseLog', 'CW'], paused, true],
-    [['exerciseLog', 'CW'], pending, true],
-    [['exerciseLog', 'CW'], { status: 'success', isPaused: false }, false],
-    [['updateFavourite'], paused, true],
-    [['updateFavourite'], pending, false],
-    [['grantWorkoutAccess'], paused, true],
-    [['unscheduleWeek'], paused, true],
-    [['updateSchedule', '2024-03-04'], paused, true],
-    [['updateProfile'], paused, false],
-    [undefined, paused, false],
-  ])('a write %j in state %j: %p', (mutationKey, state, saved) => {
-    const client = createQueryClient();
-    const mutation = client
-      .getMutationCache()
-      .build<unknown, Error, unknown, unknown>(client, { mutationKey });
-    mutation.state = { ...mutation.state, ...state };
-    expect(shouldPersistWrite(mutation)).toBe(saved);
-    client.clear();
-  });
-
-  it.each([
-    [['profile'], { rows: [1] }, true],
-    [['week', '2024-03-04'], { rows: [1] }, true],
-    [['journal', '2024-03-01-2024-03-31'], [], true],
-    [['analytics_macro', 'analytics_macro_2024-01-01-2024-12-31'], [], true],
-    [['chat'], { pages: [[]], pageParams: [1] }, true],
-    [['workout_W1'], null, true],
-    [['exercise', 'exercise_guid', 'EX', undefined], undefined, false],
-  ])('an answer under %j holding %j is saved: %p', (queryKey, data, saved) => {
-    const client = createQueryClient();
-    client.getQueryCache().build(client, { queryKey }).setData(data);
-    expect(shouldPersistAnswer(client.getQueryCache().find({ queryKey })!)).toBe(saved);
-    client.clear();
-  });
-
-  const answer = (hash: string, bytes: number, usedAt: number, observed = false) => ({
-    hash,
-    bytes,
-    usedAt,
-    observed,
-  });
-  // A total of 100 bytes, 60 to an entry.
-  it.each<[string, ReturnType<typeof answer>[], string[]]>([
-    ['all fit', [answer('a', 30, 1), answer('b', 30, 2)], []],
-    [
-      'the least recently used goes first',
-      [answer('old', 40, 1), answer('mid', 40, 2), answer('new', 40, 3)],
-      ['old'],
-    ],
-    [
-      'past the total, every older one goes, even a small one',
-      [answer('new', 50, 3), answer('big', 55, 2), answer('tiny', 1, 1)],
-      ['big', 'tiny'],
-    ],
-    [
-      'an answer on screen stays whatever its age, and counts first',
-      [answer('shown', 50, 1, true), answer('new', 40, 3), answer('mid', 20, 2)],
-      ['mid'],
-    ],
-    ['answers on screen stay even past the total', [answer('a', 60, 1, true), answer('b', 60, 2, true)], []],
-    [
-      'an answer larger than an entry goes, on screen too',
-      [answer('huge', 61, 9, true), answer('a', 10, 1)],
-      ['huge'],
-    ],
-  ])('budget: %s', (_case, candidates, leftOut) => {
-    const chosen = chooseAnswers(candidates, 100, 60);
-    expect(chosen.leftOut).toEqual(leftOut);
-    expect([...chosen.kept, ...chosen.leftOut].sort()).toEqual(candidates.map((c) => c.hash).sort());
-  });
-
-  it.each(['', 'not json', '{"queries":[{"data":1}]', 'null'])(
-    'an unreadable saved index %j restores nothing',
-    async (text) => {
-      expect(await readSavedAnswers(AsyncStorage, CACHE_STORAGE_KEY, text)).toBeUndefined();
-    },
-  );
-
-  it('drops the saved writes that nothing registers from a cache saved as one entry', async () => {
-    const text = JSON.stringify({
-      timestamp: 1,
-      buster: '1',
-      queries: [],
-      mutations: [
-        {
-          mutationKey: ['login'],
-          state: { status: 'pending', isPaused: true, variables: { password: 'x' } },
-        },
-        { mutationKey: ['unscheduleWeek'], state: { status: 'pending', isPaused: true, variables: {} } },
-      ],
-    });
-    const saved = await readSavedAnswers(AsyncStorage, CACHE_STORAGE_KEY, text);
-    expect(saved?.mutations.map((m) => m.mutationKey)).toEqual([['unscheduleWeek']]);
-  });
-});
 
 /** A device store in memory that records every write, to stop the process between any two. */
 function recordingDevice(start: Map<string, string> = new Map()) {

@@ -1,20 +1,33 @@
-import {
-  dehydrate,
-  type DehydratedState,
-  hydrate,
-  type Mutation,
-  type Query,
-  type QueryClient,
-} from '@tanstack/react-query';
+import { dehydrate, hydrate, type QueryClient } from '@tanstack/react-query';
 import type {
-  AsyncStorage,
   PersistedClient,
   Persister,
   PersistQueryClientOptions,
 } from '@tanstack/react-query-persist-client';
 
-import { LOG_MIRROR_MAX_AGE_MS } from '../cacheTimes';
 import { writeOwnerOf, writeSessionOwner } from '../writeSession';
+import { type AnswerCandidate, chooseAnswers } from './answerBudget';
+import { textOf, utf8Bytes } from './answerBytes';
+import { type SavedQuery, shouldPersistAnswer, shouldPersistWrite, type WritesAside } from './persistRules';
+import { queryLineOf, readSavedAnswers, type SavedAnswers } from './savedAnswers';
+import {
+  ANSWERS_BUDGET_BYTES,
+  CACHE_BUSTER,
+  CACHE_MAX_AGE_MS,
+  CACHE_SAVE_THROTTLE_MS,
+  CACHE_STORAGE_KEY,
+  type CacheStorage,
+  ENTRY_BUDGET_BYTES,
+  READ_ATTEMPTS,
+} from './storage';
+import {
+  asPaused,
+  isSavedWrite,
+  parseWrites,
+  serializeWrites,
+  withoutFailure,
+  withOwner,
+} from './writesEntry';
 
 // Saving the cache to the device and restoring it. Kept free of platform imports: the storage
 // comes in as an argument, so the benchmark and the tests run it over an in-memory store.
@@ -26,350 +39,6 @@ import { writeOwnerOf, writeSessionOwner } from '../writeSession';
 // removed only once no written index names it). Android's default store reads about 2 MB per
 // entry back, and its whole database holds 6 MB, so no entry passes 2 MB and all answers together
 // keep within a total budget; the least recently used are left out first.
-
-export const CACHE_STORAGE_KEY = 'brantel.query-cache';
-/** client_guid of the client whose answers and writes the saved cache holds. */
-export const CACHE_OWNER_KEY = `${CACHE_STORAGE_KEY}.owner`;
-/** The queued writes, and those kept aside for other clients of this device. */
-export const WRITES_STORAGE_KEY = `${CACHE_STORAGE_KEY}.writes`;
-/** Bumped when the saved shape changes; a saved cache of another shape is dropped. */
-export const CACHE_BUSTER = '1';
-/** A burst of answer changes is written at most once per this time. */
-export const CACHE_SAVE_THROTTLE_MS = 1000;
-/** A log queued offline must outlive its device mirror, so the saved cache is kept as long. */
-export const CACHE_MAX_AGE_MS = LOG_MIRROR_MAX_AGE_MS;
-/** What one entry of the device's asynchronous store may hold, in UTF-8 bytes. */
-export const ENTRY_BUDGET_BYTES = 2 * 1024 * 1024;
-/**
- * All saved answers together, in UTF-8 bytes. The smallest store of the three platforms decides:
- * Android's database holds 6 MB for the whole app and the browser's storage about 5 MB per origin,
- * shared there with the device store of the sign-in state, the log mirror and the chat outbox;
- * iOS keeps large values in files without such a limit. 3.5 MB leaves the browser 1.5 MB, and
- * Android 2.5 MB, for the writes entry, the index, the new entries of a save written before the
- * old ones go, and the other keys.
- */
-export const ANSWERS_BUDGET_BYTES = 3.5 * 1024 * 1024;
-/** Reads of one entry at start before it counts as unreadable. */
-export const READ_ATTEMPTS = 3;
-
-/** The only writes that are registered at start and so can be sent again after a restart. */
-export const RESUMABLE_WRITE_KEYS: readonly string[] = [
-  'exerciseLog',
-  'updateFavourite',
-  'grantWorkoutAccess',
-  'unscheduleWeek',
-  'updateSchedule',
-];
-
-type SavedMutation = DehydratedState['mutations'][number];
-type SavedQuery = DehydratedState['queries'][number];
-/** Queued log saves of other clients of this device, by their client_guid. */
-export type WritesAside = Record<string, SavedMutation[]>;
-
-const LOG_WRITE_KEY = 'exerciseLog';
-
-function writeKeyOf(mutationKey: readonly unknown[] | undefined): unknown {
-  return mutationKey?.[0];
-}
-
-function isResumableKey(mutationKey: readonly unknown[] | undefined): boolean {
-  const key = writeKeyOf(mutationKey);
-  return typeof key === 'string' && RESUMABLE_WRITE_KEYS.includes(key);
-}
-
-/**
- * Which writes are saved. Other writes carry passwords (sign-in, password reset, account
- * deletion) or cannot be sent after a restart, so they never reach the device's storage.
- * A log save is kept while it is pending for any reason, in flight or waiting for a retry too,
- * so that killing the app at that moment loses nothing; the server stores each entry once.
- */
-export function shouldPersistWrite(mutation: Mutation): boolean {
-  const key = writeKeyOf(mutation.options.mutationKey);
-  if (key === LOG_WRITE_KEY) return mutation.state.status === 'pending';
-  return isResumableKey(mutation.options.mutationKey) && mutation.state.isPaused;
-}
-
-/**
- * Every successful answer is saved, also one whose last refetch failed: it is still the best we
- * have offline. The budget, not the family, decides what is left out.
- */
-export function shouldPersistAnswer(query: Query): boolean {
-  return query.state.data !== undefined;
-}
-
-// Failures are never saved: an HTTP client error carries the request, headers included.
-function withoutFailure(mutation: SavedMutation): SavedMutation {
-  const { state } = mutation;
-  if (state.error == null && state.failureReason == null) return mutation;
-  return { ...mutation, state: { ...state, error: null, failureReason: null } };
-}
-
-// eslint-disable-next-line no-control-regex -- the ASCII range is the point
-const NON_ASCII = /[^\x00-\x7f]/;
-
-/** UTF-8 length, which is what the device store counts. */
-export function utf8Bytes(text: string): number {
-  // Answers are mostly ASCII, which the engine's own scan finds faster than a loop.
-  if (!NON_ASCII.test(text)) return text.length;
-  let bytes = 0;
-  for (let i = 0; i < text.length; i++) {
-    const code = text.charCodeAt(i);
-    if (code < 0x80) bytes += 1;
-    else if (code < 0x800) bytes += 2;
-    else if (code >= 0xd800 && code < 0xdc00) {
-      bytes += 4;
-      i++;
-    } else bytes += 3;
-  }
-  return bytes;
-}
-
-// Answers are immutable: a changed answer is a new object. So each answer's text is made once and
-// reused by later saves, and a save after one change stringifies that answer alone.
-const answerTexts = new WeakMap<object, { text: string; bytes: number }>();
-
-function textOf(value: unknown): { text: string; bytes: number } {
-  if (value === null || typeof value !== 'object') {
-    const text = JSON.stringify(value) ?? 'null';
-    return { text, bytes: utf8Bytes(text) };
-  }
-  let saved = answerTexts.get(value);
-  if (saved === undefined) {
-    const text = JSON.stringify(value);
-    saved = { text, bytes: utf8Bytes(text) };
-    answerTexts.set(value, saved);
-  }
-  return saved;
-}
-
-/** An answer as the budget sees it. */
-export type AnswerCandidate = {
-  hash: string;
-  /** Its entry and its line of the index. */
-  bytes: number;
-  /** Last time a screen read it, or its fetch when none did. */
-  usedAt: number;
-  /** A mounted screen reads it now. */
-  observed: boolean;
-};
-
-/**
- * Which answers are saved: those a mounted screen reads, then the others from the most recently
- * used, until the next one would pass the total; that one and every older one are left out. An
- * answer larger than an entry can hold is left out whatever its use.
- */
-export function chooseAnswers(
-  candidates: readonly AnswerCandidate[],
-  totalBytes = ANSWERS_BUDGET_BYTES,
-  entryBytes = ENTRY_BUDGET_BYTES,
-): { kept: string[]; leftOut: string[] } {
-  const byUse = [...candidates].sort(
-    (a, b) =>
-      Number(b.observed) - Number(a.observed) ||
-      b.usedAt - a.usedAt ||
-      (a.hash < b.hash ? -1 : a.hash > b.hash ? 1 : 0),
-  );
-  const kept: string[] = [];
-  const leftOut: string[] = [];
-  let bytes = 0;
-  let full = false;
-  for (const answer of byUse) {
-    if (answer.bytes > entryBytes) {
-      leftOut.push(answer.hash);
-      continue;
-    }
-    if (!answer.observed && (full || bytes + answer.bytes > totalBytes)) {
-      full = true;
-      leftOut.push(answer.hash);
-      continue;
-    }
-    bytes += answer.bytes;
-    kept.push(answer.hash);
-  }
-  return { kept, leftOut };
-}
-
-/** What the index says of one saved answer; its data is in the entry named. */
-type IndexLine = {
-  entry: string;
-  bytes: number;
-  usedAt: number;
-  query: Omit<SavedQuery, 'state' | 'promise' | 'dehydratedAt'> & {
-    state: Omit<SavedQuery['state'], 'data'>;
-  };
-};
-
-type SavedIndex = {
-  timestamp: number;
-  buster: string;
-  owner?: string;
-  /** Number of the next new answer entry. */
-  next: number;
-  answers: IndexLine[];
-  /** Keys of the answers over the budget: not on the device, so fetched when next shown. */
-  leftOut: unknown[][];
-};
-
-/** A cache saved as one entry, before the answers had entries of their own. */
-type SingleEntryCache = {
-  timestamp: number;
-  buster: string;
-  mutations?: SavedMutation[];
-  queries?: {
-    data: unknown;
-    query: Omit<SavedQuery, 'state'> & { state: Omit<SavedQuery['state'], 'data'> };
-  }[];
-};
-
-type WritesText = {
-  timestamp: number;
-  buster: string;
-  mutations: SavedMutation[];
-  aside?: WritesAside;
-};
-
-export function serializeWrites(
-  { timestamp, buster, clientState }: PersistedClient,
-  aside: WritesAside = {},
-): string {
-  const saved: WritesText = {
-    timestamp,
-    buster,
-    mutations: clientState.mutations.map(withoutFailure),
-    aside,
-  };
-  return JSON.stringify(saved);
-}
-
-/** A write that was in flight when the app stopped is not running now: it waits to be resumed. */
-function asPaused(mutation: SavedMutation): SavedMutation {
-  return mutation.state.status === 'pending'
-    ? { ...mutation, state: { ...mutation.state, isPaused: true } }
-    : mutation;
-}
-
-function resumableOnly(mutations: SavedMutation[] | undefined): SavedMutation[] {
-  return (mutations ?? []).filter((mutation) => isResumableKey(mutation.mutationKey)).map(asPaused);
-}
-
-/** The device store as the persistence uses it; the reads of many entries go in one call where it can. */
-export type CacheStorage = AsyncStorage<string> & {
-  multiGet?: (keys: readonly string[]) => Promise<readonly (readonly [string, string | null])[]>;
-  getAllKeys?: () => Promise<readonly string[]>;
-};
-
-/** The saved answers as the restore should see them. */
-export type SavedAnswers = {
-  timestamp: number;
-  buster: string;
-  /** The client they were saved for; absent in a cache saved as one entry. */
-  owner?: string;
-  queries: SavedQuery[];
-  /** Writes of a cache saved as one entry, which carried them among its answers. */
-  mutations: SavedMutation[];
-  /** Keys of the answers that were left out of the save. */
-  leftOut: unknown[][];
-  /** Number of the next new answer entry. */
-  next: number;
-  /** Each restored answer's entry, its data as read and its size. */
-  entries: Map<string, { entry: string; data: unknown; bytes: number; usedAt: number }>;
-};
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object';
-}
-
-/** The index's lines whose entry is readable, with their data; an unreadable one is left out. */
-function answersOf(
-  index: SavedIndex,
-  texts: ReadonlyMap<string, string | null>,
-): Pick<SavedAnswers, 'queries' | 'entries'> {
-  const queries: SavedQuery[] = [];
-  const entries: SavedAnswers['entries'] = new Map();
-  for (const line of index.answers) {
-    const text = texts.get(line.entry);
-    if (!text || !isObject(line.query) || typeof line.query.queryHash !== 'string') continue;
-    let data: unknown;
-    try {
-      data = JSON.parse(text);
-    } catch {
-      continue;
-    }
-    if (isObject(data)) answerTexts.set(data, { text, bytes: line.bytes });
-    queries.push({ ...line.query, state: { ...line.query.state, data } } as SavedQuery);
-    entries.set(line.query.queryHash, { entry: line.entry, data, bytes: line.bytes, usedAt: line.usedAt });
-  }
-  return { queries, entries };
-}
-
-/**
- * Reads the saved answers: the index at `key`, then the entries it names. Undefined when the
- * index cannot be read. A cache saved as one entry under `key` is read too.
- */
-export async function readSavedAnswers(
-  storage: CacheStorage,
-  key = CACHE_STORAGE_KEY,
-  indexText?: string | null,
-): Promise<SavedAnswers | undefined> {
-  const text = indexText === undefined ? await storage.getItem(key) : indexText;
-  if (!text) return undefined;
-  let saved: SavedIndex | SingleEntryCache;
-  try {
-    saved = JSON.parse(text) as SavedIndex | SingleEntryCache;
-  } catch {
-    return undefined;
-  }
-  if (!isObject(saved)) return undefined;
-  if ('answers' in saved && Array.isArray(saved.answers)) {
-    const index = saved;
-    const names = index.answers.map((line) => line.entry);
-    const pairs = storage.multiGet
-      ? await storage.multiGet(names)
-      : await Promise.all(names.map(async (name) => [name, (await storage.getItem(name)) ?? null] as const));
-    return {
-      timestamp: index.timestamp,
-      buster: index.buster,
-      owner: index.owner,
-      mutations: [],
-      leftOut: Array.isArray(index.leftOut) ? index.leftOut : [],
-      next: typeof index.next === 'number' ? index.next : 0,
-      ...answersOf(index, new Map(pairs)),
-    };
-  }
-  const single = saved as SingleEntryCache;
-  const queries = (single.queries ?? []).map(
-    ({ data, query }) => ({ ...query, state: { ...query.state, data } }) as SavedQuery,
-  );
-  return {
-    timestamp: single.timestamp,
-    buster: single.buster,
-    queries,
-    mutations: resumableOnly(single.mutations),
-    leftOut: [],
-    next: 0,
-    entries: new Map(),
-  };
-}
-
-export function parseWrites(text: string): (PersistedClient & { aside: WritesAside }) | undefined {
-  try {
-    const saved = JSON.parse(text) as WritesText;
-    if (!saved || typeof saved !== 'object') return undefined;
-    const aside: WritesAside = {};
-    for (const [owner, mutations] of Object.entries(saved.aside ?? {})) {
-      const kept = resumableOnly(mutations);
-      if (kept.length > 0) aside[owner] = kept;
-    }
-    return {
-      timestamp: saved.timestamp,
-      buster: saved.buster,
-      clientState: { queries: [], mutations: resumableOnly(saved.mutations) },
-      aside,
-    };
-  } catch {
-    return undefined;
-  }
-}
 
 /**
  * Writes one entry, each text at once: the device store runs its writes one after another in the
@@ -428,33 +97,6 @@ export type CachePersistenceSettings = {
   /** Puts the device mirror of the client's queued log saves back after a sign-out wiped it. */
   restoreMirror?: (client: QueryClient) => void;
 };
-
-function isSavedWrite(mutation: SavedMutation): boolean {
-  return isResumableKey(mutation.mutationKey) && mutation.state.status === 'pending';
-}
-
-function withOwner(mutation: SavedMutation, owner: string | undefined): SavedMutation {
-  if (owner === undefined || writeOwnerOf(mutation.meta) !== undefined) return mutation;
-  return { ...mutation, meta: { ...mutation.meta, owner } };
-}
-
-/** The index's line of an answer, without the entry: the state without its data or failures. */
-function queryLineOf(query: SavedQuery): IndexLine['query'] {
-  const { queryKey, queryHash, meta, queryType } = query;
-  const { data: _data, ...state } = query.state;
-  const failed = state.error != null || state.fetchFailureReason != null || state.status === 'error';
-  return {
-    queryKey,
-    queryHash,
-    ...(meta ? { meta } : {}),
-    ...(queryType ? { queryType } : {}),
-    state: {
-      ...state,
-      fetchStatus: 'idle',
-      ...(failed ? { status: 'success', error: null, fetchFailureReason: null } : {}),
-    },
-  };
-}
 
 export function createCachePersistence({
   client,
