@@ -3,6 +3,7 @@ import type { RefObject } from 'react';
 import { TouchableOpacity } from 'react-native';
 import { ReduceMotion } from 'react-native-reanimated';
 
+import { useTimeout } from '../../core/time/useTimeout';
 import { Button } from '../../ui/buttons/Button';
 import { useChatContext } from '../../ui/chat/chatContext';
 import { UnscheduleIcon } from '../../ui/icons';
@@ -27,6 +28,7 @@ export function ChatHeaderBottomSheet({
 }: ChatHeaderBottomSheetProps) {
   const styles = useChatSheetStyles();
   const { setChatUnread } = useChatContext();
+  const later = useTimeout();
   const close = () => {
     bottomSheetModalRef.current?.dismiss();
     setShowModal(false);
@@ -34,7 +36,7 @@ export function ChatHeaderBottomSheet({
   const setUnread = () => {
     setChatUnread(true);
     close();
-    setTimeout(onLeave, LEAVE_AFTER_MS);
+    later(onLeave, LEAVE_AFTER_MS);
   };
   return (
     <BottomSheetModal

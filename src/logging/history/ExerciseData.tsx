@@ -27,6 +27,7 @@ import type { ExerciseLogEntry, WorkoutExercise } from '../../core/records';
 import { getAndUpdateLocalLogs } from '../../core/records/logRecords';
 import { DAY_FORMAT } from '../../core/time/dayFormat';
 import type { TimePeriod, VisibleDates } from '../../core/time/timeWindow';
+import { useTimeout } from '../../core/time/useTimeout';
 import { InlineButton } from '../../ui/buttons/InlineButton';
 import { TimePeriodFilter } from '../../ui/charts/TimePeriodFilter';
 import { Swipeable, type SwipeDirection } from '../../ui/gestures';
@@ -116,6 +117,7 @@ export function ExerciseData({
   const graphRef = useRef<ExerciseGraphHandle | null>(null);
   const dragged = useRef(false);
   const scrubbing = useRef(false);
+  const later = useTimeout();
 
   useEffect(() => {
     const timer = setTimeout(() => {
@@ -206,11 +208,14 @@ export function ExerciseData({
     () => applyMove(resetExerciseWindow(window, todayText())),
     [applyMove, window],
   );
-  const onScrubChange = useCallback((active: boolean) => {
-    if (active) scrubbing.current = true;
-    // The swipe area reports after the finger lifts; let that report pass first.
-    else setTimeout(() => (scrubbing.current = false), WIDEN_AFTER_MS);
-  }, []);
+  const onScrubChange = useCallback(
+    (active: boolean) => {
+      if (active) scrubbing.current = true;
+      // The swipe area reports after the finger lifts; let that report pass first.
+      else later(() => (scrubbing.current = false), WIDEN_AFTER_MS);
+    },
+    [later],
+  );
 
   const setActiveTimePeriod = useCallback((period: TimePeriod) => dispatch({ type: 'period', period }), []);
   const setVisibleDates = useCallback((dates: VisibleDates) => dispatch({ type: 'dates', dates }), []);

@@ -4,6 +4,7 @@ import { Platform, type ScrollView, Text, TextInput, TouchableOpacity, View } fr
 
 import type { ExerciseLogEntry, WorkoutExercise } from '../../core/records';
 import { generateRpeText } from '../../core/records/logRecords';
+import { useTimeout } from '../../core/time/useTimeout';
 import type { WeightUnit } from '../../core/units/units';
 import ExerciseCard, { type ExerciseCardNavigate } from '../../ui/cards/ExerciseCard';
 import { Input } from '../../ui/forms/Input';
@@ -83,6 +84,7 @@ export function ExerciseLog({
   variation,
 }: ExerciseLogProps) {
   const styles = useExerciseLogStyles();
+  const later = useTimeout();
   const source = exerciseLog ?? exercise;
   const completed = useWatch({ control, name: fieldNames.completed(i) }) !== false;
   const editable = completed;
@@ -225,10 +227,7 @@ export function ExerciseLog({
               onChangeText={onChange}
               onBlur={onBlur}
               onFocus={() =>
-                setTimeout(
-                  () => scrollViewRef.current?.scrollToEnd({ animated: true }),
-                  NOTES_FOCUS_SCROLL_MS,
-                )
+                later(() => scrollViewRef.current?.scrollToEnd({ animated: true }), NOTES_FOCUS_SCROLL_MS)
               }
             />
           )}

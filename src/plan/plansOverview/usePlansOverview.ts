@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { planKeys, useTrainingPlan, useTrainingPlans } from '../../core/api/plans';
 import { useNetwork } from '../../core/network';
+import { useTimeout } from '../../core/time/useTimeout';
 import { useGraphDropdown } from '../../ui/charts/GraphDropdownProvider';
 import { planOptions } from './plansOverviewRules';
 
@@ -31,16 +32,15 @@ export function usePlansOverview() {
   const plan = plans?.find((entry) => entry.plan_guid === selected);
 
   const [refreshing, setRefreshing] = useState(false);
-  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => () => clearTimeout(refreshTimer.current ?? undefined), []);
+  const later = useTimeout();
   const onRefresh = useCallback(() => {
     setRefreshing(true);
-    refreshTimer.current = setTimeout(() => {
+    later(() => {
       void client.invalidateQueries({ queryKey: planKeys.trainingPlans() });
       void client.invalidateQueries({ queryKey: planKeys.trainingPlanAll() });
       setRefreshing(false);
     }, REFRESH_MS);
-  }, [client]);
+  }, [client, later]);
 
   const selectPlan = useCallback(
     (key: string) => setSelected((current) => (key === current ? current : key)),

@@ -17,6 +17,7 @@ import {
   OTHER_GENDER,
   type ProfileFormValues,
 } from '../../core/profileForm';
+import { useTimeout } from '../../core/time/useTimeout';
 import { errorPhrases, OFFLINE_SAVE_TOAST_BOTTOM_OFFSET } from '../../core/toast';
 import { useMetrics } from '../../core/units';
 import { editProfileValidator } from '../../core/validation';
@@ -69,15 +70,13 @@ export function useEditProfile() {
   const [guardOn, setGuardOn] = useState(true);
   const [sheetOpen, setSheetOpen] = useState(false);
   const genderSheetRef = useRef<BottomSheetModal>(null);
-  const goBackTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const later = useTimeout();
 
   useLeaveGuard(guardOn && formState.isDirty);
 
   useEffect(() => {
     if (gender !== OTHER_GENDER) setValue('gender_identity_other', '');
   }, [gender, setValue]);
-
-  useEffect(() => () => clearTimeout(goBackTimer.current), []);
 
   const setMeasure = (field: keyof Mirrors, text: string) => {
     setMirrors((current) => ({ ...current, [field]: text }));
@@ -120,7 +119,7 @@ export function useEditProfile() {
           updateLocalUser(reply);
           setGuardOn(false);
           changeWeight(reply.preferences?.mass);
-          goBackTimer.current = setTimeout(() => navigation.goBack(), GO_BACK_DELAY_MS);
+          later(() => navigation.goBack(), GO_BACK_DELAY_MS);
         },
         onError: () =>
           showErrorToast(

@@ -17,6 +17,7 @@ import {
   SYSTEM_FIELD,
   toggleGradeSystem,
 } from '../../core/profileForm';
+import { useTimeout } from '../../core/time/useTimeout';
 import { errorPhrases, OFFLINE_SAVE_TOAST_BOTTOM_OFFSET } from '../../core/toast';
 import { showErrorToast } from '../../ui/feedback/showErrorToast';
 
@@ -39,7 +40,7 @@ export function useEditGrades() {
   const [sheetOpen, setSheetOpen] = useState(false);
   const [opening, setOpening] = useState<SheetOpening>(CLOSED);
   const sheetRef = useRef<BottomSheetModal>(null);
-  const goBackTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const later = useTimeout();
 
   // The labels follow the tables as they arrive; this is no change of the client's.
   useEffect(() => {
@@ -47,8 +48,6 @@ export function useEditGrades() {
     // The stored grades are read once per tables answer; the user's later local updates are this screen's own.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [tables, tablesLoading]);
-
-  useEffect(() => () => clearTimeout(goBackTimer.current), []);
 
   // Without the scales no label can be turned into a grade, so nothing may change or be saved.
   const tablesReady = !!tables;
@@ -92,7 +91,7 @@ export function useEditGrades() {
       {
         onSuccess: (reply) => {
           updateLocalUser(reply);
-          goBackTimer.current = setTimeout(() => navigation.goBack(), GO_BACK_DELAY_MS);
+          later(() => navigation.goBack(), GO_BACK_DELAY_MS);
         },
         onError: () => {
           writing.current = false;
