@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { UserSetup, WorkoutMeta } from '../../core/records';
 import { Button } from '../../ui/buttons/Button';
+import { useSheetHost } from '../../ui/sheets/useSheetHost';
 import { LargeTitle } from '../../ui/text/LargeTitle';
 import { SchedulerTitle } from '../../ui/text/SchedulerTitle';
 import { layoutMetrics } from '../../ui/theme/layoutMetrics';
@@ -52,7 +53,6 @@ export function FilterBottomSheet({
   const styles = useFilterBottomSheetStyles();
   const insets = useSafeAreaInsets();
   const [pending, setPending] = useState(() => copyFilterSelection(filters));
-  const [closings, setClosings] = useState(0);
   const appliedByButton = useRef(false);
   const scrollRef = useRef<ScrollView>(null);
 
@@ -67,12 +67,14 @@ export function FilterBottomSheet({
 
   const toggle = (key: FilterKey, text: string) => setPending((now) => toggleFilterOption(now, key, text));
 
-  const onDismiss = () => {
-    if (!appliedByButton.current) setPending(copyFilterSelection(filters));
-    appliedByButton.current = false;
-    setShowModal(false);
-    setClosings((n) => n + 1);
-  };
+  const host = useSheetHost({
+    ref: bottomSheetModalRef,
+    setShowModal,
+    onDismissed: () => {
+      if (!appliedByButton.current) setPending(copyFilterSelection(filters));
+      appliedByButton.current = false;
+    },
+  });
 
   const apply = () => {
     appliedByButton.current = true;
@@ -94,9 +96,9 @@ export function FilterBottomSheet({
       enableContentPanningGesture={false}
       backgroundStyle={styles.background}
       accessible={false}
-      onDismiss={onDismiss}
+      onDismiss={host.onDismiss}
     >
-      <BottomSheetView key={closings} style={styles.content}>
+      <BottomSheetView key={host.build} style={styles.content}>
         <View style={[styles.column, { height: columnHeight }]}>
           <BottomSheetScrollView
             ref={scrollRef}

@@ -19,6 +19,7 @@ import { type NavigateToWorkout, WorkoutCard } from '../../ui/cards/WorkoutCard'
 import { showErrorToast } from '../../ui/feedback/showErrorToast';
 import { AddCircleIcon, CircleTickIcon, HeartFillIcon, HeartOutlineIcon } from '../../ui/icons';
 import { KeyboardSheetBody } from '../../ui/sheets/KeyboardSheetBody';
+import { useSheetHost } from '../../ui/sheets/useSheetHost';
 import { AddToWeekForm } from './AddToWeekForm';
 import {
   calculateWeekMondays,
@@ -66,7 +67,6 @@ export function SearchBottomSheet({
   const workoutQuery = useGetWorkout(meta.workout_guid, meta.plan_workout_guid, false);
   const addToWeek = useAddToTrainingWeek();
 
-  const [build, setBuild] = useState(0);
   const [mode, setMode] = useState<Mode>('menu');
   const [logWorkout, setLogWorkout] = useState<WorkoutRecord | null>(null);
   const [submitting, setSubmitting] = useState(false);
@@ -78,11 +78,6 @@ export function SearchBottomSheet({
 
   const { thisWeek, nextWeek } = calculateWeekMondays(new Date());
 
-  const dismiss = () => {
-    setShowModal(false);
-    bottomSheetModalRef.current?.dismiss();
-  };
-
   const resetAddForm = () => {
     setCounts(START_COUNTS);
     setChanged(false);
@@ -90,14 +85,17 @@ export function SearchBottomSheet({
   };
 
   // Every way of closing lands here, so the next opening starts from the menu.
-  const onDismiss = () => {
-    setShowModal(false);
-    opening.current += 1;
-    setBuild((n) => n + 1);
-    setMode('menu');
-    setLogWorkout(null);
-    resetAddForm();
-  };
+  const host = useSheetHost({
+    ref: bottomSheetModalRef,
+    setShowModal,
+    onDismissed: () => {
+      opening.current += 1;
+      setMode('menu');
+      setLogWorkout(null);
+      resetAddForm();
+    },
+  });
+  const dismiss = host.controls.close;
 
   const openLog = (record: unknown): boolean => {
     if (!record || typeof record !== 'object' || !('workout_guid' in record) || !record.workout_guid) {
@@ -163,7 +161,7 @@ export function SearchBottomSheet({
 
   return (
     <BottomSheetModal
-      key={`bottomSheet-${build}`}
+      key={host.build}
       ref={bottomSheetModalRef}
       snapPoints={SNAP_POINTS}
       index={0}
@@ -173,7 +171,7 @@ export function SearchBottomSheet({
       handleComponent={null}
       backgroundStyle={styles.background}
       accessible={false}
-      onDismiss={onDismiss}
+      onDismiss={host.onDismiss}
     >
       <KeyboardSheetBody testID="workout-actions-sheet">
         {mode === 'log' && logWorkout ? (
