@@ -81,6 +81,7 @@ export function LogOptions({
         loggedWorkout={log}
         setShowModal={setShowModal}
         bottomSheetModalRef={bottomSheetModalRef}
+        sheet={sheet}
         navigation={navigation}
         weight={weight}
         convertInputWeight={convertInputWeight}

@@ -1,5 +1,6 @@
 import { onlineManager, type QueryClient } from '@tanstack/react-query';
 import { act, fireEventAsync, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { getExerciseLogQueue, readLocalExerciseLogs } from '../../core/api/exerciseLogs';
 import {
@@ -17,6 +18,7 @@ import {
   KG_TO_LBS,
   type WeightUnit,
 } from '../../core/units/units';
+import { useSheetHost } from '../../ui/sheets/useSheetHost';
 import { contentWidth, layoutMetrics } from '../../ui/theme/layoutMetrics';
 import { WorkoutLog, type WorkoutLogNavigation, type WorkoutLogProps } from './WorkoutLog';
 import { logExercise, loggedEntry, loggedWorkoutOf, logWorkout } from './workoutLogFixtures';
@@ -31,7 +33,20 @@ const UPPER_UUID = /^[0-9A-F]{8}-[0-9A-F]{4}-4[0-9A-F]{3}-[89AB][0-9A-F]{3}-[0-9
 let client: QueryClient;
 let api: ReturnType<typeof stubApi>;
 
-function setup(props: Partial<WorkoutLogProps> = {}, unit: WeightUnit = 'kg') {
+type HostProps = Omit<WorkoutLogProps, 'sheet'> & { dropsForm: boolean };
+
+/** A sheet host as the app's are; with `dropsForm` the form goes as soon as the sheet is closed. */
+function LogSheetHost({ dropsForm, ...props }: HostProps) {
+  const [shown, setShown] = useState(true);
+  const setShowModal = (open: boolean) => {
+    props.setShowModal(open);
+    if (dropsForm) setShown(open);
+  };
+  const host = useSheetHost({ ref: props.bottomSheetModalRef, setShowModal });
+  return shown ? <WorkoutLog {...props} setShowModal={setShowModal} sheet={host.controls} /> : null;
+}
+
+function setup(props: Partial<WorkoutLogProps> = {}, unit: WeightUnit = 'kg', dropsForm = false) {
   const navigation = {
     navigate: jest.fn(),
     getState: jest.fn(() => ({ index: 0, routes: [{ name: 'SearchHome' }] })),
@@ -39,7 +54,7 @@ function setup(props: Partial<WorkoutLogProps> = {}, unit: WeightUnit = 'kg') {
   const sheet = { dismiss: jest.fn() };
   const setShowModal = jest.fn();
   const view = render(
-    <WorkoutLog
+    <LogSheetHost
       workout={props.loggedWorkout ? undefined : logWorkout()}
       setShowModal={setShowModal}
       bottomSheetModalRef={{ current: sheet }}
@@ -47,6 +62,7 @@ function setup(props: Partial<WorkoutLogProps> = {}, unit: WeightUnit = 'kg') {
       weight={unit}
       convertInputWeight={(typed) => convertInputWeightIn(unit, typed)}
       convertDisplayWeight={(kg) => convertDisplayWeightIn(unit, kg)}
+      dropsForm={dropsForm}
       {...props}
     />,
     { wrapper: wrapperFor(client) },
@@ -147,6 +163,22 @@ describe('a new log', () => {
       workout,
     });
     expect(sentEntries()[0].measures[0].metric.value).toBe(32.5);
+  });
+
+  it('the card still opens when the form goes with its sheet before the delay', async () => {
+    const { navigation } = setup({}, 'kg', true);
+    await press('workout-log-share');
+    expect(screen.queryByTestId('workout-log')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    expect(navigation.navigate).toHaveBeenCalledWith('ShareWorkoutLog', expect.anything());
+  });
+
+  it('no card opens once the host itself has gone before the delay', async () => {
+    const { navigation, unmount } = setup();
+    await press('workout-log-share');
+    unmount();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it('a pounds user sees 45.359237 kg as 100 and sends 100 / 2.20462 kg', async () => {

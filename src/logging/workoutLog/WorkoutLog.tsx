@@ -30,6 +30,7 @@ import { Button } from '../../ui/buttons/Button';
 import { DateCalendarSelect } from '../../ui/calendar/DateCalendarSelect';
 import type { ExerciseCardNavigate } from '../../ui/cards/ExerciseCard';
 import { ArrowDownIcon, CalendarIcon } from '../../ui/icons/pictureIcons';
+import type { SheetControls } from '../../ui/sheets/useSheetHost';
 import { DateText } from '../../ui/text/DateText';
 import { SchedulerTitle } from '../../ui/text/SchedulerTitle';
 import { contentWidth, layoutMetrics } from '../../ui/theme/layoutMetrics';
@@ -60,6 +61,8 @@ export type WorkoutLogProps = {
   workout?: LoggableWorkout;
   setShowModal: (shown: boolean) => void;
   bottomSheetModalRef: RefObject<SheetHandle | null>;
+  /** The host's sheet: the share card waits for it, since this form goes with the sheet. */
+  sheet: SheetControls;
   navigation: WorkoutLogNavigation;
   weight: WeightUnit;
   convertInputWeight: (typed: string | null | undefined) => number | null;
@@ -73,7 +76,6 @@ export type WorkoutLogProps = {
 };
 
 const MOUNT_SCROLL_MS = 100;
-const SHARE_DELAY_MS = 200;
 
 function focusedRouteName(navigation: WorkoutLogNavigation): string | undefined {
   const state = navigation.getState();
@@ -93,6 +95,7 @@ export function WorkoutLog({
   workout,
   setShowModal,
   bottomSheetModalRef,
+  sheet,
   navigation,
   weight,
   convertInputWeight,
@@ -204,12 +207,14 @@ export function WorkoutLog({
         const media = editing ? undefined : workout?.media?.[0];
         if (media) params.workout_media = media;
         if (workout) params.workout = workout;
-        setTimeout(() => navigation.navigate(Routes.ShareWorkoutLog, params), SHARE_DELAY_MS);
+        // The share card opens over the workout, whose Back returns to it.
+        sheet.afterClose(() => navigation.navigate(Routes.ShareWorkoutLog, params));
+        return;
       }
-      // The share card opens over the workout, whose Back returns to it; a plain log goes back
-      // to the week already in the Plan tab's stack rather than pushing a copy of it.
+      // A plain log goes back to the week already in the Plan tab's stack rather than pushing a
+      // copy of it.
       const planWorkoutGuid = workout?.plan_workout_guid;
-      if (!share && planWorkoutGuid && shouldJumpToPlan(workout, focusedRouteName(navigation))) {
+      if (planWorkoutGuid && shouldJumpToPlan(workout, focusedRouteName(navigation))) {
         navigation.navigate(Routes.Schedule, {
           screen: Routes.ScheduleHome,
           params: { logged_plan_workout_guid: planWorkoutGuid },

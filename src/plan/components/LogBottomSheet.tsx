@@ -44,6 +44,7 @@ function LogBottomSheetComponent({
         workout={localLog ? undefined : (workout as unknown as LoggableWorkout)}
         setShowModal={setShowModal}
         bottomSheetModalRef={bottomSheetModalRef}
+        sheet={sheet}
         navigation={navigation}
         weight={weight}
         convertInputWeight={convertInputWeight}

@@ -179,6 +179,7 @@ export function SearchBottomSheet({
             workout={logWorkout}
             setShowModal={setShowModal}
             bottomSheetModalRef={bottomSheetModalRef}
+            sheet={host.controls}
             navigation={navigation}
             weight={weight}
             convertInputWeight={convertInputWeight}

@@ -54,6 +54,7 @@ export function WorkoutBottomSheet({
             workout={workout}
             setShowModal={setShowModal}
             bottomSheetModalRef={bottomSheetModalRef}
+            sheet={host.controls}
             navigation={navigation}
             weight={weight}
             convertInputWeight={convertInputWeight}
