@@ -30,6 +30,18 @@ describe('useTimeout', () => {
     expect(step).not.toHaveBeenCalled();
   });
 
+  it('clear drops the steps still waiting and lets later ones run', () => {
+    const { result } = renderHook(() => useTimeout());
+    const dropped = jest.fn();
+    const kept = jest.fn();
+    act(() => result.current(dropped, 500));
+    act(() => result.current.clear());
+    act(() => result.current(kept, 500));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(dropped).not.toHaveBeenCalled();
+    expect(kept).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps the same function across renders', () => {
     const { result, rerender } = renderHook(() => useTimeout());
     const first = result.current;

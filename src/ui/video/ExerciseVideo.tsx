@@ -5,6 +5,7 @@ import { Image, type ImageURISource, Pressable, TouchableOpacity, View } from 'r
 
 import { videoSliderThumb } from '../../assets/images';
 import type { MediaRef } from '../../core/records';
+import { useTimeout } from '../../core/time/useTimeout';
 import { NoPlayIcon, PauseIcon, PlayIcon } from '../icons';
 import { PlanVideoLoading } from '../loaders/PlanVideoLoading';
 import { BodyText, TagText } from '../text';
@@ -49,15 +50,7 @@ function ExerciseVideoComponent({ thumbnail, video, squareAspectRatio = false }:
   const sliding = useRef(false);
   const holding = useRef(false);
   const loaded = useRef(false);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  const later = useCallback((ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
+  const later = useTimeout();
 
   const player = useVideoPlayer({ uri: video.media_url }, (created) => {
     created.loop = false;
@@ -68,12 +61,11 @@ function ExerciseVideoComponent({ thumbnail, video, squareAspectRatio = false }:
   });
 
   useEffect(() => {
-    const pending = timers.current;
     const markLoaded = (seconds: number) => {
       if (loaded.current) return;
       loaded.current = true;
       setDuration(seconds);
-      later(LOAD_SETTLE_MS, () => setLoading(false));
+      later(() => setLoading(false), LOAD_SETTLE_MS);
     };
     const subscriptions = [
       // Phones report the loaded source; the browser's player only its ready status.
@@ -87,16 +79,16 @@ function ExerciseVideoComponent({ thumbnail, video, squareAspectRatio = false }:
       }),
       player.addListener('playToEnd', () => {
         setPlaying(false);
-        later(END_REWIND_MS, () => {
+        later(() => {
           setPosition(0);
           player.currentTime = 0;
-        });
+        }, END_REWIND_MS);
       }),
     ];
     return () => {
       subscriptions.forEach((subscription) => subscription.remove());
-      pending.forEach(clearTimeout);
-      pending.clear();
+      // A new player starts without the old one's waiting steps.
+      later.clear();
     };
   }, [player, later]);
 
@@ -116,9 +108,9 @@ function ExerciseVideoComponent({ thumbnail, video, squareAspectRatio = false }:
     (target: number) => {
       if (needsSeekHold(target, position)) {
         holding.current = true;
-        later(SEEK_HOLD_MS, () => {
+        later(() => {
           holding.current = false;
-        });
+        }, SEEK_HOLD_MS);
       }
       sliding.current = false;
       setPosition(target);
