@@ -259,7 +259,7 @@ describe('Form', () => {
 
   it('draws the pre-title, the title block and the footer of the page', () => {
     const pages = [page('Goal', { preTitle: 'Find a workout', footer: <Text>Footer note</Text> })];
-    render(<Form pages={pages} goBackRoute={Routes.SearchHome} />);
+    render(<Form pages={pages} goBackRoute={Routes.Search} />);
     ['Find a workout', 'Goal', 'icon', 'Goal body', 'Footer note'].forEach((text) =>
       expect(screen.getByText(text)).toBeTruthy(),
     );

@@ -4,7 +4,7 @@ import { type Ref, useState } from 'react';
 import type { FieldValues } from 'react-hook-form';
 import { type ScrollView, View } from 'react-native';
 
-import type { AppParamList, RouteName } from '../../core/navigation/routes';
+import type { AppParamList, Routes } from '../../core/navigation/routes';
 import { Button } from '../buttons/Button';
 import { Background } from '../layout/Background';
 import { Header } from '../layout/Header';
@@ -17,7 +17,8 @@ import { useFormStyles } from './Form.styles';
 import { calculatePageChange, type FormPage, type PageChange, progressBarWidth } from './formPage';
 import { IconTitle } from './IconTitle';
 
-type NavigateWithOptions = (name: RouteName, params: undefined, options: { pop: boolean }) => void;
+/** The screens a form starts from; each opens without params. */
+export type FormStartRoute = typeof Routes.Welcome | typeof Routes.Search;
 
 export type FormProps<TFieldValues extends FieldValues = FieldValues> = {
   pages: FormPage<TFieldValues>[];
@@ -27,7 +28,7 @@ export type FormProps<TFieldValues extends FieldValues = FieldValues> = {
   pageIdx?: number;
   onFinish?: () => void;
   /** Where "back" on the first page leads. */
-  goBackRoute: RouteName;
+  goBackRoute: FormStartRoute;
 };
 
 export function Form<TFieldValues extends FieldValues = FieldValues>({
@@ -59,9 +60,7 @@ export function Form<TFieldValues extends FieldValues = FieldValues>({
         break;
       case 'leave':
         // Back to the screen below when it is that route; a plain navigate would push it again.
-        (navigation.navigate as unknown as NavigateWithOptions).call(navigation, goBackRoute, undefined, {
-          pop: true,
-        });
+        navigation.navigate(goBackRoute, undefined, { pop: true });
         break;
       case 'finish':
         onFinish?.();
