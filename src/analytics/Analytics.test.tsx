@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import type { MacroRow, MacroTopRow } from '../core/api/analytics';
-import { type ApiStub, stubApi } from '../core/api/testSupport';
+import { type ApiStub, stubApi } from '../core/api/testing/testSupport';
 import { mockHaptics, resetPlatformMocks } from '../core/platform/testing';
 import { GraphDropdownProvider, useGraphDropdown } from '../ui/charts/GraphDropdownProvider';
 import { Analytics } from './Analytics';

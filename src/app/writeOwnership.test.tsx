@@ -24,7 +24,7 @@ import {
   type SentRequest,
   type StubAnswer,
   stubApi,
-} from '../core/api/testSupport';
+} from '../core/api/testing/testSupport';
 import { useResumeQueuedWrites } from '../core/api/useResumeQueuedWrites';
 import { useFavouriteWorkout, useGrantWorkoutAccess } from '../core/api/workouts';
 import { closeWriteSession } from '../core/api/writeSession';

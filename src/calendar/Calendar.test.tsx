@@ -4,7 +4,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 
-import { createTestClient, resetDevice, type StubAnswer, stubApi } from '../core/api/testSupport';
+import { createTestClient, resetDevice, type StubAnswer, stubApi } from '../core/api/testing/testSupport';
 import { NavigationProvider, useNavigationContext } from '../core/contexts/NavigationProvider';
 import type { ExerciseLogEntry, LoggedWorkout } from '../core/records';
 import { makeLogEntry } from '../core/records/testing/fixtures';

@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { type ApiStub, stubApi } from '../core/api/testSupport';
+import { type ApiStub, stubApi } from '../core/api/testing/testSupport';
 import { useGetJournal } from './journal';
 import { renderWithJournal, setConnection, stopJournalHarness } from './testing/renderWithJournal';
 

@@ -7,7 +7,7 @@ import { AppState, type AppStateStatus, StyleSheet } from 'react-native';
 import { APIProvider } from '../core/api/APIProvider';
 import type { ChatMessage, ChatPage } from '../core/api/chat';
 import { SessionMutationCache } from '../core/api/sessionMutationCache';
-import { type ApiStub, stubApi } from '../core/api/testSupport';
+import { type ApiStub, stubApi } from '../core/api/testing/testSupport';
 import { AuthProvider } from '../core/auth';
 import { makeProfile } from '../core/auth/testing/testProfile';
 import {

@@ -6,7 +6,7 @@ import { act, fireEvent, fireEventAsync, render, screen } from '@testing-library
 import { APIProvider } from '../core/api/APIProvider';
 import type { ChatMessage, ChatPage } from '../core/api/chat';
 import { QueryProvider } from '../core/api/QueryProvider';
-import { createTestPersistence, resetDevice, stubApi } from '../core/api/testSupport';
+import { createTestPersistence, resetDevice, stubApi } from '../core/api/testing/testSupport';
 import { closeWriteSession } from '../core/api/writeSession';
 import { AuthProvider } from '../core/auth';
 import { makeProfile } from '../core/auth/testing/testProfile';

@@ -3,7 +3,7 @@ import { act, fireEvent, fireEventAsync, screen } from '@testing-library/react-n
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import type { ApiStub, StubAnswer } from '../core/api/testSupport';
+import type { ApiStub, StubAnswer } from '../core/api/testing/testSupport';
 import { endScheduleTest, renderSchedule, setConnection, startScheduleTest } from './testing/renderSchedule';
 import { EMPTY_WEEK, makeWeek, WEEK_JOURNAL, WEEK_START } from './testing/weekFixtures';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NestedReorderableList } from 'react-native-reorderable-list';
 
 import { applyScheduleUpdates, type ScheduleUpdate, type TrainingWeek } from '../core/api/plans';
-import type { ApiStub } from '../core/api/testSupport';
+import type { ApiStub } from '../core/api/testing/testSupport';
 import { advance, endScheduleTest, renderSchedule, startScheduleTest } from './testing/renderSchedule';
 import { makeWeek, WEEK_JOURNAL } from './testing/weekFixtures';
 import type { ScheduleItem } from './weekSchedule';

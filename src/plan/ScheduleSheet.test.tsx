@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { ApiStub, SentRequest, StubAnswer } from '../core/api/testSupport';
+import type { ApiStub, SentRequest, StubAnswer } from '../core/api/testing/testSupport';
 import { mockAlerts, pressAlertButton } from '../core/platform/testing';
 import { advance, endScheduleTest, renderSchedule, startScheduleTest } from './testing/renderSchedule';
 import { EMPTY_WEEK, makeWeek, WEEK_JOURNAL, WEEK_START } from './testing/weekFixtures';

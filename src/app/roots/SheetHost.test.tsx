@@ -20,7 +20,7 @@ import { AuthProvider } from '../../core/auth';
 import { resetPlatformMocks } from '../../core/platform/testing';
 import { storage } from '../../core/storage/storage';
 import ExerciseLogBottomSheet from '../../logging/history/ExerciseLogBottomSheet';
-import { logExercise, loggedEntry, logWorkout } from '../../logging/workoutLog/workoutLogFixtures';
+import { logExercise, loggedEntry, logWorkout } from '../../logging/workoutLog/testing/workoutLogFixtures';
 import { ScheduleBottomSheet } from '../../plan/components/ScheduleBottomSheet';
 import type { SheetState } from '../../plan/useSchedule';
 import { GenderBottomSheet } from '../../profile/editProfile/GenderBottomSheet';

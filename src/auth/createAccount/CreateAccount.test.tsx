@@ -1,6 +1,6 @@
 import { fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
-import { type StubAnswer, stubApi } from '../../core/api/testSupport';
+import { type StubAnswer, stubApi } from '../../core/api/testing/testSupport';
 import { resetPlatformMocks } from '../../core/platform/testing';
 import { renderAuthScreen } from '../testing/renderAuthScreen';
 import { CreateAccount } from './CreateAccount';

@@ -1,6 +1,6 @@
 import { fireEvent, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
-import type { StubAnswer } from '../../core/api/testSupport';
+import type { StubAnswer } from '../../core/api/testing/testSupport';
 import { renderAuthScreen, setUpAuthScreenTests } from '../testing/renderAuthScreen';
 import { CreatePassword } from './CreatePassword';
 

@@ -2,7 +2,7 @@ import { fireEvent, fireEventAsync, screen, waitFor } from '@testing-library/rea
 import { Keyboard } from 'react-native';
 
 import { API } from '../../core/api/client';
-import { type StubAnswer, stubApi } from '../../core/api/testSupport';
+import { type StubAnswer, stubApi } from '../../core/api/testing/testSupport';
 import { makeProfile } from '../../core/auth/testing/testProfile';
 import { mockPushMessaging, resetPlatformMocks } from '../../core/platform/testing';
 import { renderAuthScreen } from '../testing/renderAuthScreen';

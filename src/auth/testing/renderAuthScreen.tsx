@@ -8,7 +8,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { APIProvider } from '../../core/api/APIProvider';
-import { type ApiStub, stubApi } from '../../core/api/testSupport';
+import { type ApiStub, stubApi } from '../../core/api/testing/testSupport';
 import { AuthProvider } from '../../core/auth';
 import { type AuthStackParamList, Routes } from '../../core/navigation/routes';
 import { resetPlatformMocks } from '../../core/platform/testing';

@@ -6,7 +6,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useRef, useState } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 
-import { createTestClient, resetDevice, stubApi } from '../../core/api/testSupport';
+import { createTestClient, resetDevice, stubApi } from '../../core/api/testing/testSupport';
 import type { LoggedWorkout, WorkoutLogMeta } from '../../core/records';
 import { generateWorkoutLogMeta } from '../../core/records/logRecords';
 import { makeLogEntry } from '../../core/records/testing/fixtures';

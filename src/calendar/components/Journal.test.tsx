@@ -2,7 +2,7 @@ import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { type ApiStub, stubApi } from '../../core/api/testSupport';
+import { type ApiStub, stubApi } from '../../core/api/testing/testSupport';
 import type { DiaryEntry } from '../journal';
 import {
   createJournalTestClient,

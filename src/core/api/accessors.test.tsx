@@ -32,7 +32,7 @@ import {
   useUpdateTips,
 } from './plans';
 import { answerFor, makeLoggedWorkout } from './testing/answerFixtures';
-import { createTestClient, resetDevice, stubApi, wrapperFor } from './testSupport';
+import { createTestClient, resetDevice, stubApi, wrapperFor } from './testing/testSupport';
 import {
   useFavouriteWorkout,
   useGetSearchHome,

@@ -22,7 +22,7 @@ import {
   makeWorkoutMeta,
   makeWorkoutRecord,
 } from './testing/answerFixtures';
-import { createTestClient, resetDevice, stubApi, wrapperFor } from './testSupport';
+import { createTestClient, resetDevice, stubApi, wrapperFor } from './testing/testSupport';
 import {
   useGetSearchHome,
   useGetSearchIndex,

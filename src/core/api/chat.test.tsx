@@ -21,7 +21,7 @@ import {
 } from './chat';
 import { REQUEST_TIMEOUT_MS } from './client';
 import { featureKeys } from './queryKeys';
-import { createTestClient, type StubAnswer, stubApi, wrapperFor } from './testSupport';
+import { createTestClient, type StubAnswer, stubApi, wrapperFor } from './testing/testSupport';
 
 const CLIENT = 'CLIENT-GUID';
 

@@ -11,7 +11,7 @@ import {
   useExerciseLog,
   type WorkoutLogSubmission,
 } from './exerciseLogs';
-import { createTestClient, resetDevice, type StubAnswer, stubApi, wrapperFor } from './testSupport';
+import { createTestClient, resetDevice, type StubAnswer, stubApi, wrapperFor } from './testing/testSupport';
 import { closeWriteSession, openWriteSession } from './writeSession';
 
 const SECOND = 1000;

@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { API } from './client';
 import { CACHE_OWNER_KEY, readSavedAnswers } from './persistence';
 import { QueryProvider } from './QueryProvider';
-import { createTestPersistence, resetDevice, type StubAnswer, stubApi } from './testSupport';
+import { createTestPersistence, resetDevice, type StubAnswer, stubApi } from './testing/testSupport';
 import { closeWriteSession, openWriteSession } from './writeSession';
 
 // A read whose answer is not a usable JSON body keeps the answer the cache already has, and the

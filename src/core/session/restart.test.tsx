@@ -17,7 +17,7 @@ import {
   type StubAnswer,
   stubApi,
   type StubHandler,
-} from '../api/testSupport';
+} from '../api/testing/testSupport';
 import { useResumeQueuedWrites } from '../api/useResumeQueuedWrites';
 import { useFavouriteWorkout } from '../api/workouts';
 import { closeWriteSession } from '../api/writeSession';

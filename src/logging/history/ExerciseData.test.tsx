@@ -7,7 +7,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import Toast from 'react-native-toast-message';
 
-import { createTestClient, resetDevice, type StubAnswer, stubApi } from '../../core/api/testSupport';
+import { createTestClient, resetDevice, type StubAnswer, stubApi } from '../../core/api/testing/testSupport';
 import { haptics } from '../../core/platform/haptics';
 import type { ExerciseLogEntry } from '../../core/records';
 import { makeLogEntry } from '../../core/records/testing/fixtures';

@@ -6,7 +6,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useRef, useState } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 
-import { createTestClient, resetDevice, type StubAnswer, stubApi } from '../../core/api/testSupport';
+import { createTestClient, resetDevice, type StubAnswer, stubApi } from '../../core/api/testing/testSupport';
 import type { ExerciseLogEntry, LoggedWorkout } from '../../core/records';
 import { makeLogEntry } from '../../core/records/testing/fixtures';
 import { MetricsProvider } from '../../core/units';

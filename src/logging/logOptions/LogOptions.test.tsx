@@ -12,7 +12,7 @@ import { useRef, useState } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { createTestClient, resetDevice, type StubAnswer, stubApi } from '../../core/api/testSupport';
+import { createTestClient, resetDevice, type StubAnswer, stubApi } from '../../core/api/testing/testSupport';
 import type { LoggedWorkout } from '../../core/records';
 import { makeLogEntry } from '../../core/records/testing/fixtures';
 import { MetricsProvider } from '../../core/units';

@@ -8,7 +8,7 @@ import { CAPTURED_IMAGE, mockImageShare } from '../../core/platform/testing';
 import { makeLogEntry } from '../../core/records/testing/fixtures';
 import { MetricsProvider } from '../../core/units/MetricsProvider';
 import { TimerBarProvider } from '../../timer/TimerBarProvider';
-import { logWorkout } from '../workoutLog/workoutLogFixtures';
+import { logWorkout } from '../workoutLog/testing/workoutLogFixtures';
 import { SHARE_MESSAGE, SHARE_TITLE, ShareWorkoutLog } from './ShareWorkoutLog';
 
 const Root = createNativeStackNavigator();

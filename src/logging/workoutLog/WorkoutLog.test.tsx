@@ -9,7 +9,7 @@ import {
   type SentRequest,
   stubApi,
   wrapperFor,
-} from '../../core/api/testSupport';
+} from '../../core/api/testing/testSupport';
 import { closeWriteSession, openWriteSession } from '../../core/api/writeSession';
 import type { ExerciseLogEntry, LoggedWorkout, WorkoutLogSubmission } from '../../core/records';
 import {
@@ -20,8 +20,8 @@ import {
 } from '../../core/units/units';
 import { useSheetHost } from '../../ui/sheets/useSheetHost';
 import { contentWidth, layoutMetrics } from '../../ui/theme/layoutMetrics';
+import { logExercise, loggedEntry, loggedWorkoutOf, logWorkout } from './testing/workoutLogFixtures';
 import { WorkoutLog, type WorkoutLogNavigation, type WorkoutLogProps } from './WorkoutLog';
-import { logExercise, loggedEntry, loggedWorkoutOf, logWorkout } from './workoutLogFixtures';
 
 jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),

@@ -1,6 +1,6 @@
 import { convertDisplayWeightIn, type WeightUnit } from '../../core/units/units';
 import { joinExerciseLogSchemas } from '../../core/validation/validators';
-import { logExercise, loggedEntry } from './workoutLogFixtures';
+import { logExercise, loggedEntry } from './testing/workoutLogFixtures';
 import {
   applyLogValues,
   defaultLogDate,

@@ -6,7 +6,12 @@ import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { planKeys, type TrainingWeek } from '../../core/api/plans';
-import { createTestClient, type SentRequest, type StubAnswer, stubApi } from '../../core/api/testSupport';
+import {
+  createTestClient,
+  type SentRequest,
+  type StubAnswer,
+  stubApi,
+} from '../../core/api/testing/testSupport';
 import { workoutKeys } from '../../core/api/workouts';
 import { mockAlerts, pressAlertButton, resetPlatformMocks } from '../../core/platform/testing';
 import type { WorkoutMeta } from '../../core/records';

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text as MockText } from 'react-native';
 
 import type { PlanWorkout } from '../../core/api/plans';
-import { createTestClient, type StubAnswer, stubApi, wrapperFor } from '../../core/api/testSupport';
+import { createTestClient, type StubAnswer, stubApi, wrapperFor } from '../../core/api/testing/testSupport';
 import { resetStorageState, setLocalExerciseLogs } from '../../core/storage/storage';
 import { LogBottomSheet } from './LogBottomSheet';
 

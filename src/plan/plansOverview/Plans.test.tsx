@@ -4,7 +4,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { TrainingPlan } from '../../core/api/plans';
-import { type ApiStub, type StubAnswer, stubApi } from '../../core/api/testSupport';
+import { type ApiStub, type StubAnswer, stubApi } from '../../core/api/testing/testSupport';
 import { mockBrowser, resetPlatformMocks } from '../../core/platform/testing';
 import { GraphDropdownProvider } from '../../ui/charts/GraphDropdownProvider';
 import { Plans } from './Plans';

@@ -9,7 +9,7 @@ import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { createQueryClient } from '../../core/api/createQueryClient';
-import { type ApiStub, stubApi } from '../../core/api/testSupport';
+import { type ApiStub, stubApi } from '../../core/api/testing/testSupport';
 import { registerWriteDefaults } from '../../core/api/writeDefaults';
 import { NavigationProvider } from '../../core/contexts/NavigationProvider';
 import { stopConnectivitySync } from '../../core/network/connectivity';

@@ -1,7 +1,7 @@
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { type ApiStub, type StubAnswer, stubApi } from '../../core/api/testSupport';
+import { type ApiStub, type StubAnswer, stubApi } from '../../core/api/testing/testSupport';
 import { Routes } from '../../core/navigation/routes';
 import { mockBrowser, resetPlatformMocks } from '../../core/platform/testing';
 import { resetStorageState } from '../../core/storage/storage';

@@ -1,7 +1,7 @@
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { type ApiStub, type StubAnswer, stubApi } from '../../core/api/testSupport';
+import { type ApiStub, type StubAnswer, stubApi } from '../../core/api/testing/testSupport';
 import { config, webPages } from '../../core/config';
 import { Routes } from '../../core/navigation/routes';
 import { mockBrowser, mockMail, resetPlatformMocks } from '../../core/platform/testing';

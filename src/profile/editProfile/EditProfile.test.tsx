@@ -9,7 +9,7 @@ import Toast from 'react-native-toast-message';
 import { APIProvider } from '../../core/api/APIProvider';
 import { REQUEST_TIMEOUT_MS } from '../../core/api/client';
 import { SessionMutationCache } from '../../core/api/sessionMutationCache';
-import { stubApi } from '../../core/api/testSupport';
+import { stubApi } from '../../core/api/testing/testSupport';
 import { AuthProvider } from '../../core/auth';
 import { buildSignedInUser } from '../../core/auth/sessionUser';
 import { makeProfile } from '../../core/auth/testing/testProfile';

@@ -3,7 +3,7 @@ import { act, fireEvent, fireEventAsync, screen } from '@testing-library/react-n
 import Toast from 'react-native-toast-message';
 
 import type { GradeTables } from '../../core/api/account';
-import { type ApiStub, type StubAnswer, stubApi } from '../../core/api/testSupport';
+import { type ApiStub, type StubAnswer, stubApi } from '../../core/api/testing/testSupport';
 import { Routes } from '../../core/navigation/routes';
 import { resetPlatformMocks } from '../../core/platform/testing';
 import type { ProfileMeasure } from '../../core/records';

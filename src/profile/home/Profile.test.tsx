@@ -3,7 +3,7 @@ import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { type ApiStub, stubApi } from '../../core/api/testSupport';
+import { type ApiStub, stubApi } from '../../core/api/testing/testSupport';
 import { webPages } from '../../core/config';
 import { Routes } from '../../core/navigation/routes';
 import { mockAlerts, mockBrowser, mockPushMessaging, resetPlatformMocks } from '../../core/platform/testing';

@@ -2,7 +2,7 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, fireEventAsync, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { type ApiStub, type StubAnswer, stubApi } from '../../core/api/testSupport';
+import { type ApiStub, type StubAnswer, stubApi } from '../../core/api/testing/testSupport';
 import { Routes } from '../../core/navigation/routes';
 import { resetPlatformMocks } from '../../core/platform/testing';
 import { getUser, resetStorageState } from '../../core/storage/storage';

@@ -3,7 +3,7 @@ import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
 import { API } from '../../core/api/client';
 import { exerciseLogKeys } from '../../core/api/exerciseLogs';
-import { type ApiStub, stubApi } from '../../core/api/testSupport';
+import { type ApiStub, stubApi } from '../../core/api/testing/testSupport';
 import { Routes } from '../../core/navigation/routes';
 import { resetPlatformMocks } from '../../core/platform/testing';
 import { getStorageBetaAPI, resetStorageState } from '../../core/storage/storage';

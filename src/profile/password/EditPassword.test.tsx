@@ -2,7 +2,7 @@ import { onlineManager } from '@tanstack/react-query';
 import { fireEvent, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { type ApiStub, stubApi } from '../../core/api/testSupport';
+import { type ApiStub, stubApi } from '../../core/api/testing/testSupport';
 import { Routes } from '../../core/navigation/routes';
 import { resetPlatformMocks } from '../../core/platform/testing';
 import { resetStorageState } from '../../core/storage/storage';

@@ -8,11 +8,11 @@ import Toast from 'react-native-toast-message';
 
 import { getExerciseLogQueue } from '../../core/api/exerciseLogs';
 import { planKeys, type TrainingWeek } from '../../core/api/plans';
-import { createTestClient, type StubAnswer, stubApi, wrapperFor } from '../../core/api/testSupport';
+import { createTestClient, type StubAnswer, stubApi, wrapperFor } from '../../core/api/testing/testSupport';
 import type { WorkoutMeta } from '../../core/records';
 import { INDEX } from '../../core/records/testing/fixtures';
 import { MetricsProvider } from '../../core/units/MetricsProvider';
-import { logExercise } from '../../logging/workoutLog/workoutLogFixtures';
+import { logExercise } from '../../logging/workoutLog/testing/workoutLogFixtures';
 import { dismissAllSheets } from '../../ui/sheets/testing/bottomSheetMock';
 import { record } from '../testing/searchFixtures';
 import { SearchBottomSheet } from './SearchBottomSheet';

@@ -13,7 +13,7 @@ import {
   resetDevice,
   type StubAnswer,
   stubApi,
-} from '../../core/api/testSupport';
+} from '../../core/api/testing/testSupport';
 import { workoutKeys } from '../../core/api/workouts';
 import { closeWriteSession, openWriteSession } from '../../core/api/writeSession';
 import { navigationRef } from '../../core/navigation/navigationRef';

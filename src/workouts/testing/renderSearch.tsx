@@ -8,7 +8,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { APIProvider } from '../../core/api/APIProvider';
-import { createTestClient } from '../../core/api/testSupport';
+import { createTestClient } from '../../core/api/testing/testSupport';
 import { AuthProvider, type SessionUser } from '../../core/auth';
 import { makeProfile } from '../../core/auth/testing/testProfile';
 import { NavigationProvider } from '../../core/contexts';

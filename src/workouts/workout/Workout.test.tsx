@@ -4,7 +4,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Dimensions, Image, Platform, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { type ApiStub, createTestClient, stubApi, type StubHandler } from '../../core/api/testSupport';
+import {
+  type ApiStub,
+  createTestClient,
+  stubApi,
+  type StubHandler,
+} from '../../core/api/testing/testSupport';
 import { workoutKeys } from '../../core/api/workouts';
 import {
   mockAlerts,

@@ -7,7 +7,7 @@ import { AppState } from 'react-native';
 import { makeLogEntry } from '../../records/testing/fixtures';
 import { type ExerciseLogEntry, useExerciseLog, type WorkoutLogSubmission } from '../exerciseLogs';
 import { QueryProvider } from '../QueryProvider';
-import { createTestClient, createTestPersistence, resetDevice } from '../testSupport';
+import { createTestClient, createTestPersistence, resetDevice } from '../testing/testSupport';
 import { closeWriteSession, openWriteSession } from '../writeSession';
 import {
   CACHE_OWNER_KEY,

@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { createTestClient, type SentRequest, type StubAnswer, stubApi } from '../testSupport';
+import { createTestClient, type SentRequest, type StubAnswer, stubApi } from '../testing/testSupport';
 import { AddToWeekError, addWorkoutsToWeeks } from './addToWeeks';
 import { PLAN_CONFLICT_ERR } from './trainingPlans';
 import { type TrainingWeek, weekKeys } from './trainingWeek';

@@ -1,7 +1,7 @@
 import { onlineManager } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { createTestClient, type StubAnswer, stubApi, wrapperFor } from '../testSupport';
+import { createTestClient, type StubAnswer, stubApi, wrapperFor } from '../testing/testSupport';
 import { layout, week } from './testing/weekFixture';
 import { getWeek, useTrainingWeek } from './trainingWeek';
 import { useUpdateSchedule } from './weekWorkouts';

@@ -1,7 +1,7 @@
 import { dehydrate, hydrate, onlineManager } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { createTestClient, stubApi, wrapperFor } from '../testSupport';
+import { createTestClient, stubApi, wrapperFor } from '../testing/testSupport';
 import { week } from './testing/weekFixture';
 import { useCopyWeekSchedule, useUnscheduleWeek, useUpdateSchedule } from './weekWorkouts';
 

@@ -7,7 +7,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { createTestClient, wrapperFor } from '../../../core/api/testSupport';
+import { createTestClient, wrapperFor } from '../../../core/api/testing/testSupport';
 import type { WorkoutParams } from '../../../core/navigation/routes';
 import { NetWorkProvider } from '../../../core/network/NetWorkProvider';
 import { MetricsProvider } from '../../../core/units';

@@ -9,14 +9,14 @@ import axios, {
 } from 'axios';
 import type { ReactNode } from 'react';
 
-import { resetStorageState } from '../storage/storage';
-import { API } from './client';
-import { createQueryClient } from './createQueryClient';
-import { restoreLogMirror } from './exerciseLogs';
-import { createCachePersistence } from './persistence';
-import { registerWriteDefaults } from './writeDefaults';
+import { resetStorageState } from '../../storage/storage';
+import { API } from '../client';
+import { createQueryClient } from '../createQueryClient';
+import { restoreLogMirror } from '../exerciseLogs';
+import { createCachePersistence } from '../persistence';
+import { registerWriteDefaults } from '../writeDefaults';
 
-// Helpers for the tests of this folder: a stand-in for the server behind the shared HTTP client,
+// Test helpers: a stand-in for the server behind the shared HTTP client,
 // and caches built the way the app builds its own.
 
 export type SentRequest = {

@@ -1,6 +1,6 @@
 // Test-only: the workouts and logs the log form's tests fill in.
-import type { ExerciseLogEntry, LoggedWorkout, WorkoutExercise, WorkoutRecord } from '../../core/records';
-import { makeExercise, makeLogEntry } from '../../core/records/testing/fixtures';
+import type { ExerciseLogEntry, LoggedWorkout, WorkoutExercise, WorkoutRecord } from '../../../core/records';
+import { makeExercise, makeLogEntry } from '../../../core/records/testing/fixtures';
 
 export function logExercise(id: string, overrides: Partial<WorkoutExercise> = {}): WorkoutExercise {
   const base = makeExercise();
