@@ -3,8 +3,8 @@ import { useSharedValue } from 'react-native-reanimated';
 
 import type { GraphDataType } from '../../core/charts/graphDataType';
 import type { TimePeriod, VisibleDates } from '../../core/time/timeWindow';
+import { svgTextOf } from '../../ui/charts/testing/svgTextOf';
 import type { PieChartData } from '../pieData';
-import { svgText } from '../testing/svgText';
 import { AnalyticsPieChart } from './AnalyticsPieChart';
 
 const PIE: PieChartData = {
@@ -81,6 +81,6 @@ describe('AnalyticsPieChart', () => {
 
   it('shows the climbing share in the ring', () => {
     renderChart();
-    expect(svgText(screen.getByTestId('progress-circle-label'))).toBe('70%\n Climbing');
+    expect(svgTextOf(screen.getByTestId('progress-circle-label'))).toBe('70%\n Climbing');
   });
 });

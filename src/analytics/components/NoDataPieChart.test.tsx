@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { svgText } from '../testing/svgText';
+import { svgTextOf } from '../../ui/charts/testing/svgTextOf';
 import { NoDataPieChart } from './NoDataPieChart';
 
 const MESSAGE = '100% climbing? Make sure to get some training done!';
@@ -11,7 +11,7 @@ function Chart({ width }: { width: number }) {
   return <NoDataPieChart containerWidth={width} labelOpacity={opacity} />;
 }
 
-const ringLabel = () => svgText(screen.getByTestId('progress-circle-label'));
+const ringLabel = () => svgTextOf(screen.getByTestId('progress-circle-label'));
 const tap = (times: number) => {
   for (let i = 0; i < times; i += 1) fireEvent.press(screen.getByTestId('no-data-pie-centre'));
 };

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { svgTextOf } from '../../ui/charts/testing/svgTextOf';
 import { theme } from '../../ui/theme';
 import type { FrequencyGraphData } from '../graphData';
 import { FrequencyGraph } from './FrequencyGraph';
@@ -17,6 +18,8 @@ const data = (counts: number[], total = counts.reduce((a, b) => a + b, 0)): Freq
 };
 
 const bars = (kind: 'entry' | 'empty') => screen.queryAllByTestId(`frequency-bar-${kind}`);
+/** The labels one axis draws, in order. */
+const svgTexts = (axisTestID: string) => screen.getAllByTestId(`${axisTestID}-label`).map(svgTextOf);
 const titleColour = () => StyleSheet.flatten(screen.getByTestId('frequency-total').props.style).color;
 
 describe('FrequencyGraph', () => {
@@ -96,20 +99,3 @@ describe('FrequencyGraph', () => {
     ]);
   });
 });
-
-type Node = { parent: Node | null; props: { children?: unknown } };
-
-function isInside(node: Node, ancestor: unknown): boolean {
-  for (let at: Node | null = node; at; at = at.parent) if (at === ancestor) return true;
-  return false;
-}
-
-/** The texts drawn inside one svg group, in order; svg text is no host text for getByText. */
-function svgTexts(testID: string): string[] {
-  const group = screen.getByTestId(testID);
-  const nodes = screen.UNSAFE_root.findAll(
-    (node) => typeof node.props.children === 'string' && isInside(node as unknown as Node, group),
-  );
-  // Each text shows as its component and its host; keep the first of each pair.
-  return nodes.map((node) => node.props.children as string).filter((_, i) => i % 2 === 0);
-}

@@ -1,10 +1,16 @@
 import type { ReactTestInstance } from 'react-test-renderer';
 
-/** The text an SVG text node draws (the drawing library hands it to spans as `content`). */
+const SVG_TEXT_HOSTS = ['RNSVGText', 'RNSVGTSpan'];
+
+/**
+ * The text an SVG text node draws, one line per span: the drawing library hands it to its host
+ * spans as `content`, which getByText does not read.
+ */
 export function svgTextOf(node: ReactTestInstance): string {
   return node
-    .findAll((child) => typeof child.props.content === 'string', { deep: true })
+    .findAll(
+      (child) => SVG_TEXT_HOSTS.includes(String(child.type)) && typeof child.props.content === 'string',
+    )
     .map((child) => child.props.content as string)
-    .filter((text, index, all) => all.indexOf(text) === index)
-    .join('');
+    .join('\n');
 }
