@@ -3,11 +3,10 @@ import { StyleSheet } from 'react-native';
 import { makeStyles } from '../../ui/theme/makeStyles';
 
 export const usePlanGraphStyles = makeStyles((theme) => {
-  const { white, grey2, grey4 } = theme.colors.mono;
+  const { white, grey2 } = theme.colors.mono;
   return {
     primary: theme.colors.graph.primary,
     labelColour: grey2,
-    axisColour: grey4,
     gridColour: grey2,
     currentWeekColour: white,
     fontFamily: theme.fonts.family.poppins_400,

@@ -1,4 +1,3 @@
-import { scaleLinear } from 'd3-scale';
 import { area, line } from 'd3-shape';
 import { format } from 'date-fns/format';
 import { useMemo } from 'react';
@@ -9,6 +8,7 @@ import type { PlanWeekTotals } from '../../core/api/plans';
 import { yAxisFormat } from '../../core/charts/chartArithmetic';
 import type { GraphDataType } from '../../core/charts/graphDataType';
 import { DAY_FORMAT } from '../../core/time/dayFormat';
+import { CategoryAxis, createChartFrame, ValueAxis } from '../../ui/charts';
 import { layoutMetrics } from '../../ui/theme/layoutMetrics';
 import { usePlanGraphStyles } from './PlanGraph.styles';
 import {
@@ -26,8 +26,6 @@ export type PlanGraphProps = {
 };
 
 const TICK_COUNT = 6;
-const Y_LABEL_SIZE = 9;
-const Y_LABEL_GAP = 2;
 // The value labels stand left of the plot's 20-point inset; the drawing reaches into the card's
 // padding by this much so that they are not cut.
 const LABEL_ROOM = 14;
@@ -43,11 +41,17 @@ export function PlanGraph({ weeks, activeDataTypeFilter, weekTrainingPhases }: P
     [weeks, activeDataTypeFilter, width, today],
   );
   const { column, points, pointX, currentWeek, maxValue } = layout;
-  // The top of the data stands `headroom` below the plot's top.
-  const base = height - bottom;
-  const y = scaleLinear()
-    .domain([0, maxValue > 0 ? maxValue : 1])
-    .range([base, top + headroom]);
+  // Week i sits on its column's centre; the top of the data stands `headroom` below the plot's top.
+  const frame = createChartFrame({
+    width,
+    height,
+    padding: { top, bottom, left, right: 0 },
+    domainPadding: column / 2,
+    categoryCount: weeks.length,
+    maxValue,
+    headroom,
+  });
+  const y = frame.yOf;
   const ticks = calculateValueTicks(maxValue, TICK_COUNT);
   const xOf = (_point: PlanGraphPoint, j: number) => pointX(j);
   const areaPath =
@@ -102,38 +106,22 @@ export function PlanGraph({ weeks, activeDataTypeFilter, weekTrainingPhases }: P
               <Path d={linePath} fill="none" stroke={styles.primary} strokeWidth={2} />
             </G>
           ) : null}
-          <Line x1={left} x2={width} y1={y(0)} y2={y(0)} stroke={styles.axisColour} strokeWidth={1} />
-          {weeks.map((week, i) => (
-            <SvgText
-              key={week.planned_week_dt}
-              testID="plan-graph-tick"
-              x={columnX(i) + column / 2}
-              y={height - bottom + styles.tickSize + 4}
-              fill={styles.labelColour}
-              fontFamily={styles.fontFamily}
-              fontSize={styles.tickSize}
-              textAnchor="middle"
-            >
-              {planGraphTickText(weeks, i)}
-            </SvgText>
-          ))}
-          <Line x1={left} x2={left} y1={top} y2={y(0)} stroke={styles.axisColour} strokeWidth={1} />
-          {ticks.map((tick) => (
-            <G key={tick}>
-              <Line x1={left} x2={width} y1={y(tick)} y2={y(tick)} stroke={styles.gridColour} opacity={0.2} />
-              <SvgText
-                testID="plan-graph-value"
-                x={left - Y_LABEL_GAP}
-                y={y(tick) + Y_LABEL_SIZE / 3}
-                fill={styles.labelColour}
-                fontFamily={styles.fontFamily}
-                fontSize={Y_LABEL_SIZE}
-                textAnchor="end"
-              >
-                {String(yAxisFormat(tick, weeks, activeDataTypeFilter))}
-              </SvgText>
-            </G>
-          ))}
+          <CategoryAxis
+            frame={frame}
+            labels={weeks.map((_week, i) => planGraphTickText(weeks, i))}
+            labelSize={styles.tickSize}
+            // Labels stand 4 points under the axis.
+            labelPadding={4 + styles.tickSize * 0.2}
+            testID="plan-graph-weeks"
+          />
+          <ValueAxis
+            frame={frame}
+            ticks={ticks}
+            formatTick={(tick) => yAxisFormat(tick, weeks, activeDataTypeFilter)}
+            gridColor={styles.gridColour}
+            gridOpacity={0.2}
+            testID="plan-graph-values"
+          />
           {currentWeek >= 0
             ? [currentWeek, currentWeek + 1].map((edge) => (
                 <Line

@@ -11,6 +11,8 @@ export type ValueAxisProps = {
   formatTick?: (tick: number) => string | number;
   /** Grid lines across the plot at every tick. */
   showGrid?: boolean;
+  gridColor?: string;
+  gridOpacity?: number;
   labelSize?: number;
   labelPadding?: number;
   labelColor?: string;
@@ -26,6 +28,8 @@ export function ValueAxis({
   ticks,
   formatTick = (tick) => tick,
   showGrid = true,
+  gridColor = styles.gridColor,
+  gridOpacity,
   labelSize = styles.labelSize,
   labelPadding = styles.labelPadding,
   labelColor = styles.labelColor,
@@ -52,7 +56,8 @@ export function ValueAxis({
                 x2={frame.right}
                 y1={y}
                 y2={y}
-                stroke={styles.gridColor}
+                stroke={gridColor}
+                strokeOpacity={gridOpacity}
                 strokeWidth={styles.lineWidth}
               />
             ) : null}

@@ -16,6 +16,8 @@ export type ChartFrameInput = {
   categoryCount: number;
   /** Top of the value domain; ticks above the data should be included by the caller. */
   maxValue: number;
+  /** Room between the top of the value domain and the plot's top edge. */
+  headroom?: number;
 };
 
 export type ChartFrame = {
@@ -43,6 +45,7 @@ export function createChartFrame({
   domainPadding = 0,
   categoryCount,
   maxValue,
+  headroom = 0,
 }: ChartFrameInput): ChartFrame {
   const left = padding.left;
   const right = width - padding.right;
@@ -53,6 +56,6 @@ export function createChartFrame({
     .range([left + domainPadding, right - domainPadding]);
   const y = scaleLinear()
     .domain([0, maxValue > 0 ? maxValue : 1])
-    .range([bottom, top]);
+    .range([bottom, top + headroom]);
   return { width, height, left, right, top, bottom, xOf: x, yOf: y };
 }
