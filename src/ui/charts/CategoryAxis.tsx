@@ -10,26 +10,33 @@ export type CategoryAxisProps = {
   labelSize?: number;
   labelPadding?: number;
   labelColor?: string;
+  lineColor?: string;
+  /** The value at which the axis crosses the value axis; the plot's bottom edge when absent. */
+  crossing?: number;
   testID?: string;
 };
 
-/** The category axis along the plot's bottom: its line and a centred label under each slot; no grid. */
+/** The category axis along the plot's bottom (or across it at a value): its line and a centred label under each slot; no grid. */
 export function CategoryAxis({
   frame,
   labels,
   labelSize = styles.labelSize,
   labelPadding = styles.labelPadding,
   labelColor = styles.labelColor,
+  lineColor = styles.axisColor,
+  crossing,
   testID = 'chart-category-axis',
 }: CategoryAxisProps) {
+  const axisY = crossing === undefined ? frame.bottom : frame.yOf(crossing);
   return (
     <G testID={testID}>
       <Line
+        testID={`${testID}-line`}
         x1={frame.left}
         x2={frame.right}
-        y1={frame.bottom}
-        y2={frame.bottom}
-        stroke={styles.axisColor}
+        y1={axisY}
+        y2={axisY}
+        stroke={lineColor}
         strokeWidth={styles.lineWidth}
       />
       {labels.map((label, index) =>
@@ -39,7 +46,7 @@ export function CategoryAxis({
             key={`slot-${index}`}
             testID={`${testID}-label`}
             x={frame.xOf(index + 1)}
-            y={frame.bottom + labelPadding + labelSize * 0.8}
+            y={axisY + labelPadding + labelSize * 0.8}
             fontSize={labelSize}
             fontFamily={styles.fontFamily}
             fill={labelColor}

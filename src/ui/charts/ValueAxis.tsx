@@ -11,6 +11,8 @@ export type ValueAxisProps = {
   formatTick?: (tick: number) => string | number;
   /** Grid lines across the plot at every tick. */
   showGrid?: boolean;
+  /** The axis line itself; off leaves the labels and the grid. */
+  showLine?: boolean;
   gridColor?: string;
   gridOpacity?: number;
   labelSize?: number;
@@ -28,6 +30,7 @@ export function ValueAxis({
   ticks,
   formatTick = (tick) => tick,
   showGrid = true,
+  showLine = true,
   gridColor = styles.gridColor,
   gridOpacity,
   labelSize = styles.labelSize,
@@ -37,14 +40,16 @@ export function ValueAxis({
 }: ValueAxisProps) {
   return (
     <G testID={testID}>
-      <Line
-        x1={frame.left}
-        x2={frame.left}
-        y1={frame.top}
-        y2={frame.bottom}
-        stroke={styles.axisColor}
-        strokeWidth={styles.lineWidth}
-      />
+      {showLine ? (
+        <Line
+          x1={frame.left}
+          x2={frame.left}
+          y1={frame.top}
+          y2={frame.bottom}
+          stroke={styles.axisColor}
+          strokeWidth={styles.lineWidth}
+        />
+      ) : null}
       {ticks.map((tick, index) => {
         const y = frame.yOf(tick);
         return (

@@ -10,12 +10,14 @@ export type ChartFrameInput = {
   width: number;
   height: number;
   padding: ChartPadding;
-  /** Extra room at both ends of the category axis, so the outer bars do not touch the edges. */
-  domainPadding?: number;
+  /** Extra room at both ends of the category axis (or at its start and end), so the outer bars do not touch the edges. */
+  domainPadding?: number | readonly [number, number];
   /** Number of category slots; slot i (from 0) sits at position i + 1. */
   categoryCount: number;
   /** Top of the value domain; ticks above the data should be included by the caller. */
   maxValue: number;
+  /** Bottom of the value domain; 0 unless the values go below it. */
+  minValue?: number;
   /** Room between the top of the value domain and the plot's top edge. */
   headroom?: number;
 };
@@ -35,8 +37,8 @@ export type ChartFrame = {
 };
 
 /**
- * Builds the shared chart geometry. A lone category stands in the middle of the axis; a value
- * domain of 0 or less is widened to 1 so an empty chart still has a bottom line.
+ * Builds the shared chart geometry. A lone category stands in the middle of the axis; an empty value
+ * domain is widened to 1 so an empty chart still has a bottom line.
  */
 export function createChartFrame({
   width,
@@ -45,17 +47,20 @@ export function createChartFrame({
   domainPadding = 0,
   categoryCount,
   maxValue,
+  minValue = 0,
   headroom = 0,
 }: ChartFrameInput): ChartFrame {
   const left = padding.left;
   const right = width - padding.right;
   const top = padding.top;
   const bottom = height - padding.bottom;
+  const [startPadding, endPadding] =
+    typeof domainPadding === 'number' ? [domainPadding, domainPadding] : domainPadding;
   const x = scaleLinear()
     .domain(categoryCount > 1 ? [1, categoryCount] : [0, 2])
-    .range([left + domainPadding, right - domainPadding]);
+    .range([left + startPadding, right - endPadding]);
   const y = scaleLinear()
-    .domain([0, maxValue > 0 ? maxValue : 1])
+    .domain([minValue, maxValue > minValue ? maxValue : minValue + 1])
     .range([bottom, top + headroom]);
   return { width, height, left, right, top, bottom, xOf: x, yOf: y };
 }
