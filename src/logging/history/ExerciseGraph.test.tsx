@@ -8,6 +8,7 @@ import { haptics } from '../../core/platform/haptics';
 import { makeLogEntry } from '../../core/records/testing/fixtures';
 import { flush } from '../../core/testing/flush';
 import { MetricsProvider } from '../../core/units';
+import { svgTextOf } from '../../ui/charts/testing/svgTextOf';
 import { theme } from '../../ui/theme';
 import type { ExerciseGraphData, ExerciseGraphPoint } from '../graphData';
 import { ExerciseGraph, type ExerciseGraphHandle } from './ExerciseGraph';
@@ -113,13 +114,11 @@ describe('ExerciseGraph', () => {
     'with %s %p: zero line %p, labels shifted %p, ticks %s to %s',
     (_case, values, zeroLine, shifted, low, high) => {
       renderGraph(graphOf(values));
-      const ticks = screen
-        .getAllByTestId(/^exercise-plot-y-label-/)
-        .map((label) => String(label.props.testID).replace('exercise-plot-y-label-', ''));
+      const ticks = screen.getAllByTestId('exercise-plot-y-axis-label').map(svgTextOf);
       expect([ticks[0], ticks.at(-1)]).toEqual([low, high]);
       expect(screen.queryByTestId('exercise-plot-zero-line') !== null).toBe(zeroLine);
-      const axis = Number(screen.getByTestId('exercise-plot-x-axis').props.y1);
-      const labelY = Number(screen.getAllByTestId('exercise-plot-x-label')[0].props.y);
+      const axis = Number(screen.getByTestId('exercise-plot-x-axis-line').props.y1);
+      const labelY = Number(screen.getAllByTestId('exercise-plot-x-axis-label')[0].props.y);
       // Labels sit 14 points under the axis, and 12.8 further for −10..30.
       expect(labelY - axis).toBeCloseTo(shifted ? 14 + (10 / 41) * 52.5 : 14, 1);
     },

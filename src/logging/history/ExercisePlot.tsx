@@ -1,12 +1,13 @@
-import { scaleLinear, scalePoint } from 'd3-scale';
-import { Fragment, useMemo } from 'react';
+import { scaleLinear } from 'd3-scale';
+import { useMemo } from 'react';
 import { View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Svg, { Circle, G, Line, Polyline, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, Line, Polyline } from 'react-native-svg';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import type { TimePeriod } from '../../core/time/timeWindow';
 import { useMetrics } from '../../core/units';
+import { CategoryAxis, createChartFrame, ValueAxis } from '../../ui/charts';
 import { useTheme } from '../../ui/theme';
 import type { ExerciseGraphPoint, ExtendedGraphPoint, GraphSeries, PointPosition } from '../graphData';
 import { yTickLabel } from './exerciseGraphRules';
@@ -69,13 +70,23 @@ export function ExercisePlot({
   const scales = useMemo(() => {
     const values = [...graphData.primary, ...graphData.secondary].map((point) => Number(point.y) || 0);
     const range = plotRange(values);
-    const x = scalePoint<string>()
-      .domain(xAxisLabels)
-      .range([PLOT_INSET.left + xDomainPadding[0], width - PLOT_INSET.right - xDomainPadding[1]]);
-    const y = scaleLinear()
-      .domain(range.domain)
-      .range([PLOT_HEIGHT - PLOT_INSET.bottom, PLOT_INSET.top + RANGE_HEADROOM]);
-    return { range, x, y, ticks: y.ticks(5) };
+    const frame = createChartFrame({
+      width,
+      height: PLOT_HEIGHT,
+      padding: PLOT_INSET,
+      domainPadding: xDomainPadding,
+      categoryCount: xAxisLabels.length,
+      minValue: range.domain[0],
+      maxValue: range.domain[1],
+      headroom: RANGE_HEADROOM,
+    });
+    // A label's slot is its first place on the axis.
+    const slots = new Map<string, number>();
+    xAxisLabels.forEach((label, i) => {
+      if (!slots.has(label)) slots.set(label, i + 1);
+    });
+    const ticks = scaleLinear().domain(range.domain).ticks(5);
+    return { range, frame, slots, ticks };
   }, [graphData, xAxisLabels, xDomainPadding, width]);
 
   // The long press claims the touch; the pan only watches it, so the finger can scrub.
@@ -102,13 +113,13 @@ export function ExercisePlot({
     return Gesture.Simultaneous(longPress, pan);
   }, [detectLongPressState, longPressFinished, onScrub, resetTouchState]);
 
-  const { range, x, y, ticks } = scales;
-  const place = (label: string) => x(label);
-  const left = PLOT_INSET.left;
-  const right = width - PLOT_INSET.right;
-  const foot = PLOT_HEIGHT - PLOT_INSET.bottom;
-  const axisY = range.axisAtZero ? y(0) : foot;
-  const labelY = axisY + TICK_FONT_SIZE + 4 + range.labelShift;
+  const { range, frame, slots, ticks } = scales;
+  const y = frame.yOf;
+  const place = (label: string) => {
+    const slot = slots.get(label);
+    return slot === undefined ? undefined : frame.xOf(slot);
+  };
+  const { left, right } = frame;
   const showSeriesDots = timePeriod !== 365;
 
   const line = (points: ExerciseGraphPoint[]) =>
@@ -165,56 +176,29 @@ export function ExercisePlot({
     <GestureDetector gesture={gesture}>
       <View style={styles.holder} testID="exercise-plot" accessibilityState={{ busy: hasTriggeredLongPress }}>
         <Svg width={width} height={PLOT_HEIGHT}>
-          <G testID="exercise-plot-y-axis">
-            {ticks.map((tick) => (
-              <Fragment key={`y-${tick}`}>
-                <Line
-                  x1={left}
-                  x2={right}
-                  y1={y(tick)}
-                  y2={y(tick)}
-                  stroke={colors.mono.grey2}
-                  strokeOpacity={0.2}
-                />
-                <SvgText
-                  testID={`exercise-plot-y-label-${yTickLabel(tick, weight, convertDisplayWeight)}`}
-                  x={left - 4}
-                  y={y(tick) + TICK_FONT_SIZE / 3}
-                  fontSize={TICK_FONT_SIZE}
-                  fill={colors.mono.grey2}
-                  textAnchor="end"
-                >
-                  {yTickLabel(tick, weight, convertDisplayWeight)}
-                </SvgText>
-              </Fragment>
-            ))}
-          </G>
-          <Line
-            testID="exercise-plot-x-axis"
-            x1={left}
-            x2={right}
-            y1={axisY}
-            y2={axisY}
-            stroke={colors.mono.grey2}
+          <ValueAxis
+            frame={frame}
+            ticks={ticks}
+            formatTick={(tick) => yTickLabel(tick, weight, convertDisplayWeight)}
+            showLine={false}
+            gridColor={colors.mono.grey2}
+            gridOpacity={0.2}
+            labelSize={TICK_FONT_SIZE}
+            labelPadding={4}
+            labelColor={colors.mono.grey2}
+            testID="exercise-plot-y-axis"
           />
-          <G testID="exercise-plot-x-labels">
-            {xAxisLabels.map((label, i) => {
-              const px = place(label);
-              return format[i] && px !== undefined ? (
-                <SvgText
-                  key={`x-${i}`}
-                  testID="exercise-plot-x-label"
-                  x={px}
-                  y={labelY}
-                  fontSize={TICK_FONT_SIZE}
-                  fill={colors.mono.grey2}
-                  textAnchor="middle"
-                >
-                  {format[i]}
-                </SvgText>
-              ) : null;
-            })}
-          </G>
+          <CategoryAxis
+            frame={frame}
+            labels={xAxisLabels.map((_label, i) => format[i] ?? '')}
+            crossing={range.axisAtZero ? 0 : undefined}
+            labelSize={TICK_FONT_SIZE}
+            // Labels stand 4 points under the axis, lower still when the values go below 0.
+            labelPadding={4 + TICK_FONT_SIZE * 0.2 + range.labelShift}
+            labelColor={colors.mono.grey2}
+            lineColor={colors.mono.grey2}
+            testID="exercise-plot-x-axis"
+          />
           {range.zeroLine ? (
             <Line
               testID="exercise-plot-zero-line"
