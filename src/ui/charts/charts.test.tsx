@@ -46,6 +46,21 @@ describe('createChartFrame', () => {
     expect(lone.yOf(0)).toBe(40);
     expect(lone.xOf(1)).toBe(50);
   });
+
+  it('spans a value domain below 0 under its headroom, with unequal padding at the two ends', () => {
+    const signed = createChartFrame({
+      width: 100,
+      height: 110,
+      padding: { top: 10, bottom: 10, left: 0, right: 0 },
+      domainPadding: [-10, 20],
+      categoryCount: 3,
+      minValue: -10,
+      maxValue: 30,
+      headroom: 10,
+    });
+    expect([signed.yOf(-10), signed.yOf(0), signed.yOf(30)]).toEqual([100, 80, 20]);
+    expect([signed.xOf(1), signed.xOf(3)]).toEqual([-10, 80]);
+  });
 });
 
 describe('stackBars', () => {
