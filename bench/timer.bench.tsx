@@ -12,7 +12,7 @@ import { resetPlatformMocks } from '../src/core/platform/testing';
 import { makeExercise, makeWorkout } from '../src/core/records/testing/fixtures';
 import { resetStorageState } from '../src/core/storage/storage';
 import { generatePlaylist } from '../src/timer/playlist';
-import { advance, renderTimerApp, signIn } from '../src/timer/screens/testing/renderTimerApp';
+import { advance, renderTimerApp, signIn } from '../src/timer/timer/testing/renderTimerApp';
 import { TimerBarProvider, useTimerBar } from '../src/timer/TimerBarProvider';
 import { createTimerEngine, TICK_MS } from '../src/timer/timerEngine';
 import {
@@ -33,8 +33,8 @@ function mockProfiled<P extends object>(id: string, Component: (props: P) => Rea
   return (props: P) =>
     createElement(Profiler, { id, onRender: mockOnRender }, createElement(Component, props));
 }
-jest.mock('../src/timer/screens/Timer', () => {
-  const actual = jest.requireActual('../src/timer/screens/Timer');
+jest.mock('../src/timer/timer/Timer', () => {
+  const actual = jest.requireActual('../src/timer/timer/Timer');
   return { ...actual, Timer: mockProfiled('Timer', actual.Timer) };
 });
 jest.mock('../src/timer/components/TimerBar', () => {

@@ -6,7 +6,7 @@ import { makeTwoExerciseWorkout } from '../core/records/testing/fixtures';
 import { resetStorageState } from '../core/storage/storage';
 import { MediumTitle } from '../ui/text/MediumTitle';
 import { layoutMetrics } from '../ui/theme/layoutMetrics';
-import { advance, renderTimerApp, signIn, TEST_INSETS } from './screens/testing/renderTimerApp';
+import { advance, renderTimerApp, signIn, TEST_INSETS } from './timer/testing/renderTimerApp';
 
 // Counted, so that a test can tell which texts of the bar redraw with the clock.
 jest.mock('../ui/text/MediumTitle', () => {

@@ -8,19 +8,22 @@ export const CreateAccount = () =>
     require('../../auth/createAccount/CreateAccount') as typeof import('../../auth/createAccount/CreateAccount')
   ).CreateAccount;
 export const CreatePassword = () =>
-  (require('../../auth/screens/CreatePassword') as typeof import('../../auth/screens/CreatePassword'))
-    .CreatePassword;
+  (
+    require('../../auth/createPassword/CreatePassword') as typeof import('../../auth/createPassword/CreatePassword')
+  ).CreatePassword;
 export const ForgotPassword = () =>
-  (require('../../auth/screens/ForgotPassword') as typeof import('../../auth/screens/ForgotPassword'))
-    .ForgotPassword;
+  (
+    require('../../auth/forgotPassword/ForgotPassword') as typeof import('../../auth/forgotPassword/ForgotPassword')
+  ).ForgotPassword;
 export const ForgotPasswordConfirmation = () =>
   (
-    require('../../auth/screens/ForgotPasswordConfirmation') as typeof import('../../auth/screens/ForgotPasswordConfirmation')
+    require('../../auth/forgotPassword/ForgotPasswordConfirmation') as typeof import('../../auth/forgotPassword/ForgotPasswordConfirmation')
   ).ForgotPasswordConfirmation;
 export const Login = () =>
-  (require('../../auth/screens/Login') as typeof import('../../auth/screens/Login')).Login;
+  (require('../../auth/login/Login') as typeof import('../../auth/login/Login')).Login;
 export const ResetPassword = () =>
-  (require('../../auth/screens/ResetPassword') as typeof import('../../auth/screens/ResetPassword'))
-    .ResetPassword;
+  (
+    require('../../auth/resetPassword/ResetPassword') as typeof import('../../auth/resetPassword/ResetPassword')
+  ).ResetPassword;
 export const Welcome = () =>
-  (require('../../auth/screens/Welcome') as typeof import('../../auth/screens/Welcome')).Welcome;
+  (require('../../auth/welcome/Welcome') as typeof import('../../auth/welcome/Welcome')).Welcome;

@@ -13,7 +13,7 @@ const form = (name: keyof AuthFormsModule) => bundleScreen(forms, name);
 export const Welcome = prefetchingScreen(
   () =>
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- the require is the lazy loading
-    (require('../../auth/screens/Welcome') as typeof import('../../auth/screens/Welcome'))
+    (require('../../auth/welcome/Welcome') as typeof import('../../auth/welcome/Welcome'))
       .Welcome as ComponentType<object>,
   forms,
 );

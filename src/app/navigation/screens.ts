@@ -22,7 +22,7 @@ export const ShareWorkoutLog = () =>
     .ShareWorkoutLog;
 
 export const Timer = () =>
-  (require('../../timer/screens/Timer') as typeof import('../../timer/screens/Timer')).Timer;
+  (require('../../timer/timer/Timer') as typeof import('../../timer/timer/Timer')).Timer;
 
 export const Schedule = () =>
   (require('../../plan/Schedule') as typeof import('../../plan/Schedule')).Schedule;

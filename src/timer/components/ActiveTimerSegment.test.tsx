@@ -5,7 +5,7 @@ import { mockHaptics, resetPlatformMocks } from '../../core/platform/testing';
 import { makeTwoExerciseWorkout } from '../../core/records/testing/fixtures';
 import { getUser, resetStorageState } from '../../core/storage/storage';
 import { SchedulerTitle } from '../../ui/text/SchedulerTitle';
-import { advance, renderTimerApp, signIn } from '../screens/testing/renderTimerApp';
+import { advance, renderTimerApp, signIn } from '../timer/testing/renderTimerApp';
 import { HeaderVolumeIcon } from './HeaderVolumeIcon';
 
 // Counted, so that a test can tell which parts of the square redraw with the clock.

@@ -4,7 +4,7 @@ import { FlatList } from 'react-native';
 import { resetPlatformMocks } from '../../core/platform/testing';
 import { makeExercise, makeTwoExerciseWorkout, makeWorkout } from '../../core/records/testing/fixtures';
 import { resetStorageState } from '../../core/storage/storage';
-import { advance, renderTimerApp, signIn } from '../screens/testing/renderTimerApp';
+import { advance, renderTimerApp, signIn } from '../timer/testing/renderTimerApp';
 import { SCROLL_DELAY_MS } from './WorkoutDetailsSegment';
 
 type App = ReturnType<typeof renderTimerApp>;
