@@ -25,7 +25,7 @@ export const Timer = () =>
   (require('../../timer/timer/Timer') as typeof import('../../timer/timer/Timer')).Timer;
 
 export const Schedule = () =>
-  (require('../../plan/Schedule') as typeof import('../../plan/Schedule')).Schedule;
+  (require('../../plan/schedule/Schedule') as typeof import('../../plan/schedule/Schedule')).Schedule;
 export const Plans = () =>
   (require('../../plan/plansOverview/Plans') as typeof import('../../plan/plansOverview/Plans')).Plans;
 export const AddWorkouts = () =>
@@ -33,12 +33,13 @@ export const AddWorkouts = () =>
     .AddWorkouts;
 
 export const Calendar = () =>
-  (require('../../calendar/Calendar') as typeof import('../../calendar/Calendar')).Calendar;
+  (require('../../calendar/calendar/Calendar') as typeof import('../../calendar/calendar/Calendar')).Calendar;
 
 export const Analytics = () =>
-  (require('../../analytics/Analytics') as typeof import('../../analytics/Analytics')).Analytics;
+  (require('../../analytics/analytics/Analytics') as typeof import('../../analytics/analytics/Analytics'))
+    .Analytics;
 
-export const Chat = () => (require('../../chat/Chat') as typeof import('../../chat/Chat')).Chat;
+export const Chat = () => (require('../../chat/chat/Chat') as typeof import('../../chat/chat/Chat')).Chat;
 
 export const Profile = () =>
   (require('../../profile/home/Profile') as typeof import('../../profile/home/Profile')).Profile;

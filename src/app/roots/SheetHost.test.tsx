@@ -22,7 +22,7 @@ import { storage } from '../../core/storage/storage';
 import ExerciseLogBottomSheet from '../../logging/history/ExerciseLogBottomSheet';
 import { logExercise, loggedEntry, logWorkout } from '../../logging/workoutLog/testing/workoutLogFixtures';
 import { ScheduleBottomSheet } from '../../plan/components/ScheduleBottomSheet';
-import type { SheetState } from '../../plan/useSchedule';
+import type { SheetState } from '../../plan/schedule/useSchedule';
 import { GenderBottomSheet } from '../../profile/editProfile/GenderBottomSheet';
 import { GradeBottomSheet } from '../../profile/grades/GradeBottomSheet';
 import { FilterBottomSheet } from '../../workouts/components/FilterBottomSheet';

@@ -18,7 +18,7 @@ import { resetPlatformMocks } from '../../core/platform/testing';
 import { resetStorageState } from '../../core/storage/storage';
 import { MetricsProvider } from '../../core/units/MetricsProvider';
 import { GraphDropdownProvider } from '../../ui/charts/GraphDropdownProvider';
-import { Schedule } from '../Schedule';
+import { Schedule } from '../schedule/Schedule';
 
 const Stack = createNativeStackNavigator();
 

@@ -3,18 +3,18 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, fireEventAsync, render, screen } from '@testing-library/react-native';
 
-import { APIProvider } from '../core/api/APIProvider';
-import type { ChatMessage, ChatPage } from '../core/api/chat';
-import { QueryProvider } from '../core/api/QueryProvider';
-import { createTestPersistence, resetDevice, stubApi } from '../core/api/testing/testSupport';
-import { closeWriteSession } from '../core/api/writeSession';
-import { AuthProvider } from '../core/auth';
-import { makeProfile } from '../core/auth/testing/testProfile';
-import { stopConnectivitySync } from '../core/network/connectivity';
-import { NetWorkProvider } from '../core/network/NetWorkProvider';
-import { setStorageToken, setStorageUser } from '../core/storage/storage';
+import { APIProvider } from '../../core/api/APIProvider';
+import type { ChatMessage, ChatPage } from '../../core/api/chat';
+import { QueryProvider } from '../../core/api/QueryProvider';
+import { createTestPersistence, resetDevice, stubApi } from '../../core/api/testing/testSupport';
+import { closeWriteSession } from '../../core/api/writeSession';
+import { AuthProvider } from '../../core/auth';
+import { makeProfile } from '../../core/auth/testing/testProfile';
+import { stopConnectivitySync } from '../../core/network/connectivity';
+import { NetWorkProvider } from '../../core/network/NetWorkProvider';
+import { setStorageToken, setStorageUser } from '../../core/storage/storage';
+import { ChatProvider } from '../ChatProvider';
 import { Chat } from './Chat';
-import { ChatProvider } from './ChatProvider';
 
 // The chat on one device across restarts: what a run keeps is only what the stores hold.
 

@@ -4,12 +4,12 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, fireEventAsync, render, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus, StyleSheet } from 'react-native';
 
-import { APIProvider } from '../core/api/APIProvider';
-import type { ChatMessage, ChatPage } from '../core/api/chat';
-import { SessionMutationCache } from '../core/api/sessionMutationCache';
-import { type ApiStub, stubApi } from '../core/api/testing/testSupport';
-import { AuthProvider } from '../core/auth';
-import { makeProfile } from '../core/auth/testing/testProfile';
+import { APIProvider } from '../../core/api/APIProvider';
+import type { ChatMessage, ChatPage } from '../../core/api/chat';
+import { SessionMutationCache } from '../../core/api/sessionMutationCache';
+import { type ApiStub, stubApi } from '../../core/api/testing/testSupport';
+import { AuthProvider } from '../../core/auth';
+import { makeProfile } from '../../core/auth/testing/testProfile';
 import {
   getLocalDraftMessage,
   resetStorageState,
@@ -17,10 +17,10 @@ import {
   setLocalMessages,
   setStorageToken,
   setStorageUser,
-} from '../core/storage/storage';
-import { theme } from '../ui/theme/theme';
+} from '../../core/storage/storage';
+import { theme } from '../../ui/theme/theme';
+import { ChatProvider } from '../ChatProvider';
 import { Chat } from './Chat';
-import { ChatProvider } from './ChatProvider';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));

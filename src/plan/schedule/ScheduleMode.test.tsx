@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NestedReorderableList } from 'react-native-reorderable-list';
 
-import { applyScheduleUpdates, type ScheduleUpdate, type TrainingWeek } from '../core/api/plans';
-import type { ApiStub } from '../core/api/testing/testSupport';
-import { advance, endScheduleTest, renderSchedule, startScheduleTest } from './testing/renderSchedule';
-import { makeWeek, WEEK_JOURNAL } from './testing/weekFixtures';
-import type { ScheduleItem } from './weekSchedule';
+import { applyScheduleUpdates, type ScheduleUpdate, type TrainingWeek } from '../../core/api/plans';
+import type { ApiStub } from '../../core/api/testing/testSupport';
+import { advance, endScheduleTest, renderSchedule, startScheduleTest } from '../testing/renderSchedule';
+import { makeWeek, WEEK_JOURNAL } from '../testing/weekFixtures';
+import type { ScheduleItem } from '../weekSchedule';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@gorhom/bottom-sheet', () => require('../ui/sheets/testing/bottomSheetMock'));
+jest.mock('@gorhom/bottom-sheet', () => require('../../ui/sheets/testing/bottomSheetMock'));
 
 let api: ApiStub;
 let toast: jest.SpyInstance;

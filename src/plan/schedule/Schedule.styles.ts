@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { layoutMetrics, makeStyles } from '../ui/theme';
+import { layoutMetrics, makeStyles } from '../../ui/theme';
 
 export const useScheduleStyles = makeStyles((theme) =>
   StyleSheet.create({

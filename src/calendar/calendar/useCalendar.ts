@@ -7,12 +7,12 @@ import { subMonths } from 'date-fns/subMonths';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { FlatList, NativeScrollEvent, NativeSyntheticEvent, ViewToken } from 'react-native';
 
-import { useGetWorkoutLogMonth } from '../core/api/workouts';
-import { useNavigationContext } from '../core/contexts/NavigationProvider';
-import type { LoggedWorkout, WorkoutLogMeta } from '../core/records';
-import { DAY_FORMAT } from '../core/time/dayFormat';
-import { useTimeout } from '../core/time/useTimeout';
-import type { CalendarListItem } from './calendarDots';
+import { useGetWorkoutLogMonth } from '../../core/api/workouts';
+import { useNavigationContext } from '../../core/contexts/NavigationProvider';
+import type { LoggedWorkout, WorkoutLogMeta } from '../../core/records';
+import { DAY_FORMAT } from '../../core/time/dayFormat';
+import { useTimeout } from '../../core/time/useTimeout';
+import type { CalendarListItem } from '../calendarDots';
 import {
   allShown,
   buildCalendarList,
@@ -21,10 +21,10 @@ import {
   loadNewer,
   loadOlder,
   windowForDay,
-} from './calendarList';
-import type { CalendarModalState } from './components/CalendarBottomSheet';
-import type { MonthChange } from './components/CalendarPage';
-import { type DiaryEntry, useGetJournal } from './journal';
+} from '../calendarList';
+import type { CalendarModalState } from '../components/CalendarBottomSheet';
+import type { MonthChange } from '../components/CalendarPage';
+import { type DiaryEntry, useGetJournal } from '../journal';
 
 /** The list scrolls to its jump target after this, and shows itself after the second. */
 export const JUMP_SCROLL_MS = 100;

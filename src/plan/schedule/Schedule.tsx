@@ -13,14 +13,14 @@ import {
   SmallTitle,
   useTheme,
   WeekNavigator,
-} from '../ui';
-import { Swipeable } from '../ui/gestures/Swipeable';
-import { OpacityBackground } from '../ui/layout/OpacityBackground';
-import { useTimerAwarePadding } from '../ui/lists/timerAwarePadding';
-import { layoutMetrics } from '../ui/theme';
-import { ScheduleBottomSheet } from './components/ScheduleBottomSheet';
-import { ScheduleDay } from './components/ScheduleDay';
-import { TrainingWeekOverview } from './components/TrainingWeekOverview';
+} from '../../ui';
+import { Swipeable } from '../../ui/gestures/Swipeable';
+import { OpacityBackground } from '../../ui/layout/OpacityBackground';
+import { useTimerAwarePadding } from '../../ui/lists/timerAwarePadding';
+import { layoutMetrics } from '../../ui/theme';
+import { ScheduleBottomSheet } from '../components/ScheduleBottomSheet';
+import { ScheduleDay } from '../components/ScheduleDay';
+import { TrainingWeekOverview } from '../components/TrainingWeekOverview';
 import { useScheduleStyles } from './Schedule.styles';
 import { useSchedule } from './useSchedule';
 

@@ -6,25 +6,25 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Easing, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { analyticsKeys, useGetMacro, useGetMacroTop } from '../core/api/analytics';
-import type { GraphDataType } from '../core/charts/graphDataType';
-import { useNetwork } from '../core/network';
-import { triggerHaptic } from '../core/platform/haptics/triggerHaptic';
-import { DAY_FORMAT } from '../core/time/dayFormat';
-import type { TimePeriod } from '../core/time/timeWindow';
-import { useGraphDropdown } from '../ui/charts/GraphDropdownProvider';
-import { contentWidth } from '../ui/theme/layoutMetrics';
-import type { LozengeChartData } from './lozengeData';
-import { generateDateRangeLabels, generateTotalsLabel, type TotalsLabel } from './panelTexts';
-import type { PieChartData, PieSlice } from './pieData';
-import { calculateOurOwnPieChartInfo } from './pieLabelLayout';
-import { generateTopWorkoutsData, setPieAndGraphData } from './windowCharts';
+import { analyticsKeys, useGetMacro, useGetMacroTop } from '../../core/api/analytics';
+import type { GraphDataType } from '../../core/charts/graphDataType';
+import { useNetwork } from '../../core/network';
+import { triggerHaptic } from '../../core/platform/haptics/triggerHaptic';
+import { DAY_FORMAT } from '../../core/time/dayFormat';
+import type { TimePeriod } from '../../core/time/timeWindow';
+import { useGraphDropdown } from '../../ui/charts/GraphDropdownProvider';
+import { contentWidth } from '../../ui/theme/layoutMetrics';
+import type { LozengeChartData } from '../lozengeData';
+import { generateDateRangeLabels, generateTotalsLabel, type TotalsLabel } from '../panelTexts';
+import type { PieChartData, PieSlice } from '../pieData';
+import { calculateOurOwnPieChartInfo } from '../pieLabelLayout';
+import { generateTopWorkoutsData, setPieAndGraphData } from '../windowCharts';
 import {
   type AnalyticsWindowState,
   initialWindowState,
   moveAnalyticsWindow,
   type WindowAction,
-} from './windowMoves';
+} from '../windowMoves';
 
 // The Analytics tab's state: the window and its fetched year, the selected type, and the steps
 // that swap what is on show when the rows, the window, the period or the measure change.

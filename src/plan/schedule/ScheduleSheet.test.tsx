@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { ApiStub, SentRequest, StubAnswer } from '../core/api/testing/testSupport';
-import { mockAlerts, pressAlertButton } from '../core/platform/testing';
-import { advance, endScheduleTest, renderSchedule, startScheduleTest } from './testing/renderSchedule';
-import { EMPTY_WEEK, makeWeek, WEEK_JOURNAL, WEEK_START } from './testing/weekFixtures';
+import type { ApiStub, SentRequest, StubAnswer } from '../../core/api/testing/testSupport';
+import { mockAlerts, pressAlertButton } from '../../core/platform/testing';
+import { advance, endScheduleTest, renderSchedule, startScheduleTest } from '../testing/renderSchedule';
+import { EMPTY_WEEK, makeWeek, WEEK_JOURNAL, WEEK_START } from '../testing/weekFixtures';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@gorhom/bottom-sheet', () => require('../ui/sheets/testing/bottomSheetMock'));
+jest.mock('@gorhom/bottom-sheet', () => require('../../ui/sheets/testing/bottomSheetMock'));
 
 let api: ApiStub;
 let toast: jest.SpyInstance;

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { layoutMetrics } from '../ui/theme/layoutMetrics';
-import { makeStyles } from '../ui/theme/makeStyles';
+import { layoutMetrics } from '../../ui/theme/layoutMetrics';
+import { makeStyles } from '../../ui/theme/makeStyles';
 
 export const useCalendarStyles = makeStyles(() =>
   StyleSheet.create({

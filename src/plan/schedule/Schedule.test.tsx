@@ -3,12 +3,12 @@ import { act, fireEvent, fireEventAsync, screen } from '@testing-library/react-n
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import type { ApiStub, StubAnswer } from '../core/api/testing/testSupport';
-import { endScheduleTest, renderSchedule, setConnection, startScheduleTest } from './testing/renderSchedule';
-import { EMPTY_WEEK, makeWeek, WEEK_JOURNAL, WEEK_START } from './testing/weekFixtures';
+import type { ApiStub, StubAnswer } from '../../core/api/testing/testSupport';
+import { endScheduleTest, renderSchedule, setConnection, startScheduleTest } from '../testing/renderSchedule';
+import { EMPTY_WEEK, makeWeek, WEEK_JOURNAL, WEEK_START } from '../testing/weekFixtures';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@gorhom/bottom-sheet', () => require('../ui/sheets/testing/bottomSheetMock'));
+jest.mock('@gorhom/bottom-sheet', () => require('../../ui/sheets/testing/bottomSheetMock'));
 
 let api: ApiStub;
 let toast: jest.SpyInstance;

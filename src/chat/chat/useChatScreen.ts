@@ -11,25 +11,25 @@ import {
   useChatMessages,
   useReadMessages,
   useSendMessage,
-} from '../core/api/chat';
-import { useAuth } from '../core/auth';
-import { openRoute } from '../core/navigation/openRoute';
-import { type AppParamList, Routes } from '../core/navigation/routes';
-import type { Sound } from '../core/platform/audioPlayer/types';
-import { deviceInfo } from '../core/platform/deviceInfo';
-import { getLocalDraftMessage, setLocalDraftMessage } from '../core/storage/storage';
-import { showToast, TOAST_BOTTOM_OFFSET } from '../core/toast';
+} from '../../core/api/chat';
+import { useAuth } from '../../core/auth';
+import { openRoute } from '../../core/navigation/openRoute';
+import { type AppParamList, Routes } from '../../core/navigation/routes';
+import type { Sound } from '../../core/platform/audioPlayer/types';
+import { deviceInfo } from '../../core/platform/deviceInfo';
+import { getLocalDraftMessage, setLocalDraftMessage } from '../../core/storage/storage';
+import { showToast, TOAST_BOTTOM_OFFSET } from '../../core/toast';
 import {
   buildDisplayedList,
   buildOutgoing,
   decideReadReceipt,
   type PendingImage,
   remainingCharacters,
-} from './chatRules';
-import type { ChatSend } from './components/ChatList';
-import type { ChatListExtended } from './components/ChatListExtended';
-import type { ImageSize } from './components/InputToolbar';
-import type { PickedChatImage } from './useChatPicker';
+} from '../chatRules';
+import type { ChatSend } from '../components/ChatList';
+import type { ChatListExtended } from '../components/ChatListExtended';
+import type { ImageSize } from '../components/InputToolbar';
+import type { PickedChatImage } from '../useChatPicker';
 
 const NO_MESSAGES: ChatListMessage[] = [];
 const SCROLL_AFTER_MS = 500;

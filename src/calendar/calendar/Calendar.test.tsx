@@ -4,17 +4,17 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 
-import { createTestClient, resetDevice, type StubAnswer, stubApi } from '../core/api/testing/testSupport';
-import { NavigationProvider, useNavigationContext } from '../core/contexts/NavigationProvider';
-import type { ExerciseLogEntry, LoggedWorkout } from '../core/records';
-import { makeLogEntry } from '../core/records/testing/fixtures';
-import { MetricsProvider } from '../core/units';
+import { createTestClient, resetDevice, type StubAnswer, stubApi } from '../../core/api/testing/testSupport';
+import { NavigationProvider, useNavigationContext } from '../../core/contexts/NavigationProvider';
+import type { ExerciseLogEntry, LoggedWorkout } from '../../core/records';
+import { makeLogEntry } from '../../core/records/testing/fixtures';
+import { MetricsProvider } from '../../core/units';
+import type { DiaryEntry } from '../journal';
+import { setConnection, stopJournalHarness } from '../testing/renderWithJournal';
 import { Calendar } from './Calendar';
-import type { DiaryEntry } from './journal';
-import { setConnection, stopJournalHarness } from './testing/renderWithJournal';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the mock module stands in whole
-jest.mock('@gorhom/bottom-sheet', () => require('../ui/sheets/testing/bottomSheetMock'));
+jest.mock('@gorhom/bottom-sheet', () => require('../../ui/sheets/testing/bottomSheetMock'));
 
 const log = (guid: string, logged_dt: string, fields: Partial<LoggedWorkout> = {}): LoggedWorkout => ({
   client_workout_guid: guid,
@@ -85,8 +85,8 @@ async function jump() {
 
 async function renderCalendar(massPreference = 'kilograms') {
   api = stubApi((request) => answer(request.url, request.method));
-  const { NetWorkProvider } = jest.requireActual<typeof import('../core/network/NetWorkProvider')>(
-    '../core/network/NetWorkProvider',
+  const { NetWorkProvider } = jest.requireActual<typeof import('../../core/network/NetWorkProvider')>(
+    '../../core/network/NetWorkProvider',
   );
   render(
     <QueryClientProvider client={createTestClient()}>

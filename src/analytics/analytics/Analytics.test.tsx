@@ -4,14 +4,14 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import type { MacroRow, MacroTopRow } from '../core/api/analytics';
-import { type ApiStub, stubApi } from '../core/api/testing/testSupport';
-import { mockHaptics, resetPlatformMocks } from '../core/platform/testing';
-import { GraphDropdownProvider, useGraphDropdown } from '../ui/charts/GraphDropdownProvider';
+import type { MacroRow, MacroTopRow } from '../../core/api/analytics';
+import { type ApiStub, stubApi } from '../../core/api/testing/testSupport';
+import { mockHaptics, resetPlatformMocks } from '../../core/platform/testing';
+import { GraphDropdownProvider, useGraphDropdown } from '../../ui/charts/GraphDropdownProvider';
 import { Analytics } from './Analytics';
 
 const mockNetwork = { isConnected: true };
-jest.mock('../core/network', () => ({ useNetwork: () => mockNetwork }));
+jest.mock('../../core/network', () => ({ useNetwork: () => mockNetwork }));
 
 const TODAY = new Date('2025-03-09T10:00:00');
 const OPEN = { name: 'Open', hex_colour: 'F87C5A' };

@@ -3,34 +3,34 @@ import { useQueryClient } from '@tanstack/react-query';
 import { format } from 'date-fns/format';
 import { useCallback, useMemo } from 'react';
 
-import { Routes } from '../core/navigation/routes';
-import { useNetwork } from '../core/network/NetWorkProvider';
-import { getAndUpdateLocalLogs } from '../core/records/logRecords';
-import { DAY_FORMAT } from '../core/time/dayFormat';
-import { useTimeout } from '../core/time/useTimeout';
-import { useGraphDropdown } from '../ui/charts/GraphDropdownProvider';
+import { Routes } from '../../core/navigation/routes';
+import { useNetwork } from '../../core/network/NetWorkProvider';
+import { getAndUpdateLocalLogs } from '../../core/records/logRecords';
+import { DAY_FORMAT } from '../../core/time/dayFormat';
+import { useTimeout } from '../../core/time/useTimeout';
+import { useGraphDropdown } from '../../ui/charts/GraphDropdownProvider';
 import {
   allWorkoutsAreCoach,
   currentDayInWeek,
   generateWeekDates,
   newestFirstLogs,
   weekTitle,
-} from './scheduleRules';
-import { useDeleteMode } from './useDeleteMode';
-import { useJournalRows } from './useJournalRows';
-import { useScheduleMode } from './useScheduleMode';
-import { useScheduleScrolls } from './useScheduleScrolls';
-import { useWeekFlows } from './useWeekFlows';
-import { useWeekLists } from './useWeekLists';
-import { useWeekMoves } from './useWeekMoves';
-import { useWeekRefresh } from './useWeekRefresh';
-import { useWeekSheet } from './useWeekSheet';
+} from '../scheduleRules';
+import { useDeleteMode } from '../useDeleteMode';
+import { useJournalRows } from '../useJournalRows';
+import { useScheduleMode } from '../useScheduleMode';
+import { useScheduleScrolls } from '../useScheduleScrolls';
+import { useWeekFlows } from '../useWeekFlows';
+import { useWeekLists } from '../useWeekLists';
+import { useWeekMoves } from '../useWeekMoves';
+import { useWeekRefresh } from '../useWeekRefresh';
+import { useWeekSheet } from '../useWeekSheet';
 
 // The Schedule screen's state, put together from one hook per job: the shown week and its lists,
 // the moves between weeks, the refresh, the journal rows, the sheet, the two modes, the week-wide
 // flows and the scrolls.
 
-export type { SheetState } from './useWeekSheet';
+export type { SheetState } from '../useWeekSheet';
 
 type ScheduleParams = { logged_plan_workout_guid?: string } | undefined;
 
