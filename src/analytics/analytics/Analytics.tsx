@@ -16,7 +16,7 @@ import { SmallTitle } from '../../ui/text';
 import { AnalyticsGraphPanel } from '../components/AnalyticsGraphPanel';
 import { RankedWorkoutCard } from '../components/RankedWorkoutCard';
 import { useAnalyticsStyles } from './Analytics.styles';
-import { useAnalyticsScreen } from './useAnalyticsScreen';
+import { useAnalytics } from './useAnalytics';
 
 const SAFE_AREA_EDGES = ['right', 'top', 'left'] as const;
 
@@ -26,7 +26,7 @@ const keyOf = (row: MacroTopRow) => row.workout_guid;
 export function Analytics() {
   const styles = useAnalyticsStyles();
   const navigation = useNavigation<NativeStackNavigationProp<AnalyticsStackParamList>>();
-  const screen = useAnalyticsScreen();
+  const screen = useAnalytics();
   const { measure, shownPie } = screen;
 
   const openWorkout = useCallback<NavigateToWorkout>(

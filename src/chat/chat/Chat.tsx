@@ -19,14 +19,14 @@ import { ChatListExtended } from '../components/ChatListExtended';
 import { InputToolbar } from '../components/InputToolbar';
 import { useChatPicker } from '../useChatPicker';
 import { useChatStyles } from './Chat.styles';
-import { useChatScreen } from './useChatScreen';
+import { useChat } from './useChat';
 
 const ALL_EDGES = ['top', 'right', 'bottom', 'left'] as const;
 
 /** The conversation with the coach. */
 export function Chat() {
   const styles = useChatStyles();
-  const chat = useChatScreen();
+  const chat = useChat();
   const { onPickerImage, onTakePicture } = useChatPicker();
   const insets = useSafeAreaInsets();
   // The floating timer bar takes room from lists while it is shown; here it stands under the header.

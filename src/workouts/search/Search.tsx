@@ -9,14 +9,14 @@ import { SearchBottomSheet } from '../components/SearchBottomSheet';
 import { useSearchStyles } from './Search.styles';
 import { SearchBar } from './SearchBar';
 import { SearchList } from './SearchList';
-import { useSearchScreen } from './useSearchScreen';
+import { useSearch } from './useSearch';
 
 const EDGES = ['right', 'top', 'left'] as const;
 
 /** The Search tab's first screen: the home sections, or search mode over the workout index. */
 export function Search() {
   const styles = useSearchStyles();
-  const s = useSearchScreen();
+  const s = useSearch();
   return (
     <View style={styles.screen}>
       <Background />

@@ -22,7 +22,7 @@ import { layoutMetrics } from '../../ui/theme/layoutMetrics';
 import ExerciseDivider from '../components/ExerciseDivider';
 import HeaderFavouriteIcon from '../components/HeaderFavouriteIcon';
 import { WorkoutBottomSheet } from '../components/WorkoutBottomSheet';
-import { useWorkoutScreen, type WorkoutNavigation } from './useWorkoutScreen';
+import { useWorkout, type WorkoutNavigation } from './useWorkout';
 import { PICTURE_SLIDE, useWorkoutStyles } from './Workout.styles';
 import { WorkoutButtons } from './WorkoutButtons';
 import { WorkoutPageBlock } from './WorkoutPageBlock';
@@ -42,7 +42,7 @@ export function Workout() {
   const navigation = useNavigation<WorkoutNavigation>();
   const route = useRoute<RouteProp<AppParamList, typeof Routes.Workout>>();
   const params = route.params ?? {};
-  const screen = useWorkoutScreen(params, navigation);
+  const screen = useWorkout(params, navigation);
   const { view, shown, workoutMeta, exercises, superset, timerIsEnabled } = screen;
 
   const scroll = useSharedValue(0);

@@ -34,7 +34,7 @@ const NO_WORKOUT = {} as Record<string, never>;
 type SearchNavigation = NativeStackNavigationProp<SearchStackParamList, 'SearchHome'>;
 
 /** Everything the Search screen shows and does, so the screen itself only lays it out. */
-export function useSearchScreen() {
+export function useSearch() {
   const navigation = useNavigation<SearchNavigation>();
   const route = useRoute<RouteProp<SearchStackParamList, 'SearchHome'>>();
   const queryClient = useQueryClient();

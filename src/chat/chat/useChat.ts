@@ -46,7 +46,7 @@ function countOutboxBetween(oldest: string, tenthOldest: string): number {
 }
 
 /** The chat screen's state: the shown list, the receipts, the draft, the send and the sounds. */
-export function useChatScreen() {
+export function useChat() {
   const navigation = useNavigation<NativeStackNavigationProp<AppParamList>>();
   const route = useRoute<RouteProp<AppParamList, typeof Routes.Chat>>();
   const isFocused = useIsFocused();

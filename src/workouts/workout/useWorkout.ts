@@ -23,7 +23,7 @@ import {
 export type WorkoutNavigation = NativeStackNavigationProp<AppParamList, typeof Routes.Workout>;
 
 /** Everything the workout screen shows and does, from its params. */
-export function useWorkoutScreen(params: WorkoutParams, navigation: WorkoutNavigation) {
+export function useWorkout(params: WorkoutParams, navigation: WorkoutNavigation) {
   const { workout, workoutMeta, shouldLogWorkout, navigateToExercise, exerciseIndex } = params;
   const fetchGuid = params.workout_guid ?? workoutMeta?.workout_guid;
   const planGuid = workoutMeta?.plan_workout_guid;

@@ -50,7 +50,7 @@ function pieMargins(slices: readonly PieSlice[]): { top: number; bottom: number 
   return { top: info.chartMarginTop, bottom: info.chartMarginBottom };
 }
 
-export function useAnalyticsScreen() {
+export function useAnalytics() {
   const client = useQueryClient();
   const { isConnected } = useNetwork();
   const { selectedGraphState: measure } = useGraphDropdown();
