@@ -18,8 +18,9 @@ export const Workout = () =>
 export const Exercise = () =>
   (require('../../logging/exercise/Exercise') as typeof import('../../logging/exercise/Exercise')).Exercise;
 export const ShareWorkoutLog = () =>
-  (require('../../logging/share/ShareWorkoutLog') as typeof import('../../logging/share/ShareWorkoutLog'))
-    .ShareWorkoutLog;
+  (
+    require('../../logging/shareWorkoutLog/ShareWorkoutLog') as typeof import('../../logging/shareWorkoutLog/ShareWorkoutLog')
+  ).ShareWorkoutLog;
 
 export const Timer = () =>
   (require('../../timer/timer/Timer') as typeof import('../../timer/timer/Timer')).Timer;
@@ -42,13 +43,14 @@ export const Analytics = () =>
 export const Chat = () => (require('../../chat/chat/Chat') as typeof import('../../chat/chat/Chat')).Chat;
 
 export const Profile = () =>
-  (require('../../profile/home/Profile') as typeof import('../../profile/home/Profile')).Profile;
+  (require('../../profile/profile/Profile') as typeof import('../../profile/profile/Profile')).Profile;
 export const EditProfile = () =>
   (require('../../profile/editProfile/EditProfile') as typeof import('../../profile/editProfile/EditProfile'))
     .EditProfile;
 export const EditPassword = () =>
-  (require('../../profile/password/EditPassword') as typeof import('../../profile/password/EditPassword'))
-    .EditPassword;
+  (
+    require('../../profile/editPassword/EditPassword') as typeof import('../../profile/editPassword/EditPassword')
+  ).EditPassword;
 export const EditGrades = () =>
   (require('../../profile/grades/EditGrades') as typeof import('../../profile/grades/EditGrades')).EditGrades;
 export const AccountSettings = () =>
