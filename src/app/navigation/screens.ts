@@ -28,7 +28,7 @@ export const Timer = () =>
 export const Schedule = () =>
   (require('../../plan/schedule/Schedule') as typeof import('../../plan/schedule/Schedule')).Schedule;
 export const Plans = () =>
-  (require('../../plan/plansOverview/Plans') as typeof import('../../plan/plansOverview/Plans')).Plans;
+  (require('../../plan/plans/Plans') as typeof import('../../plan/plans/Plans')).Plans;
 export const AddWorkouts = () =>
   (require('../../plan/addWorkouts/AddWorkouts') as typeof import('../../plan/addWorkouts/AddWorkouts'))
     .AddWorkouts;
@@ -52,7 +52,8 @@ export const EditPassword = () =>
     require('../../profile/editPassword/EditPassword') as typeof import('../../profile/editPassword/EditPassword')
   ).EditPassword;
 export const EditGrades = () =>
-  (require('../../profile/grades/EditGrades') as typeof import('../../profile/grades/EditGrades')).EditGrades;
+  (require('../../profile/editGrades/EditGrades') as typeof import('../../profile/editGrades/EditGrades'))
+    .EditGrades;
 export const AccountSettings = () =>
   (require('../../profile/account/AccountSettings') as typeof import('../../profile/account/AccountSettings'))
     .AccountSettings;

@@ -23,8 +23,8 @@ import ExerciseLogBottomSheet from '../../logging/history/ExerciseLogBottomSheet
 import { logExercise, loggedEntry, logWorkout } from '../../logging/workoutLog/testing/workoutLogFixtures';
 import { ScheduleBottomSheet } from '../../plan/components/ScheduleBottomSheet';
 import type { SheetState } from '../../plan/schedule/useSchedule';
+import { GradeBottomSheet } from '../../profile/editGrades/GradeBottomSheet';
 import { GenderBottomSheet } from '../../profile/editProfile/GenderBottomSheet';
-import { GradeBottomSheet } from '../../profile/grades/GradeBottomSheet';
 import { FilterBottomSheet } from '../../workouts/components/FilterBottomSheet';
 import { SearchBottomSheet } from '../../workouts/components/SearchBottomSheet';
 import { WorkoutBottomSheet } from '../../workouts/components/WorkoutBottomSheet';

@@ -15,7 +15,7 @@ import { KeyboardAvoidView } from '../../ui/layout/KeyboardAvoidView';
 import { SafeArea } from '../../ui/layout/SafeArea';
 import { SchedulerTitle } from '../../ui/text';
 import { useEditPasswordStyles } from './EditPassword.styles';
-import { usePasswordChange } from './usePasswordChange';
+import { useEditPassword } from './useEditPassword';
 
 type PasswordValues = { password: string; password_confirmation: string };
 type Visibility = Record<keyof PasswordValues, boolean>;
@@ -41,7 +41,7 @@ export function EditPassword() {
     shouldFocusError: false,
   });
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
-  const { changePassword, isPending } = usePasswordChange(goBack);
+  const { changePassword, isPending } = useEditPassword(goBack);
   const submit = handleSubmit(({ password }) => changePassword(password));
 
   return (

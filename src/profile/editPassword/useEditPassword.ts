@@ -11,7 +11,7 @@ function report(error: unknown) {
 }
 
 /** Sends the new password; offline it is not sent at all, as a change held for later would surprise. */
-export function usePasswordChange(onChanged: () => void) {
+export function useEditPassword(onChanged: () => void) {
   const { mutate, isPending } = useResetPassword();
   const changePassword = useCallback(
     (password: string) => {

@@ -19,7 +19,7 @@ import { PlanGraph } from './PlanGraph';
 import { PlanPdfRow } from './PlanPdfRow';
 import { usePlansStyles } from './Plans.styles';
 import { planDateRange, planTotalText } from './plansOverviewRules';
-import { usePlansOverview } from './usePlansOverview';
+import { usePlans } from './usePlans';
 
 const SAFE_AREA_EDGES = ['top', 'right', 'left'] as const;
 
@@ -68,7 +68,7 @@ function PlanDetail({ plan, detail, measure }: PlanDetailProps) {
 export function Plans() {
   const styles = usePlansStyles();
   const navigation = useNavigation<NativeStackNavigationProp<PlanStackParamList>>();
-  const overview = usePlansOverview();
+  const overview = usePlans();
   const { plan, detail, measure } = overview;
 
   const body = () => {

@@ -11,7 +11,7 @@ const REFRESH_MS = 1000;
 
 // The plans overview's state: the chosen plan (the newest whenever the list changes), its detail,
 // and the pull to refresh.
-export function usePlansOverview() {
+export function usePlans() {
   const client = useQueryClient();
   const { isConnected } = useNetwork();
   const { selectedGraphState: measure } = useGraphDropdown();
