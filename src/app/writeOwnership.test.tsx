@@ -42,8 +42,6 @@ import { useDeleteEquipment, useUpdateEquipment } from '../profile/locations/equ
 // B's records, then or after a restart; the writes A was told are saved go out once at A's next
 // sign-in, under A's new token; the others end failed and are never sent again.
 
-jest.mock('../core/api/deviceTimeZone', () => ({ getDeviceTimeZone: () => 'Europe/Oslo' }));
-
 const DAY = 24 * 60 * 60 * 1000;
 let issued = 0;
 
