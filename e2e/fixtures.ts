@@ -69,12 +69,19 @@ export const test = base.extend<Fixtures & Options>({
     async ({ page, expectedFaults, goesOffline }, provide) => {
       const failures: string[] = [];
       // Leaving the page (a reload, Back out of the app) aborts what it still had in flight: not a
-      // failure of the app. Each request notes how many times the page had been left when it began.
+      // failure of the app. Each request notes how many times the page had been left when it began;
+      // one the old page sends while the next is still loading belongs to the page being left.
       let pagesLeft = 0;
+      let leaving = false;
       const leftWhenSent = new WeakMap<Request, number>();
       page.on('request', (request) => {
-        if (request.isNavigationRequest() && request.frame() === page.mainFrame()) pagesLeft += 1;
-        else leftWhenSent.set(request, pagesLeft);
+        if (request.isNavigationRequest() && request.frame() === page.mainFrame()) {
+          pagesLeft += 1;
+          leaving = true;
+        } else leftWhenSent.set(request, leaving ? pagesLeft - 1 : pagesLeft);
+      });
+      page.on('framenavigated', (frame) => {
+        if (frame === page.mainFrame()) leaving = false;
       });
       page.on('requestfailed', (request) => {
         const reason = request.failure()?.errorText ?? 'failed';
