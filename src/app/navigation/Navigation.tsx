@@ -6,12 +6,7 @@ import { useGrantWorkoutAccess } from '../../core/api';
 import { useAuth } from '../../core/auth';
 import { handleDeepLink } from '../../core/navigation/deepLinks';
 import { isScreenAddress, linking } from '../../core/navigation/linking';
-import {
-  getCurrentRouteName,
-  isNavigationReady,
-  navigationRef,
-  setNavigationReady,
-} from '../../core/navigation/navigationRef';
+import { isNavigationReady, navigationRef, setNavigationReady } from '../../core/navigation/navigationRef';
 import { openRoute } from '../../core/navigation/openRoute';
 import { Routes } from '../../core/navigation/routes';
 import { useHistoryGuard } from '../../core/navigation/webHistory';
@@ -142,7 +137,6 @@ function useSignedInLinks(isAuthenticated: boolean) {
 /** The navigation container and what decides between the two worlds below it. */
 export function Navigation() {
   const { isAuthenticated, token } = useAuth();
-  const [screenName, setScreenName] = useState<string | undefined>();
   const [DevScreen] = useState(() => findDevScreen());
   const flushPendingLink = useSignedInLinks(isAuthenticated);
   const flushLaunchTap = useChatTaps(isAuthenticated);
@@ -152,31 +146,24 @@ export function Navigation() {
     void notifications.requestPermission().catch(() => {});
   }, []);
 
-  const followRoute = useCallback(() => {
-    const name = getCurrentRouteName();
-    if (name) setScreenName(name);
-  }, []);
-
   const onReady = useCallback(() => {
     setNavigationReady(true);
     rememberAddress();
-    followRoute();
     flushPendingLink();
     flushLaunchTap();
-  }, [rememberAddress, followRoute, flushPendingLink, flushLaunchTap]);
+  }, [rememberAddress, flushPendingLink, flushLaunchTap]);
 
   const onStateChange = useCallback(() => {
     rememberAddress();
-    followRoute();
     flushPendingLink();
     flushLaunchTap();
-  }, [rememberAddress, followRoute, flushPendingLink, flushLaunchTap]);
+  }, [rememberAddress, flushPendingLink, flushLaunchTap]);
 
   let stacks = <AuthNavigator />;
   if (DevScreen) {
     stacks = <DevScreen />;
   } else if (isAuthenticated && token) {
-    stacks = <SignedInStacks screenName={screenName} />;
+    stacks = <SignedInStacks />;
   }
 
   return (

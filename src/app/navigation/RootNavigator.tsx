@@ -1,10 +1,11 @@
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useIsRestoring, useQueryClient } from '@tanstack/react-query';
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { searchIndexQuery } from '../../core/api';
 import { onClientMade } from '../../core/api/client';
 import { useAuth } from '../../core/auth';
+import { getCurrentRouteName, navigationRef } from '../../core/navigation/navigationRef';
 import { type RootStackParamList, Routes } from '../../core/navigation/routes';
 import { installSignOutInterceptor } from '../../core/navigation/signOutInterceptor';
 import { useTokenExpiryRule } from '../../core/session';
@@ -37,13 +38,35 @@ function useSignOutOnUnauthorised(signOut: () => void) {
   );
 }
 
+/**
+ * The deepest route's name, followed from the container. Kept in this leaf's own state: a change
+ * of route then redraws nothing above it.
+ */
+function useCurrentRouteName(): string | undefined {
+  const [name, setName] = useState(getCurrentRouteName);
+  useEffect(() => {
+    const follow = () => setName(getCurrentRouteName());
+    const stopReady = navigationRef.addListener('ready', follow);
+    const stopState = navigationRef.addListener('state', follow);
+    follow();
+    return () => {
+      stopReady();
+      stopState();
+    };
+  }, []);
+  return name;
+}
+
+function TokenExpiryRule() {
+  useTokenExpiryRule(useCurrentRouteName());
+  return null;
+}
+
 /** The signed-in stack: the tab bar and the screens that open over it. */
-export function RootNavigator({ screenName }: { screenName?: string }) {
+export function RootNavigator() {
   const { signOut } = useAuth();
   const queryClient = useQueryClient();
   useSignOutOnUnauthorised(signOut);
-
-  useTokenExpiryRule(screenName);
 
   // After the restore, so that an index saved on the device and still fresh is not fetched again.
   const isRestoring = useIsRestoring();
@@ -52,26 +75,29 @@ export function RootNavigator({ screenName }: { screenName?: string }) {
   }, [queryClient, isRestoring]);
 
   return (
-    <Stack.Navigator screenLayout={markScreenLayout} screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={Routes.BottomTabNavigator} component={BottomTabNavigator} />
-      <Stack.Screen name={Routes.EditProfile} getComponent={Screens.EditProfile} />
-      <Stack.Screen name={Routes.EditPassword} getComponent={Screens.EditPassword} />
-      <Stack.Screen name={Routes.EditGrades} getComponent={Screens.EditGrades} />
-      <Stack.Screen name={Routes.AccountSettings} getComponent={Screens.AccountSettings} />
-      <Stack.Screen
-        name={Routes.LocationEquipmentSettings}
-        getComponent={Screens.LocationEquipmentSettings}
-      />
-      <Stack.Screen name={Routes.EditLocationEquipment} getComponent={Screens.EditLocationEquipment} />
-      <Stack.Screen name={Routes.Options} getComponent={Screens.Options} />
-      <Stack.Screen name={Routes.DeleteYourAccount} getComponent={Screens.DeleteYourAccount} />
-      <Stack.Screen name={Routes.Gallery} component={Gallery} />
-      <Stack.Screen name={Routes.Timer} getComponent={Screens.Timer} options={{ gestureEnabled: false }} />
-      <Stack.Screen name={Routes.ShareWorkoutLog} getComponent={Screens.ShareWorkoutLog} />
-      <Stack.Screen name={Routes.Chat} getComponent={Screens.Chat} />
-      <Stack.Screen name={Routes.FindWorkout} getComponent={Screens.FindWorkout} />
-      <Stack.Screen name={Routes.ResetPassword} getComponent={AuthScreens.ResetPassword} />
-      <Stack.Screen name={Routes.AddWorkouts} getComponent={Screens.AddWorkouts} />
-    </Stack.Navigator>
+    <>
+      <TokenExpiryRule />
+      <Stack.Navigator screenLayout={markScreenLayout} screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={Routes.BottomTabNavigator} component={BottomTabNavigator} />
+        <Stack.Screen name={Routes.EditProfile} getComponent={Screens.EditProfile} />
+        <Stack.Screen name={Routes.EditPassword} getComponent={Screens.EditPassword} />
+        <Stack.Screen name={Routes.EditGrades} getComponent={Screens.EditGrades} />
+        <Stack.Screen name={Routes.AccountSettings} getComponent={Screens.AccountSettings} />
+        <Stack.Screen
+          name={Routes.LocationEquipmentSettings}
+          getComponent={Screens.LocationEquipmentSettings}
+        />
+        <Stack.Screen name={Routes.EditLocationEquipment} getComponent={Screens.EditLocationEquipment} />
+        <Stack.Screen name={Routes.Options} getComponent={Screens.Options} />
+        <Stack.Screen name={Routes.DeleteYourAccount} getComponent={Screens.DeleteYourAccount} />
+        <Stack.Screen name={Routes.Gallery} component={Gallery} />
+        <Stack.Screen name={Routes.Timer} getComponent={Screens.Timer} options={{ gestureEnabled: false }} />
+        <Stack.Screen name={Routes.ShareWorkoutLog} getComponent={Screens.ShareWorkoutLog} />
+        <Stack.Screen name={Routes.Chat} getComponent={Screens.Chat} />
+        <Stack.Screen name={Routes.FindWorkout} getComponent={Screens.FindWorkout} />
+        <Stack.Screen name={Routes.ResetPassword} getComponent={AuthScreens.ResetPassword} />
+        <Stack.Screen name={Routes.AddWorkouts} getComponent={Screens.AddWorkouts} />
+      </Stack.Navigator>
+    </>
   );
 }

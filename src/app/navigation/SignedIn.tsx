@@ -2,11 +2,11 @@ import { AppProvider } from '../AppProvider';
 import { BundleGestureRoot } from '../roots/SheetsAndGestures';
 import { RootNavigator } from './RootNavigator';
 
-export default function SignedIn({ screenName }: { screenName?: string }) {
+export default function SignedIn() {
   return (
     <BundleGestureRoot>
       <AppProvider>
-        <RootNavigator screenName={screenName} />
+        <RootNavigator />
       </AppProvider>
     </BundleGestureRoot>
   );

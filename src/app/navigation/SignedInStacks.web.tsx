@@ -30,9 +30,9 @@ export function whenSignedInStacksReady(start: () => void): void {
 }
 
 /** Draws nothing until the bundle is in, then the signed-in half. */
-export function SignedInStacks({ screenName }: { screenName?: string }) {
+export function SignedInStacks() {
   const module = useLazyBundle(signedIn);
   if (!module) return null;
   const SignedIn = module.default;
-  return <SignedIn screenName={screenName} />;
+  return <SignedIn />;
 }
