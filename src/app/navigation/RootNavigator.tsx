@@ -9,6 +9,7 @@ import { getCurrentRouteName, navigationRef } from '../../core/navigation/naviga
 import { type RootStackParamList, Routes } from '../../core/navigation/routes';
 import { installSignOutInterceptor } from '../../core/navigation/signOutInterceptor';
 import { useTokenExpiryRule } from '../../core/session';
+import { afterPaint } from '../../core/time/afterPaint';
 import { LightBox } from '../../ui/lightbox/LightBox';
 import * as AuthScreens from './authScreens';
 import { BottomTabNavigator } from './BottomTabNavigator';
@@ -68,10 +69,12 @@ export function RootNavigator() {
   const queryClient = useQueryClient();
   useSignOutOnUnauthorised(signOut);
 
-  // After the restore, so that an index saved on the device and still fresh is not fetched again.
+  // After the restore, so that an index saved on the device and still fresh is not fetched again;
+  // and after the first drawing, whose frame its request and its answer's parse would hold up.
   const isRestoring = useIsRestoring();
   useEffect(() => {
-    if (!isRestoring) void queryClient.prefetchQuery(searchIndexQuery).catch(() => {});
+    if (isRestoring) return;
+    return afterPaint(() => void queryClient.prefetchQuery(searchIndexQuery).catch(() => {}));
   }, [queryClient, isRestoring]);
 
   return (

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
 import { ScrollViewContainer } from 'react-native-reorderable-list';
 
+import { useFirstPaintDone } from '../../core/time/afterPaint';
 import {
   Background,
   BodyText,
@@ -33,6 +34,8 @@ export function Schedule() {
   const styles = useScheduleStyles();
   const theme = useTheme();
   const bottomPadding = useTimerAwarePadding({ paddingBottom: layoutMetrics.gutter });
+  // The app's first frame shows the title and the week; the week's card, list and sheet follow.
+  const painted = useFirstPaintDone();
   const title = schedule.scheduleMode ? TITLES.schedule : schedule.deleteMode ? TITLES.delete : TITLES.normal;
 
   const refreshControl = (
@@ -222,7 +225,7 @@ export function Schedule() {
               paddingBottom={18}
               disableNavigation={schedule.editing}
             />
-            {!schedule.isOfflineWithoutWeek && !schedule.weekFailed ? (
+            {painted && !schedule.isOfflineWithoutWeek && !schedule.weekFailed ? (
               <Swipeable
                 testID="schedule-overview-swipe"
                 style={styles.swipeArea}
@@ -237,7 +240,7 @@ export function Schedule() {
                 />
               </Swipeable>
             ) : null}
-            {content()}
+            {painted ? content() : null}
           </>
         )}
       </SafeArea>
@@ -248,26 +251,28 @@ export function Schedule() {
           onPress={sheet.dismissSheet}
         />
       ) : null}
-      <ScheduleBottomSheet
-        bottomSheetModalRef={sheet.sheetRef}
-        setShowModal={sheet.setSheetShown}
-        planWeek={sheet.planWeek}
-        queryDate={schedule.weekStart}
-        modalState={sheet.modalState}
-        setModalState={sheet.setModalState}
-        selectedDate={sheet.selectedJournalDate}
-        setSelectedJournalDate={sheet.setSelectedJournalDate}
-        journalEntry={sheet.journalEntry}
-        setJournalEntry={sheet.setJournalEntry}
-        selectedLogWorkout={sheet.selectedLogWorkout}
-        setDeleteMode={sheet.startDeleteMode}
-        openAddWorkouts={schedule.openAddWorkouts}
-        allWorkoutsAreCoach={schedule.allWorkoutsAreCoach}
-        copyWeekSchedule={sheet.copyWeekSchedule}
-        isCopyingWeekSchedule={sheet.copying}
-        unscheduleWorkouts={sheet.unscheduleWorkouts}
-        isUnscheduling={sheet.unscheduling}
-      />
+      {painted ? (
+        <ScheduleBottomSheet
+          bottomSheetModalRef={sheet.sheetRef}
+          setShowModal={sheet.setSheetShown}
+          planWeek={sheet.planWeek}
+          queryDate={schedule.weekStart}
+          modalState={sheet.modalState}
+          setModalState={sheet.setModalState}
+          selectedDate={sheet.selectedJournalDate}
+          setSelectedJournalDate={sheet.setSelectedJournalDate}
+          journalEntry={sheet.journalEntry}
+          setJournalEntry={sheet.setJournalEntry}
+          selectedLogWorkout={sheet.selectedLogWorkout}
+          setDeleteMode={sheet.startDeleteMode}
+          openAddWorkouts={schedule.openAddWorkouts}
+          allWorkoutsAreCoach={schedule.allWorkoutsAreCoach}
+          copyWeekSchedule={sheet.copyWeekSchedule}
+          isCopyingWeekSchedule={sheet.copying}
+          unscheduleWorkouts={sheet.unscheduleWorkouts}
+          isUnscheduling={sheet.unscheduling}
+        />
+      ) : null}
     </View>
   );
 }
