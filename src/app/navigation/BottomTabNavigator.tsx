@@ -3,7 +3,7 @@ import {
   type BottomTabBarProps,
   createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
-import type { ComponentType } from 'react';
+import { type ComponentType, memo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNavigationContext } from '../../core/contexts/NavigationProvider';
@@ -63,13 +63,68 @@ const TAB_HOME: Record<TabRouteName, string> = {
  * The bar builds each button's link from its tab's route: named with its first screen, each
  * carries its tab's own address (in a browser) instead of the app's root. Only the links read it.
  */
-function TabBar(props: BottomTabBarProps) {
+function LinkedTabBar(props: BottomTabBarProps) {
   const routes = props.state.routes.map((route) => ({
     ...route,
     params: { screen: TAB_HOME[route.name as TabRouteName] },
   }));
   return <BottomTabBar {...props} state={{ ...props.state, routes }} />;
 }
+
+const sameInsets = (a: BottomTabBarProps['insets'], b: BottomTabBarProps['insets']) =>
+  a.top === b.top && a.right === b.right && a.bottom === b.bottom && a.left === b.left;
+
+function sameFields(a: object, b: object) {
+  const keys = Object.keys(a) as (keyof typeof a)[];
+  return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
+}
+
+/**
+ * What the bar draws: the tab on show and each tab's options. A tab's own stack changing, or the
+ * tab view's own redraw at the end of a switch, hands the bar the same; it then stays as it is.
+ */
+function sameBar(a: BottomTabBarProps, b: BottomTabBarProps) {
+  const routes = a.state.routes;
+  return (
+    a.navigation === b.navigation &&
+    a.state.key === b.state.key &&
+    a.state.index === b.state.index &&
+    sameInsets(a.insets, b.insets) &&
+    routes.length === b.state.routes.length &&
+    routes.every(
+      (route, i) =>
+        route.key === b.state.routes[i].key &&
+        sameFields(a.descriptors[route.key].options, b.descriptors[route.key].options),
+    )
+  );
+}
+
+const MemoTabBar = memo(LinkedTabBar, sameBar);
+
+function TabBar(props: BottomTabBarProps) {
+  return <MemoTabBar {...props} />;
+}
+
+type TabIconProps = {
+  Icon: ComponentType<FocusablePictureIconProps>;
+  focused: boolean;
+  passesFocus?: boolean;
+  marginBottom: number;
+};
+
+// Each button draws its icon twice, lit and unlit, and fades between them; at a redraw of the bar
+// the same props leave both pictures as they are.
+const TabIcon = memo(function TabIcon({ Icon, focused, passesFocus, marginBottom }: TabIconProps) {
+  return (
+    <Icon
+      width={27}
+      height={27}
+      color={focused ? white : grey2}
+      focused={passesFocus ? focused : undefined}
+      style={{ marginBottom }}
+    />
+  );
+});
 
 function isCustomPressTab(name: TabRouteName): name is CustomPressTab {
   return name in TAB_FIRST_ROUTE;
@@ -123,12 +178,11 @@ export function BottomTabNavigator() {
             tabBarButtonTestID: `tab-${name}`,
             tabBarBadge: name === Routes.Profile ? badge : undefined,
             tabBarIcon: ({ focused }) => (
-              <Icon
-                width={27}
-                height={27}
-                color={focused ? white : grey2}
-                focused={passesFocus ? focused : undefined}
-                style={{ marginBottom: layout.iconMarginBottom }}
+              <TabIcon
+                Icon={Icon}
+                focused={focused}
+                passesFocus={passesFocus}
+                marginBottom={layout.iconMarginBottom}
               />
             ),
           }}
