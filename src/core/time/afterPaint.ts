@@ -11,3 +11,8 @@ export function afterPaint(run: () => void): () => void {
 export function useFirstPaintDone(): boolean {
   return true;
 }
+
+/** Always true: nothing waits for the frame that first shows a component. */
+export function usePaintedOnce(): boolean {
+  return true;
+}

@@ -29,3 +29,13 @@ export function useFirstPaintDone(): boolean {
   useEffect(() => (done ? undefined : afterPaint(() => setDone(true))), [done]);
   return done;
 }
+
+/**
+ * False at the first drawing of the component, true from the frame after the one that first
+ * showed it: what that frame does not need (a sheet not yet open) is drawn then.
+ */
+export function usePaintedOnce(): boolean {
+  const [done, setDone] = useState(false);
+  useEffect(() => (done ? undefined : afterPaint(() => setDone(true))), [done]);
+  return done;
+}

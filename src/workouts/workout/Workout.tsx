@@ -11,6 +11,7 @@ import Animated, {
 import type { AppParamList, Routes } from '../../core/navigation/routes';
 import type { WorkoutExercise } from '../../core/records';
 import { DEFAULT_WORKOUT_MEDIA } from '../../core/records/logRecords';
+import { usePaintedOnce } from '../../core/time/afterPaint';
 import ExerciseCard, { type ExerciseCardNavigate } from '../../ui/cards/ExerciseCard';
 import { Background } from '../../ui/layout/Background';
 import { Header } from '../../ui/layout/Header';
@@ -44,6 +45,9 @@ export function Workout() {
   const params = route.params ?? {};
   const screen = useWorkout(params, navigation);
   const { view, shown, workoutMeta, exercises, superset, timerIsEnabled } = screen;
+  // The log sheet is closed when the screen opens, unless it was opened to log: it is drawn in
+  // the frame after the screen's first.
+  const painted = usePaintedOnce();
 
   const scroll = useSharedValue(0);
   const onScroll = useAnimatedScrollHandler((event) => {
@@ -157,13 +161,15 @@ export function Workout() {
         )}
       </SafeArea>
       {screen.showModal ? <OpacityBackground style={styles.dimLayer} onPress={screen.dismissSheet} /> : null}
-      <WorkoutBottomSheet
-        workout={shown}
-        bottomSheetModalRef={screen.bottomSheetModalRef}
-        setShowModal={screen.setShowModal}
-        notes={screen.notes}
-        onLogged={screen.clearLogOnNavigate}
-      />
+      {painted || params.shouldLogWorkout ? (
+        <WorkoutBottomSheet
+          workout={shown}
+          bottomSheetModalRef={screen.bottomSheetModalRef}
+          setShowModal={screen.setShowModal}
+          notes={screen.notes}
+          onLogged={screen.clearLogOnNavigate}
+        />
+      ) : null}
     </View>
   );
 }
