@@ -3,7 +3,7 @@ import {
   type BottomTabBarProps,
   createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
-import { type ComponentType, memo } from 'react';
+import { type ComponentType, memo, useMemo, useRef } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNavigationContext } from '../../core/contexts/NavigationProvider';
@@ -59,25 +59,45 @@ const TAB_HOME: Record<TabRouteName, string> = {
   [Routes.Profile]: Routes.ProfileHome,
 };
 
-/**
- * The bar builds each button's link from its tab's route: named with its first screen, each
- * carries its tab's own address (in a browser) instead of the app's root. Only the links read it.
- */
-function LinkedTabBar(props: BottomTabBarProps) {
-  const routes = props.state.routes.map((route) => ({
-    ...route,
-    params: { screen: TAB_HOME[route.name as TabRouteName] },
-  }));
-  return <BottomTabBar {...props} state={{ ...props.state, routes }} />;
-}
-
-const sameInsets = (a: BottomTabBarProps['insets'], b: BottomTabBarProps['insets']) =>
-  a.top === b.top && a.right === b.right && a.bottom === b.bottom && a.left === b.left;
-
 function sameFields(a: object, b: object) {
   const keys = Object.keys(a) as (keyof typeof a)[];
   return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
 }
+
+type Route = BottomTabBarProps['state']['routes'][number];
+type Descriptor = BottomTabBarProps['descriptors'][string];
+
+/**
+ * The bar builds each button's link from its tab's route: named with its first screen, each
+ * carries its tab's own address (in a browser) instead of the app's root. Only the links read it.
+ * A button whose route and options are as before gets the same objects, so that it is not drawn
+ * again: a switch redraws the two buttons whose focus changed.
+ */
+function LinkedTabBar(props: BottomTabBarProps) {
+  const kept = useRef(new Map<string, { route: Route; descriptor: Descriptor }>());
+  const descriptors: BottomTabBarProps['descriptors'] = {};
+  const routes = props.state.routes.map((route) => {
+    const descriptor = props.descriptors[route.key];
+    let entry = kept.current.get(route.key);
+    if (!entry || entry.route.name !== route.name) {
+      const linked = {
+        key: route.key,
+        name: route.name,
+        params: { screen: TAB_HOME[route.name as TabRouteName] },
+      };
+      entry = { route: linked as Route, descriptor };
+    } else if (!sameFields(entry.descriptor.options, descriptor.options)) {
+      entry = { route: entry.route, descriptor };
+    }
+    kept.current.set(route.key, entry);
+    descriptors[route.key] = entry.descriptor;
+    return entry.route;
+  });
+  return <BottomTabBar {...props} descriptors={descriptors} state={{ ...props.state, routes }} />;
+}
+
+const sameInsets = (a: BottomTabBarProps['insets'], b: BottomTabBarProps['insets']) =>
+  a.top === b.top && a.right === b.right && a.bottom === b.bottom && a.left === b.left;
 
 /**
  * What the bar draws: the tab on show and each tab's options. A tab's own stack changing, or the
@@ -140,6 +160,41 @@ export function BottomTabNavigator() {
   const layout = calculateTabBarLayout(deviceInfo.getOsName(), insets.bottom);
   const badge = calculateProfileBadge(unreadChatMessages, chatUnread);
 
+  // The same objects at every redraw until the bar's look changes: the bar then keeps its buttons.
+  const screenOptions = useMemo(
+    () => ({
+      headerShown: false,
+      // Hidden while the keyboard shows, so the bar never needs to rise above it.
+      tabBarHideOnKeyboard: true,
+      tabBarLabelPosition: 'below-icon' as const,
+      tabBarActiveTintColor: white,
+      tabBarInactiveTintColor: grey2,
+      tabBarStyle: [styles.bar, { height: layout.height }],
+      tabBarItemStyle: styles.item,
+      tabBarLabelStyle: styles.label,
+      tabBarBadgeStyle: styles.badge,
+    }),
+    [styles, layout.height],
+  );
+  const tabOptions = useMemo(
+    () =>
+      TABS.map(({ name, Icon, passesFocus }) => ({
+        tabBarLabel: name,
+        tabBarAccessibilityLabel: name,
+        tabBarButtonTestID: `tab-${name}`,
+        tabBarBadge: name === Routes.Profile ? badge : undefined,
+        tabBarIcon: ({ focused }: { focused: boolean }) => (
+          <TabIcon
+            Icon={Icon}
+            focused={focused}
+            passesFocus={passesFocus}
+            marginBottom={layout.iconMarginBottom}
+          />
+        ),
+      })),
+    [badge, layout.iconMarginBottom],
+  );
+
   function press(tab: CustomPressTab) {
     // Read at the press from the container: a nested stack's first state reaches the parent's
     // only at its first change, so the bar's own view of it can be behind.
@@ -154,38 +209,14 @@ export function BottomTabNavigator() {
       initialRouteName={Routes.Schedule}
       tabBar={TabBar}
       safeAreaInsets={{ bottom: 0 }}
-      screenOptions={{
-        headerShown: false,
-        // Hidden while the keyboard shows, so the bar never needs to rise above it.
-        tabBarHideOnKeyboard: true,
-        tabBarLabelPosition: 'below-icon',
-        tabBarActiveTintColor: white,
-        tabBarInactiveTintColor: grey2,
-        tabBarStyle: [styles.bar, { height: layout.height }],
-        tabBarItemStyle: styles.item,
-        tabBarLabelStyle: styles.label,
-        tabBarBadgeStyle: styles.badge,
-      }}
+      screenOptions={screenOptions}
     >
-      {TABS.map(({ name, component, Icon, passesFocus }) => (
+      {TABS.map(({ name, component }, index) => (
         <Tab.Screen
           key={name}
           name={name}
           component={component}
-          options={{
-            tabBarLabel: name,
-            tabBarAccessibilityLabel: name,
-            tabBarButtonTestID: `tab-${name}`,
-            tabBarBadge: name === Routes.Profile ? badge : undefined,
-            tabBarIcon: ({ focused }) => (
-              <TabIcon
-                Icon={Icon}
-                focused={focused}
-                passesFocus={passesFocus}
-                marginBottom={layout.iconMarginBottom}
-              />
-            ),
-          }}
+          options={tabOptions[index]}
           // The button stays the platform's; only what its press does is replaced.
           listeners={
             isCustomPressTab(name)
