@@ -1,4 +1,5 @@
 import { expect, test, trackHosts } from './fixtures';
+import { seedSession } from './helpers/session';
 
 test('boots signed out on the first screen with no errors', async ({ page, devApi, errors, baseURL }) => {
   void devApi;
@@ -35,5 +36,35 @@ test('loads every resource it asks for, the fonts from the start', async ({ page
   expect(fonts.length).toBeGreaterThan(0);
   expect(fonts.every((initiator) => initiator === 'link')).toBe(true);
   expect(failed).toEqual([]);
+  expect(errors).toEqual([]);
+});
+
+test('a signed-in start asks for the search index once, after the frame that draws the tab bar', async ({
+  page,
+  devApi,
+  errors,
+}) => {
+  await seedSession(page, devApi);
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('[data-testid="tab-Plan"]')) return;
+      observer.disconnect();
+      requestAnimationFrame(() => {
+        (window as unknown as { frameAt: number }).frameAt = performance.now();
+      });
+    }).observe(document, { childList: true, subtree: true });
+  });
+  const index = page.waitForResponse((r) => r.url().endsWith('/api/v9/search/index') && r.ok());
+  await page.goto('/');
+  await expect(page.getByTestId('tab-Plan')).toBeVisible();
+  await index;
+  const { frameAt, asked } = await page.evaluate(() => ({
+    frameAt: (window as unknown as { frameAt: number }).frameAt,
+    asked: (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((e) => new URL(e.name).pathname === '/api/v9/search/index')
+      .map((e) => e.startTime),
+  }));
+  expect(asked).toHaveLength(1);
+  expect(asked[0]).toBeGreaterThan(frameAt);
   expect(errors).toEqual([]);
 });
