@@ -72,10 +72,12 @@ export function buildCalendarList(
     loggedDates.add(date);
     journalOnly.push({ logged_dt: date, isFirstOfDate: true, journalOnly: true });
   }
-  // A stable sort: items of one date keep their order.
-  const fullList: CalendarListItem[] = [...logs, ...journalOnly].sort((a, b) =>
-    dayOf(b.logged_dt).localeCompare(dayOf(a.logged_dt)),
-  );
+  // A stable sort: items of one date keep their order. The dates are compared as plain text:
+  // a locale-aware comparison costs a collator lookup per call.
+  const fullList: CalendarListItem[] = [...logs, ...journalOnly]
+    .map((item) => ({ item, date: dayOf(item.logged_dt) }))
+    .sort((a, b) => (a.date === b.date ? 0 : a.date < b.date ? 1 : -1))
+    .map(({ item }) => item);
 
   let windowStart = 0;
   let windowEnd = WINDOW_SIZE - 1;
