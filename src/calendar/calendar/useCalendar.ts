@@ -7,7 +7,7 @@ import { subMonths } from 'date-fns/subMonths';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { FlatList, NativeScrollEvent, NativeSyntheticEvent, ViewToken } from 'react-native';
 
-import { useGetWorkoutLogMonth } from '../../core/api/workouts';
+import { type FlaggedLoggedWorkout, useGetWorkoutLogMonth } from '../../core/api/workouts';
 import { useNavigationContext } from '../../core/contexts/NavigationProvider';
 import type { LoggedWorkout, WorkoutLogMeta } from '../../core/records';
 import { DAY_FORMAT } from '../../core/time/dayFormat';
@@ -42,6 +42,12 @@ function rangeOf(dateString: string) {
   const start = dateString.length === 7 ? firstOf(dateString) : dateString.slice(0, 10);
   return { start, end: lastOf(start) };
 }
+
+type Answers = {
+  logs: FlaggedLoggedWorkout[] | undefined;
+  journal: DiaryEntry[] | undefined;
+  isLoading: boolean;
+};
 
 /** The Calendar screen's state: the month, the list window, the jump, the sheet's inputs. */
 export function useCalendar() {
@@ -81,17 +87,26 @@ export function useCalendar() {
   const olderGuard = useRef(false);
   const later = useTimeout();
 
-  // Every answer of either query rebuilds the list and jumps to its selected day.
-  useEffect(() => {
-    if (isLoading) return;
-    const build = buildCalendarList(logs, journal, range.start, today);
-    setSelectedDate(build.selectedDate);
-    jumpPending.current = build.jumpPending;
-    setWin(build);
-    if (!build.jumpPending) setListOpacity(1);
-    // Today and the range are read as they are when an answer arrives.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [logs, journal, isLoading]);
+  // Every answer of either query rebuilds the list and jumps to its selected day. The build is
+  // made while drawing, so the grid and the list draw the new month in one pass rather than once
+  // with the old list and again from an effect. Today and the range are read as they are then.
+  const [answered, setAnswered] = useState<Answers | null>(null);
+  if (
+    !answered ||
+    answered.logs !== logs ||
+    answered.journal !== journal ||
+    answered.isLoading !== isLoading
+  ) {
+    setAnswered({ logs, journal, isLoading });
+    if (!isLoading) {
+      const build = buildCalendarList(logs, journal, range.start, today);
+      setSelectedDate(build.selectedDate);
+      jumpPending.current = build.jumpPending;
+      winRef.current = build;
+      setWin(build);
+      if (!build.jumpPending) setListOpacity(1);
+    }
+  }
 
   const startJump = useCallback(() => {
     if (!jumpPending.current) return;
