@@ -13,7 +13,6 @@ export const useCalendarStyles = makeStyles(() =>
     emptyText: { marginTop: 15 },
     list: { marginTop: 5 },
     spinnerBox: { height: 100 },
-    header: { paddingBottom: layoutMetrics.gutter / 2 },
     backdrop: { top: -250, left: -40, right: -40 },
   }),
 );

@@ -1,7 +1,5 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { format } from 'date-fns/format';
-import { parseISO } from 'date-fns/parseISO';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { type ListRenderItem, Pressable, View } from 'react-native';
 
 import type { WorkoutParams } from '../../core/navigation/routes';
@@ -15,19 +13,20 @@ import { WeekNavigator } from '../../ui/layout/WeekNavigator';
 import { TimerAwareFlatList } from '../../ui/lists/TimerAwareFlatList';
 import { GeneralLoading } from '../../ui/loaders/GeneralLoading';
 import { LoadingAnimation } from '../../ui/loaders/LoadingAnimation';
-import { MediumTitle, SmallTitle } from '../../ui/text';
+import { SmallTitle } from '../../ui/text';
 import { useTheme } from '../../ui/theme';
 import { type CalendarListItem, isJournalOnly } from '../calendarDots';
 import { CalendarBottomSheet } from '../components/CalendarBottomSheet';
-import { CalendarLogRow } from '../components/CalendarLogRow';
+import { CalendarListRow } from '../components/CalendarListRow';
 import { CalendarPage } from '../components/CalendarPage';
-import { JournalEntry } from '../components/JournalEntry';
+import type { DiaryEntry } from '../journal';
 import { useCalendarStyles } from './Calendar.styles';
 import { useCalendar } from './useCalendar';
 
 const SAFE_EDGES = ['top', 'left', 'right'] as const;
 const VIEWABILITY = { viewAreaCoveragePercentThreshold: 10, waitForInteraction: true };
 const KEEP_VISIBLE = { minIndexForVisible: 0 };
+const NONE: readonly DiaryEntry[] = [];
 
 const keyOf = (item: CalendarListItem) =>
   isJournalOnly(item) ? `journal-${item.logged_dt}` : item.client_workout_guid;
@@ -51,54 +50,51 @@ export function Calendar() {
     [setExpandedNotes],
   );
 
+  const toggleJournal = useCallback(
+    (key: string) => setExpandedJournal((open) => (open === key ? null : key)),
+    [setExpandedJournal],
+  );
+  const { openJournal, showBottomSheetOptions, setLastItemHeight, everythingShown } = calendar;
   const lastIndex = win.shown.length - 1;
-  const renderItem: ListRenderItem<CalendarListItem> = ({ item, index }) => {
-    const date = String(item.logged_dt).slice(0, 10);
-    const entries = item.isFirstOfDate ? (journalByDate.get(date) ?? []) : [];
-    const measureLast =
-      index === lastIndex && calendar.everythingShown
-        ? {
-            onLayout: (event: { nativeEvent: { layout: { height: number } } }) =>
-              calendar.setLastItemHeight(event.nativeEvent.layout.height),
-          }
-        : {};
-    return (
-      <View {...measureLast} testID={`calendar-item-${keyOf(item)}`}>
-        {item.isFirstOfDate ? (
-          <View style={styles.header}>
-            <MediumTitle testID={`calendar-date-${date}`}>{format(parseISO(date), 'MMMM do')}</MediumTitle>
-          </View>
-        ) : null}
-        {entries.map((entry, i) => {
-          const key = `journal-entry-${date}-${i}`;
-          return (
-            <JournalEntry
-              key={`journal-entry-${i}`}
-              testID={key}
-              text={entry.text}
-              calendarView
-              entryIndex={i}
-              journalEntryCount={entries.length}
-              isExpanded={expandedJournal === key}
-              onSingleTap={() => setExpandedJournal((open) => (open === key ? null : key))}
-              onDoubleTap={() => calendar.openJournal(entry.diary_entry_dt, entry)}
-            />
-          );
-        })}
-        {isJournalOnly(item) ? null : (
-          <CalendarLogRow
-            log={item}
-            weight={weight}
-            convertDisplayWeight={convertDisplayWeight}
-            expandedNotes={expandedNotes}
-            onToggleNotes={toggleNotes}
-            onMorePress={calendar.showBottomSheetOptions}
-            navigate={navigate}
-          />
-        )}
-      </View>
-    );
-  };
+  // Stable while nothing it draws from changes, so a new selected day redraws no row.
+  const renderItem: ListRenderItem<CalendarListItem> = useCallback(
+    ({ item, index }) => (
+      <CalendarListRow
+        testID={`calendar-item-${keyOf(item)}`}
+        item={item}
+        entries={item.isFirstOfDate ? (journalByDate.get(String(item.logged_dt).slice(0, 10)) ?? NONE) : NONE}
+        expandedJournal={expandedJournal}
+        onToggleJournal={toggleJournal}
+        onOpenJournal={openJournal}
+        weight={weight}
+        convertDisplayWeight={convertDisplayWeight}
+        expandedNotes={expandedNotes}
+        onToggleNotes={toggleNotes}
+        onMorePress={showBottomSheetOptions}
+        navigate={navigate}
+        onMeasure={index === lastIndex && everythingShown ? setLastItemHeight : undefined}
+      />
+    ),
+    [
+      journalByDate,
+      expandedJournal,
+      toggleJournal,
+      openJournal,
+      weight,
+      convertDisplayWeight,
+      expandedNotes,
+      toggleNotes,
+      showBottomSheetOptions,
+      navigate,
+      lastIndex,
+      everythingShown,
+      setLastItemHeight,
+    ],
+  );
+  const extraData = useMemo(
+    () => [calendar.journal, expandedJournal, expandedNotes, everythingShown],
+    [calendar.journal, expandedJournal, expandedNotes, everythingShown],
+  );
 
   const spinner = (
     <View style={styles.spinnerBox}>
@@ -163,7 +159,7 @@ export function Calendar() {
               data={win.shown}
               keyExtractor={keyOf}
               renderItem={renderItem}
-              extraData={[calendar.journal, expandedJournal, expandedNotes, calendar.everythingShown]}
+              extraData={extraData}
               bounces
               showsVerticalScrollIndicator={false}
               style={[styles.list, { opacity: calendar.listOpacity }]}
