@@ -26,6 +26,8 @@ import { useCalendar } from './useCalendar';
 const SAFE_EDGES = ['top', 'left', 'right'] as const;
 const VIEWABILITY = { viewAreaCoveragePercentThreshold: 10, waitForInteraction: true };
 const KEEP_VISIBLE = { minIndexForVisible: 0 };
+/** About what the list shows of a phone's screen under the grid. */
+const ROWS_AT_ONCE = 3;
 const NONE: readonly DiaryEntry[] = [];
 
 const keyOf = (item: CalendarListItem) =>
@@ -154,9 +156,14 @@ export function Calendar() {
             <LoadingAnimation />
           ) : (
             <TimerAwareFlatList
+              // A new list per build: it draws the rows down to the jump target and the few
+              // after it at once, the rest in later batches, not all of the old list's rows.
+              key={calendar.builds}
               ref={calendar.listRef}
               testID="calendar-list"
               data={win.shown}
+              initialNumToRender={win.jumpTarget + ROWS_AT_ONCE}
+              maxToRenderPerBatch={ROWS_AT_ONCE}
               keyExtractor={keyOf}
               renderItem={renderItem}
               extraData={extraData}

@@ -91,6 +91,8 @@ export function useCalendar() {
   // made while drawing, so the grid and the list draw the new month in one pass rather than once
   // with the old list and again from an effect. Today and the range are read as they are then.
   const [answered, setAnswered] = useState<Answers | null>(null);
+  // Each build draws a new list, which then draws only its first rows at once.
+  const [builds, setBuilds] = useState(0);
   if (
     !answered ||
     answered.logs !== logs ||
@@ -100,6 +102,7 @@ export function useCalendar() {
     setAnswered({ logs, journal, isLoading });
     if (!isLoading) {
       const build = buildCalendarList(logs, journal, range.start, today);
+      setBuilds((count) => count + 1);
       setSelectedDate(build.selectedDate);
       jumpPending.current = build.jumpPending;
       winRef.current = build;
@@ -257,6 +260,7 @@ export function useCalendar() {
     isLoading,
     logsLoading,
     win,
+    builds,
     everythingShown,
     endSpacer,
     listOpacity,
