@@ -65,5 +65,20 @@ function CalendarDayCellComponent({ dateString, day, marking, today, onDayPress 
   );
 }
 
+const sameMarking = (a: CalendarDayMarking | undefined, b: CalendarDayMarking | undefined): boolean => {
+  if (a === b) return true;
+  if (!a || !b || a.selected !== b.selected || a.dots.length !== b.dots.length) return false;
+  return a.dots.every((dot, i) => dot.color === b.dots[i].color);
+};
+
+// Each new selected day or list builds a new marking for every day: a day whose marks read the
+// same is not drawn again.
+const sameCell = (a: CalendarDayCellProps, b: CalendarDayCellProps): boolean =>
+  a.dateString === b.dateString &&
+  a.day === b.day &&
+  a.today === b.today &&
+  a.onDayPress === b.onDayPress &&
+  sameMarking(a.marking, b.marking);
+
 /** One day of the Calendar's month grid: its marks, the selected disc, dimmed when inert. */
-export const CalendarDayCell = memo(CalendarDayCellComponent);
+export const CalendarDayCell = memo(CalendarDayCellComponent, sameCell);
