@@ -35,15 +35,15 @@ function CalendarDayCellComponent({ dateString, day, marking, today, onDayPress 
   const hasDots = dots.length > 0;
   const selected = marking?.selected === true;
   const { colours, plus } = visibleDots(dots);
-  return (
-    <Pressable
-      testID={`calendar-day-${dateString}`}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: isFuture || !hasDots, selected }}
-      disabled={isFuture || !hasDots}
-      onPress={() => onDayPress(dateString)}
-      style={[styles.cell, { opacity: dayCellOpacity(isFuture, hasDots) }]}
-    >
+  const disabled = isFuture || !hasDots;
+  const cell = {
+    testID: `calendar-day-${dateString}`,
+    accessibilityRole: 'button' as const,
+    accessibilityState: { disabled, selected },
+    style: [styles.cell, { opacity: dayCellOpacity(isFuture, hasDots) }],
+  };
+  const content = (
+    <>
       {selected ? <View style={styles.disc} testID="calendar-day-selected" /> : null}
       <Text style={[styles.number, selected && styles.numberSelected]}>{day}</Text>
       {hasDots ? (
@@ -61,6 +61,20 @@ function CalendarDayCellComponent({ dateString, day, marking, today, onDayPress 
           ) : null}
         </View>
       ) : null}
+    </>
+  );
+  // Most days of a month cannot be pressed, and every day while the month loads: a plain view
+  // draws them without a touchable's press handling.
+  if (disabled) {
+    return (
+      <View {...cell} focusable={false}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable {...cell} onPress={() => onDayPress(dateString)}>
+      {content}
     </Pressable>
   );
 }
