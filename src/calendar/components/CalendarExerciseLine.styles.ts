@@ -8,6 +8,7 @@ export const useCalendarExerciseLineStyles = makeStyles((theme) =>
     blockWithNotes: { marginBottom: 10 },
     row: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
     skipped: { opacity: 0.33 },
+    pressed: { opacity: 0.2 },
     image: {
       width: 36,
       height: 36,

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import { Pressable, TouchableOpacity, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { ExerciseLogEntry } from '../../core/records';
 import { generateSetsAndRepsFromLog } from '../../core/records/logRecords';
@@ -40,11 +40,12 @@ function CalendarExerciseLineComponent({
   const url = entry.image?.media_url;
   return (
     <View style={[styles.block, notes ? styles.blockWithNotes : null]} testID={lineKey}>
-      <TouchableOpacity
+      <Pressable
         testID={`${lineKey}-open`}
         accessibilityRole="button"
         accessibilityHint="Navigate to exercise"
-        style={[styles.row, skipped && styles.skipped]}
+        // A touchable that dims as it is held, without an animated view per line.
+        style={({ pressed }) => [styles.row, skipped && styles.skipped, pressed && styles.pressed]}
         onPress={onPress}
       >
         <Image source={url ? { uri: url } : null} style={styles.image} contentFit="cover" />
@@ -72,7 +73,7 @@ function CalendarExerciseLineComponent({
             </DateText>
           )}
         </View>
-      </TouchableOpacity>
+      </Pressable>
       {notes ? (
         <Pressable
           testID={`${lineKey}-notes`}
