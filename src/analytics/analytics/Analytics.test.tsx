@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import type { MacroRow, MacroTopRow } from '../../core/api/analytics';
-import { type ApiStub, stubApi } from '../../core/api/testing/testSupport';
+import { type ApiStub, type StubAnswer, stubApi } from '../../core/api/testing/testSupport';
 import { mockHaptics, resetPlatformMocks } from '../../core/platform/testing';
 import { GraphDropdownProvider, useGraphDropdown } from '../../ui/charts/GraphDropdownProvider';
 import { Analytics } from './Analytics';
@@ -166,6 +166,40 @@ describe('Analytics', () => {
     expect(api.requests.slice(before).map((r) => r.url)).toEqual([
       '/analytics/top?start_dt=2024-12-16&end_dt=2025-03-09',
     ]);
+  });
+
+  it('keeps the ranked workouts on show while the next window loads, then shows its own', async () => {
+    await renderAnalytics();
+    let answer: (answer: StubAnswer) => void = () => undefined;
+    api.answerWith((request) =>
+      request.url.startsWith('/analytics/top')
+        ? new Promise((resolve) => (answer = resolve))
+        : { status: 200, data: ROWS },
+    );
+    fireEvent.press(screen.getByTestId('week-navigator-back'));
+    await settle();
+    expect(title()).toHaveTextContent('Sep 23 - Dec 15 2024');
+    expect(rankedNames()).toEqual(['Open workout', 'Fingerboard workout']);
+    expect(screen.getByTestId('loading-animation')).toBeVisible();
+
+    await act(async () =>
+      answer({ status: 200, data: [{ ...top('W-NOV', OPEN, 60), workout_name: 'November' }] }),
+    );
+    await settle();
+    expect(rankedNames()).toEqual(['November']);
+    expect(screen.queryByTestId('loading-animation')).toBeNull();
+  });
+
+  it('offline, a window without an answer of its own lists nothing and says why', async () => {
+    await renderAnalytics();
+    api.answerWith((request) =>
+      request.url.startsWith('/analytics/top') ? { hang: true } : { status: 200, data: ROWS },
+    );
+    mockNetwork.isConnected = false;
+    fireEvent.press(screen.getByTestId('week-navigator-back'));
+    await settle();
+    expect(rankedNames()).toEqual([]);
+    expect(screen.getByText('We cannot load your workout data as you are currently offline.')).toBeVisible();
   });
 
   it('opens a ranked workout with its meta', async () => {

@@ -71,7 +71,7 @@ export function Analytics() {
                 testID="analytics-list"
                 contentContainerStyle={{ paddingBottom: styles.bottomSpace }}
                 showsVerticalScrollIndicator={false}
-                data={screen.topLoading ? [] : screen.rankedWorkouts}
+                data={screen.rankedWorkouts}
                 keyExtractor={keyOf}
                 renderItem={renderItem}
                 refreshControl={

@@ -73,6 +73,11 @@ export function useAnalytics() {
   const topBusy = topQuery.isPending || topQuery.isFetching;
   const offlineWithoutRows = !isConnected && !rows;
   const offlineWithoutTopRows = !isConnected && !topQuery.data;
+  // The last answer the list drew stays on show while a window without an answer of its own loads,
+  // so that a move does not empty the list and draw it all again.
+  const [heldTop, setHeldTop] = useState(topQuery.data);
+  if (topQuery.data && topQuery.data !== heldTop) setHeldTop(topQuery.data);
+  const topRows = topQuery.data ?? (topBusy && !offlineWithoutTopRows ? heldTop : undefined);
 
   const computed = useMemo(
     () => setPieAndGraphData(rows, visibleDates, measure, period, selectedSegment),
@@ -299,8 +304,8 @@ export function useAnalytics() {
   }, [client, later]);
 
   const rankedWorkouts = useMemo(
-    () => generateTopWorkoutsData(topQuery.data, measure, selectedSegment) ?? [],
-    [topQuery.data, measure, selectedSegment],
+    () => generateTopWorkoutsData(topRows, measure, selectedSegment) ?? [],
+    [topRows, measure, selectedSegment],
   );
 
   return {
