@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
-import { RefreshControl, View } from 'react-native';
+import { useCallback, useRef } from 'react';
+import { type LayoutChangeEvent, RefreshControl, View } from 'react-native';
 
 import type { MacroTopRow } from '../../core/api/analytics';
 import type { AnalyticsStackParamList } from '../../core/navigation/routes';
@@ -14,13 +14,18 @@ import { TimerAwareFlatList } from '../../ui/lists/TimerAwareFlatList';
 import { LoadingAnimation } from '../../ui/loaders/LoadingAnimation';
 import { SmallTitle } from '../../ui/text';
 import { AnalyticsGraphPanel } from '../components/AnalyticsGraphPanel';
-import { RankedWorkoutCard } from '../components/RankedWorkoutCard';
+import { RANKED_ROW_HEIGHT, RankedWorkoutCard } from '../components/RankedWorkoutCard';
 import { useAnalyticsStyles } from './Analytics.styles';
 import { useAnalytics } from './useAnalytics';
 
 const SAFE_AREA_EDGES = ['right', 'top', 'left'] as const;
 
 const keyOf = (row: MacroTopRow) => row.workout_guid;
+
+// The list draws what the screen shows and a little more; the rest as the client scrolls.
+const FIRST_ROWS = 6;
+const ROWS_PER_BATCH = 6;
+const WINDOW_SCREENS = 5;
 
 /** The Analytics tab: a moving window of training by workout type, and its workouts ranked. */
 export function Analytics() {
@@ -33,16 +38,26 @@ export function Analytics() {
     (route, params) => navigation.navigate(route, params),
     [navigation],
   );
+  // Only a load share divides by the donut's total: under the other measures a new donut leaves the rows be.
+  const totalCount = measure === 'trainingLoad' ? shownPie.totalCount : 0;
   const renderItem = useCallback(
     ({ item }: { item: MacroTopRow }) => (
-      <RankedWorkoutCard
-        row={item}
-        measure={measure}
-        totalCount={shownPie.totalCount}
-        navigate={openWorkout}
-      />
+      <RankedWorkoutCard row={item} measure={measure} totalCount={totalCount} navigate={openWorkout} />
     ),
-    [measure, shownPie.totalCount, openWorkout],
+    [measure, totalCount, openWorkout],
+  );
+  // Rows sit under the panel, whose height is read as it lays out.
+  const headerHeight = useRef(0);
+  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
+    headerHeight.current = event.nativeEvent.layout.height;
+  }, []);
+  const getItemLayout = useCallback(
+    (_rows: ArrayLike<MacroTopRow> | null | undefined, index: number) => ({
+      length: RANKED_ROW_HEIGHT,
+      offset: headerHeight.current + RANKED_ROW_HEIGHT * index,
+      index,
+    }),
+    [],
   );
 
   return (
@@ -74,6 +89,10 @@ export function Analytics() {
                 data={screen.rankedWorkouts}
                 keyExtractor={keyOf}
                 renderItem={renderItem}
+                getItemLayout={getItemLayout}
+                initialNumToRender={FIRST_ROWS}
+                maxToRenderPerBatch={ROWS_PER_BATCH}
+                windowSize={WINDOW_SCREENS}
                 refreshControl={
                   <RefreshControl
                     refreshing={screen.refreshing}
@@ -82,28 +101,30 @@ export function Analytics() {
                   />
                 }
                 ListHeaderComponent={
-                  <AnalyticsGraphPanel
-                    measure={measure}
-                    period={screen.period}
-                    visibleDates={screen.visibleDates}
-                    selectedSegment={screen.selectedSegment}
-                    setSelectedSegment={screen.setSelectedSegment}
-                    setActiveTimePeriod={screen.setActiveTimePeriod}
-                    setVisibleDates={screen.setVisibleDates}
-                    handleGraphDrag={screen.handleGraphDrag}
-                    onSegmentPress={screen.onSegmentPress}
-                    shownTotals={screen.shownTotals}
-                    shownPie={shownPie}
-                    shownBars={screen.shownBars}
-                    displayData={screen.displayData}
-                    currentDay={screen.currentDay}
-                    offlineWithoutRows={screen.offlineWithoutRows}
-                    offlineWithoutTopRows={screen.offlineWithoutTopRows}
-                    marginTop={screen.marginTop}
-                    marginBottom={screen.marginBottom}
-                    chartOpacity={screen.chartOpacity}
-                    totalsOpacity={screen.totalsOpacity}
-                  />
+                  <View onLayout={onHeaderLayout}>
+                    <AnalyticsGraphPanel
+                      measure={measure}
+                      period={screen.period}
+                      visibleDates={screen.visibleDates}
+                      selectedSegment={screen.selectedSegment}
+                      setSelectedSegment={screen.setSelectedSegment}
+                      setActiveTimePeriod={screen.setActiveTimePeriod}
+                      setVisibleDates={screen.setVisibleDates}
+                      handleGraphDrag={screen.handleGraphDrag}
+                      onSegmentPress={screen.onSegmentPress}
+                      shownTotals={screen.shownTotals}
+                      shownPie={shownPie}
+                      shownBars={screen.shownBars}
+                      displayData={screen.displayData}
+                      currentDay={screen.currentDay}
+                      offlineWithoutRows={screen.offlineWithoutRows}
+                      offlineWithoutTopRows={screen.offlineWithoutTopRows}
+                      marginTop={screen.marginTop}
+                      marginBottom={screen.marginBottom}
+                      chartOpacity={screen.chartOpacity}
+                      totalsOpacity={screen.totalsOpacity}
+                    />
+                  </View>
                 }
                 ListFooterComponent={
                   screen.offlineWithoutTopRows ? (

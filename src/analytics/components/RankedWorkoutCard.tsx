@@ -10,6 +10,8 @@ import { MediumTitle } from '../../ui/text';
 import { formatRankedCount } from '../analyticsTexts';
 import { useRankedWorkoutCardStyles } from './RankedWorkoutCard.styles';
 
+export { RANKED_ROW_HEIGHT } from './RankedWorkoutCard.styles';
+
 export type RankedWorkoutCardProps = {
   row: MacroTopRow;
   measure: GraphDataType;
@@ -33,6 +35,7 @@ export const RankedWorkoutCard = memo(function RankedWorkoutCard({
       navigate={navigate}
       showWorkoutType
       bottomBorder
+      style={styles.row}
       rightContent={
         <View style={styles.count}>
           <MediumTitle testID="ranked-count" color={`#${row.workout_type.hex_colour}`}>
