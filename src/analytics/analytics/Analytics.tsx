@@ -106,6 +106,8 @@ export function Analytics() {
                       measure={measure}
                       period={screen.period}
                       visibleDates={screen.visibleDates}
+                      movedPeriod={screen.movedPeriod}
+                      movedWindow={screen.movedWindow}
                       selectedSegment={screen.selectedSegment}
                       setSelectedSegment={screen.setSelectedSegment}
                       setActiveTimePeriod={screen.setActiveTimePeriod}

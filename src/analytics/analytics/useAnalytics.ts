@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
 import { parseISO } from 'date-fns/parseISO';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { Easing, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
@@ -56,7 +56,11 @@ export function useAnalytics() {
   const { selectedGraphState: measure } = useGraphDropdown();
 
   const [windowState, setWindowState] = useState<AnalyticsWindowState>(() => initialWindowState(today()));
-  const { period, window: visibleDates, span } = windowState;
+  // A move paints its title and period at once; the charts and the list follow in a render of
+  // their own, which gives way to the next input.
+  const chartWindow = useDeferredValue(windowState);
+  const { period, window: visibleDates, span } = chartWindow;
+  const movedWindow = windowState.window;
   // The selected type belongs to the measure it was picked under, so a change of measure drops
   // it in the very render that brings the new measure, before anything is computed from it.
   const [selection, setSelection] = useState<{ type: string; measure: GraphDataType } | null>(null);
@@ -67,7 +71,7 @@ export function useAnalytics() {
   );
 
   const rowsQuery = useGetMacro(span.startDateQuery, span.endDateQuery);
-  const topQuery = useGetMacroTop(nextDay(visibleDates.firstVisibleDate), visibleDates.lastVisibleDate);
+  const topQuery = useGetMacroTop(nextDay(movedWindow.firstVisibleDate), movedWindow.lastVisibleDate);
   const rows = rowsQuery.data;
   const rowsBusy = rowsQuery.isPending || rowsQuery.isFetching;
   const topBusy = topQuery.isPending || topQuery.isFetching;
@@ -217,11 +221,11 @@ export function useAnalytics() {
 
   // The title follows the window; the ranked list is asked for again outside the first moments.
   const dateString = generateDateRangeLabels(
-    period,
-    visibleDates.firstVisibleDate,
-    visibleDates.lastVisibleDate,
+    windowState.period,
+    movedWindow.firstVisibleDate,
+    movedWindow.lastVisibleDate,
   );
-  const windowKey = `${visibleDates.firstVisibleDate}|${visibleDates.lastVisibleDate}`;
+  const windowKey = `${movedWindow.firstVisibleDate}|${movedWindow.lastVisibleDate}`;
   useEffect(() => {
     // A window not cached yet (or stale) is already being fetched: the refetch joins that request.
     if (!guard) void topQuery.refetch({ cancelRefetch: false });
@@ -259,19 +263,23 @@ export function useAnalytics() {
     setSelection((held) => (held && held.measure !== measure ? null : held));
   }, [measure]);
 
+  // Moves start from the latest window, so that the controls keep the same handlers across moves.
+  const latestWindow = useRef(windowState);
+  latestWindow.current = windowState;
   const move = useCallback(
     (action: WindowAction) => {
-      const result = moveAnalyticsWindow(windowState, action, today());
+      const result = moveAnalyticsWindow(latestWindow.current, action, today());
       if (result.haptic) triggerHaptic(result.haptic);
-      if (result.next === windowState) return;
+      if (result.next === latestWindow.current) return;
       if (result.clearSelection) setSelectedSegment(null);
       if (result.spanMoved) {
         setShiftPending(true);
         setLoading(true);
       }
+      latestWindow.current = result.next;
       setWindowState(result.next);
     },
-    [windowState, setSelectedSegment],
+    [setSelectedSegment],
   );
 
   const handleGraphDrag = useCallback(
@@ -303,15 +311,19 @@ export function useAnalytics() {
     });
   }, [client, later]);
 
-  const rankedWorkouts = useMemo(
+  const ranked = useMemo(
     () => generateTopWorkoutsData(topRows, measure, selectedSegment) ?? [],
     [topRows, measure, selectedSegment],
   );
+  // A new list is drawn after the frame that answers the tap.
+  const rankedWorkouts = useDeferredValue(ranked);
 
   return {
     measure,
     period,
     visibleDates,
+    movedPeriod: windowState.period,
+    movedWindow,
     selectedSegment,
     setSelectedSegment,
     dateString,

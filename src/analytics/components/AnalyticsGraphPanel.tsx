@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
@@ -19,8 +20,12 @@ import { NoDataPieChart } from './NoDataPieChart';
 
 export type AnalyticsGraphPanelProps = {
   measure: GraphDataType;
+  /** The period and window the charts show. */
   period: TimePeriod;
   visibleDates: VisibleDates;
+  /** The period and window of the latest move, which the period control shows at once. */
+  movedPeriod: TimePeriod;
+  movedWindow: VisibleDates;
   selectedSegment: string | null;
   setSelectedSegment: (type: null) => void;
   setActiveTimePeriod: (period: TimePeriod) => void;
@@ -40,8 +45,13 @@ export type AnalyticsGraphPanelProps = {
   totalsOpacity: SharedValue<number>;
 };
 
-/** The ranked list's header: the controls, then the totals, the donut, the average and the bars. */
-export function AnalyticsGraphPanel(props: AnalyticsGraphPanelProps) {
+type FiguresProps = Omit<
+  AnalyticsGraphPanelProps,
+  'movedPeriod' | 'movedWindow' | 'setSelectedSegment' | 'setActiveTimePeriod' | 'setVisibleDates'
+>;
+
+/** The swipeable figures: totals, donut, average and bars, redrawn only when what they show changes. */
+const PanelFigures = memo(function PanelFigures(props: FiguresProps) {
   const styles = useAnalyticsGraphPanelStyles();
   const { measure, period, shownTotals, shownBars, selectedSegment } = props;
   const totalsFade = useAnimatedStyle(() => ({ opacity: props.totalsOpacity.value }));
@@ -50,8 +60,55 @@ export function AnalyticsGraphPanel(props: AnalyticsGraphPanelProps) {
     marginBottom: props.marginBottom.value,
   }));
   const perDay = generatePerDayLabel(measure, shownBars.graphData, selectedSegment, period);
-  const heading =
-    props.offlineWithoutTopRows || props.displayData ? generateHeading(measure) : 'ITS TIME TO TRAIN!';
+  return (
+    <Swipeable handleSwipe={props.handleGraphDrag} allowScroll testID="analytics-swipe">
+      <Animated.View style={[styles.figure, totalsFade]}>
+        <LargeTitle testID="analytics-total">{shownTotals.total}</LargeTitle>
+        <SmallTitle style={styles.figureLabel}>{` ${shownTotals.label}`}</SmallTitle>
+      </Animated.View>
+      <Animated.View style={margins}>
+        {props.displayData && !props.offlineWithoutRows ? (
+          <AnalyticsPieChart
+            pieChartData={props.shownPie}
+            dataTypeFilter={measure}
+            timePeriod={period}
+            onSegmentPress={props.onSegmentPress}
+            labelOpacity={props.chartOpacity}
+            visibleDates={props.visibleDates}
+          />
+        ) : (
+          <NoDataPieChart containerWidth={contentWidth()} labelOpacity={props.chartOpacity} />
+        )}
+      </Animated.View>
+      <View style={styles.figure}>
+        <LargeTitle testID="analytics-average">{String(perDay.value)}</LargeTitle>
+        <SmallTitle style={styles.figureLabel}>{` ${perDay.label}`}</SmallTitle>
+      </View>
+      <LozengeChart
+        lozengeData={shownBars.graphData}
+        lastVisibleDate={shownBars.lastVisibleDate}
+        timePeriod={period}
+        displayData={props.displayData}
+        selectedSegment={selectedSegment}
+        activeDataTypeFilter={measure}
+        currentDay={props.currentDay}
+      />
+    </Swipeable>
+  );
+});
+
+/** The ranked list's header: the controls, then the totals, the donut, the average and the bars. */
+export const AnalyticsGraphPanel = memo(function AnalyticsGraphPanel({
+  movedPeriod,
+  movedWindow,
+  setSelectedSegment,
+  setActiveTimePeriod,
+  setVisibleDates,
+  ...figures
+}: AnalyticsGraphPanelProps) {
+  const styles = useAnalyticsGraphPanelStyles();
+  const { measure, offlineWithoutTopRows, displayData } = figures;
+  const heading = offlineWithoutTopRows || displayData ? generateHeading(measure) : 'ITS TIME TO TRAIN!';
   return (
     <View>
       <View style={styles.panel}>
@@ -60,54 +117,22 @@ export function AnalyticsGraphPanel(props: AnalyticsGraphPanelProps) {
             <GraphDropdownComponent />
           </View>
           <TimePeriodFilter
-            activeTimePeriod={period}
-            setActiveTimePeriod={props.setActiveTimePeriod}
-            visibleDates={props.visibleDates}
-            setVisibleDates={props.setVisibleDates}
-            setSelectedSegment={props.setSelectedSegment}
+            activeTimePeriod={movedPeriod}
+            setActiveTimePeriod={setActiveTimePeriod}
+            visibleDates={movedWindow}
+            setVisibleDates={setVisibleDates}
+            setSelectedSegment={setSelectedSegment}
           />
         </View>
-        <Swipeable handleSwipe={props.handleGraphDrag} allowScroll testID="analytics-swipe">
-          <Animated.View style={[styles.figure, totalsFade]}>
-            <LargeTitle testID="analytics-total">{shownTotals.total}</LargeTitle>
-            <SmallTitle style={styles.figureLabel}>{` ${shownTotals.label}`}</SmallTitle>
-          </Animated.View>
-          <Animated.View style={margins}>
-            {props.displayData && !props.offlineWithoutRows ? (
-              <AnalyticsPieChart
-                pieChartData={props.shownPie}
-                dataTypeFilter={measure}
-                timePeriod={period}
-                onSegmentPress={props.onSegmentPress}
-                labelOpacity={props.chartOpacity}
-                visibleDates={props.visibleDates}
-              />
-            ) : (
-              <NoDataPieChart containerWidth={contentWidth()} labelOpacity={props.chartOpacity} />
-            )}
-          </Animated.View>
-          <View style={styles.figure}>
-            <LargeTitle testID="analytics-average">{String(perDay.value)}</LargeTitle>
-            <SmallTitle style={styles.figureLabel}>{` ${perDay.label}`}</SmallTitle>
-          </View>
-          <LozengeChart
-            lozengeData={shownBars.graphData}
-            lastVisibleDate={shownBars.lastVisibleDate}
-            timePeriod={period}
-            displayData={props.displayData}
-            selectedSegment={selectedSegment}
-            activeDataTypeFilter={measure}
-            currentDay={props.currentDay}
-          />
-        </Swipeable>
+        <PanelFigures {...figures} />
       </View>
       <SmallTitle
         testID="analytics-heading"
         color={styles.headingColour}
-        style={!props.offlineWithoutTopRows && !props.displayData ? styles.trainText : undefined}
+        style={!offlineWithoutTopRows && !displayData ? styles.trainText : undefined}
       >
         {heading}
       </SmallTitle>
     </View>
   );
-}
+});
