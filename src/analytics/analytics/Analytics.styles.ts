@@ -15,6 +15,7 @@ export const useAnalyticsStyles = makeStyles((theme) => {
     ...StyleSheet.create({
       safeArea: { flex: 1 },
       body: { flex: 1 },
+      hidden: { display: 'none' },
       offline: { marginVertical: 10 },
       list: { flex: 1, paddingHorizontal: layoutMetrics.gutter },
     }),

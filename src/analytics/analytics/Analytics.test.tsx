@@ -168,6 +168,27 @@ describe('Analytics', () => {
     ]);
   });
 
+  it('shows the loading animation alone until 250 ms after the rows came', async () => {
+    let answer: (answer: StubAnswer) => void = () => undefined;
+    api.answerWith((request) =>
+      request.url.startsWith('/analytics/top')
+        ? { status: 200, data: TOP }
+        : new Promise((resolve) => (answer = resolve)),
+    );
+    await renderAnalytics();
+    expect(screen.getByTestId('loading-animation')).toBeVisible();
+    expect(screen.queryByTestId('analytics-body')).not.toBeVisible();
+
+    await act(async () => answer({ status: 200, data: ROWS }));
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    expect(screen.getByTestId('loading-animation')).toBeVisible();
+    expect(screen.queryByTestId('analytics-body')).not.toBeVisible();
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(screen.queryByTestId('loading-animation')).toBeNull();
+    expect(screen.getByTestId('analytics-body')).toBeVisible();
+    expect(screen.getByTestId('analytics-total')).toHaveTextContent('2');
+  });
+
   it('keeps the ranked workouts on show while the next window loads, then shows its own', async () => {
     await renderAnalytics();
     let answer: (answer: StubAnswer) => void = () => undefined;

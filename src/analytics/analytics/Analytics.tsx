@@ -65,10 +65,15 @@ export function Analytics() {
       <Background logo={false} />
       <SafeArea edges={SAFE_AREA_EDGES} style={styles.safeArea}>
         <ScreenTitle title="Analytics" />
-        {screen.loading ? (
-          <LoadingAnimation />
-        ) : (
-          <View testID="analytics-body" style={styles.body} pointerEvents={screen.touches ? 'auto' : 'none'}>
+        {screen.loading ? <LoadingAnimation /> : null}
+        {/* Once the rows have come, the body is drawn out of sight while the loading animation
+            stays its last moments, so that only showing it is left. */}
+        {!screen.loading || screen.rowsSettled ? (
+          <View
+            testID="analytics-body"
+            style={[styles.body, screen.loading ? styles.hidden : null]}
+            pointerEvents={screen.touches ? 'auto' : 'none'}
+          >
             {screen.offlineWithoutRows ? (
               <SmallTitle textAlign="center" style={styles.offline}>
                 You are currently offline, please reconnect to a network and then swipe down to refresh.
@@ -140,7 +145,7 @@ export function Analytics() {
               />
             </View>
           </View>
-        )}
+        ) : null}
       </SafeArea>
     </>
   );

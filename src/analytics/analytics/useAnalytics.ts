@@ -76,6 +76,7 @@ export function useAnalytics() {
   const rowsBusy = rowsQuery.isPending || rowsQuery.isFetching;
   const topBusy = topQuery.isPending || topQuery.isFetching;
   const offlineWithoutRows = !isConnected && !rows;
+  const bodyDrawn = useDeferredValue(!rowsBusy, false);
   const offlineWithoutTopRows = !isConnected && !topQuery.data;
   // The last answer the list drew stays on show while a window without an answer of its own loads,
   // so that a move does not empty the list and draw it all again.
@@ -328,6 +329,8 @@ export function useAnalytics() {
     setSelectedSegment,
     dateString,
     loading,
+    // Only after the render that starts the settle delay, so that the body is drawn inside it.
+    rowsSettled: bodyDrawn,
     topLoading,
     touches,
     refreshing,
