@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useRef } from 'react';
+import { createContext, memo, type ReactNode, useCallback, useContext, useMemo, useRef } from 'react';
 import { type LayoutChangeEvent, RefreshControl, View } from 'react-native';
 
 import type { MacroTopRow } from '../../core/api/analytics';
@@ -13,7 +13,7 @@ import { WeekNavigator } from '../../ui/layout/WeekNavigator';
 import { TimerAwareFlatList } from '../../ui/lists/TimerAwareFlatList';
 import { LoadingAnimation } from '../../ui/loaders/LoadingAnimation';
 import { SmallTitle } from '../../ui/text';
-import { AnalyticsGraphPanel } from '../components/AnalyticsGraphPanel';
+import { AnalyticsGraphPanel, type AnalyticsGraphPanelProps } from '../components/AnalyticsGraphPanel';
 import { RANKED_ROW_HEIGHT, RankedWorkoutCard } from '../components/RankedWorkoutCard';
 import { useAnalyticsStyles } from './Analytics.styles';
 import { useAnalytics } from './useAnalytics';
@@ -26,6 +26,32 @@ const keyOf = (row: MacroTopRow) => row.workout_guid;
 const FIRST_ROWS = 6;
 const ROWS_PER_BATCH = 6;
 const WINDOW_SCREENS = 5;
+
+// The list's header and footer read what they show from here, so that a new period or a spinner
+// below the rows redraws them alone and not the list with its rows.
+type ListParts = {
+  panel: AnalyticsGraphPanelProps;
+  onHeaderLayout: (event: LayoutChangeEvent) => void;
+  footer: ReactNode;
+};
+const ListPartsContext = createContext<ListParts | null>(null);
+
+function ListHeader() {
+  const parts = useContext(ListPartsContext);
+  if (!parts) return null;
+  return (
+    <View onLayout={parts.onHeaderLayout}>
+      <AnalyticsGraphPanel {...parts.panel} />
+    </View>
+  );
+}
+
+function ListFooter() {
+  return useContext(ListPartsContext)?.footer ?? null;
+}
+
+// Drawn again only when the rows, the row drawing or the pull to refresh change.
+const RankedList = memo(TimerAwareFlatList<MacroTopRow>);
 
 /** The Analytics tab: a moving window of training by workout type, and its workouts ranked. */
 export function Analytics() {
@@ -59,6 +85,47 @@ export function Analytics() {
     }),
     [],
   );
+  const { refreshing, onRefresh } = screen;
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={refreshing} onRefresh={onRefresh} {...styles.refresh} />,
+    [refreshing, onRefresh, styles.refresh],
+  );
+  const contentContainerStyle = useMemo(() => ({ paddingBottom: styles.bottomSpace }), [styles.bottomSpace]);
+
+  const listParts: ListParts = {
+    panel: {
+      measure,
+      period: screen.period,
+      visibleDates: screen.visibleDates,
+      movedPeriod: screen.movedPeriod,
+      movedWindow: screen.movedWindow,
+      selectedSegment: screen.selectedSegment,
+      setSelectedSegment: screen.setSelectedSegment,
+      setActiveTimePeriod: screen.setActiveTimePeriod,
+      setVisibleDates: screen.setVisibleDates,
+      handleGraphDrag: screen.handleGraphDrag,
+      onSegmentPress: screen.onSegmentPress,
+      shownTotals: screen.shownTotals,
+      shownPie,
+      shownBars: screen.shownBars,
+      displayData: screen.displayData,
+      currentDay: screen.currentDay,
+      offlineWithoutRows: screen.offlineWithoutRows,
+      offlineWithoutTopRows: screen.offlineWithoutTopRows,
+      marginTop: screen.marginTop,
+      marginBottom: screen.marginBottom,
+      chartOpacity: screen.chartOpacity,
+      totalsOpacity: screen.totalsOpacity,
+    },
+    onHeaderLayout,
+    footer: screen.offlineWithoutTopRows ? (
+      <SmallTitle textAlign="center">
+        We cannot load your workout data as you are currently offline.
+      </SmallTitle>
+    ) : screen.topLoading ? (
+      <LoadingAnimation />
+    ) : null,
+  };
 
   return (
     <>
@@ -87,62 +154,23 @@ export function Analytics() {
               paddingBottom={18}
             />
             <View style={styles.list}>
-              <TimerAwareFlatList
-                testID="analytics-list"
-                contentContainerStyle={{ paddingBottom: styles.bottomSpace }}
-                showsVerticalScrollIndicator={false}
-                data={screen.rankedWorkouts}
-                keyExtractor={keyOf}
-                renderItem={renderItem}
-                getItemLayout={getItemLayout}
-                initialNumToRender={FIRST_ROWS}
-                maxToRenderPerBatch={ROWS_PER_BATCH}
-                windowSize={WINDOW_SCREENS}
-                refreshControl={
-                  <RefreshControl
-                    refreshing={screen.refreshing}
-                    onRefresh={screen.onRefresh}
-                    {...styles.refresh}
-                  />
-                }
-                ListHeaderComponent={
-                  <View onLayout={onHeaderLayout}>
-                    <AnalyticsGraphPanel
-                      measure={measure}
-                      period={screen.period}
-                      visibleDates={screen.visibleDates}
-                      movedPeriod={screen.movedPeriod}
-                      movedWindow={screen.movedWindow}
-                      selectedSegment={screen.selectedSegment}
-                      setSelectedSegment={screen.setSelectedSegment}
-                      setActiveTimePeriod={screen.setActiveTimePeriod}
-                      setVisibleDates={screen.setVisibleDates}
-                      handleGraphDrag={screen.handleGraphDrag}
-                      onSegmentPress={screen.onSegmentPress}
-                      shownTotals={screen.shownTotals}
-                      shownPie={shownPie}
-                      shownBars={screen.shownBars}
-                      displayData={screen.displayData}
-                      currentDay={screen.currentDay}
-                      offlineWithoutRows={screen.offlineWithoutRows}
-                      offlineWithoutTopRows={screen.offlineWithoutTopRows}
-                      marginTop={screen.marginTop}
-                      marginBottom={screen.marginBottom}
-                      chartOpacity={screen.chartOpacity}
-                      totalsOpacity={screen.totalsOpacity}
-                    />
-                  </View>
-                }
-                ListFooterComponent={
-                  screen.offlineWithoutTopRows ? (
-                    <SmallTitle textAlign="center">
-                      We cannot load your workout data as you are currently offline.
-                    </SmallTitle>
-                  ) : screen.topLoading ? (
-                    <LoadingAnimation />
-                  ) : null
-                }
-              />
+              <ListPartsContext value={listParts}>
+                <RankedList
+                  testID="analytics-list"
+                  contentContainerStyle={contentContainerStyle}
+                  showsVerticalScrollIndicator={false}
+                  data={screen.rankedWorkouts}
+                  keyExtractor={keyOf}
+                  renderItem={renderItem}
+                  getItemLayout={getItemLayout}
+                  initialNumToRender={FIRST_ROWS}
+                  maxToRenderPerBatch={ROWS_PER_BATCH}
+                  windowSize={WINDOW_SCREENS}
+                  refreshControl={refreshControl}
+                  ListHeaderComponent={ListHeader}
+                  ListFooterComponent={ListFooter}
+                />
+              </ListPartsContext>
             </View>
           </View>
         ) : null}
