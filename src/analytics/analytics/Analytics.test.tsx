@@ -189,7 +189,7 @@ describe('Analytics', () => {
     expect(screen.getByTestId('analytics-total')).toHaveTextContent('2');
   });
 
-  it('keeps the ranked workouts on show while the next window loads, then shows its own', async () => {
+  it('empties the ranked workouts while the next window loads, then shows its own', async () => {
     await renderAnalytics();
     let answer: (answer: StubAnswer) => void = () => undefined;
     api.answerWith((request) =>
@@ -200,7 +200,7 @@ describe('Analytics', () => {
     fireEvent.press(screen.getByTestId('week-navigator-back'));
     await settle();
     expect(title()).toHaveTextContent('Sep 23 - Dec 15 2024');
-    expect(rankedNames()).toEqual(['Open workout', 'Fingerboard workout']);
+    expect(rankedNames()).toEqual([]);
     expect(screen.getByTestId('loading-animation')).toBeVisible();
 
     await act(async () =>

@@ -21,6 +21,8 @@ import { useAnalytics } from './useAnalytics';
 const SAFE_AREA_EDGES = ['right', 'top', 'left'] as const;
 
 const keyOf = (row: MacroTopRow) => row.workout_guid;
+// While the top rows load, the list is empty and the spinner under it shows.
+const NO_ROWS: MacroTopRow[] = [];
 
 // The list draws what the screen shows and a little more; the rest as the client scrolls.
 const FIRST_ROWS = 6;
@@ -159,7 +161,7 @@ export function Analytics() {
                   testID="analytics-list"
                   contentContainerStyle={contentContainerStyle}
                   showsVerticalScrollIndicator={false}
-                  data={screen.rankedWorkouts}
+                  data={screen.topLoading ? NO_ROWS : screen.rankedWorkouts}
                   keyExtractor={keyOf}
                   renderItem={renderItem}
                   getItemLayout={getItemLayout}

@@ -78,11 +78,7 @@ export function useAnalytics() {
   const offlineWithoutRows = !isConnected && !rows;
   const bodyDrawn = useDeferredValue(!rowsBusy, false);
   const offlineWithoutTopRows = !isConnected && !topQuery.data;
-  // The last answer the list drew stays on show while a window without an answer of its own loads,
-  // so that a move does not empty the list and draw it all again.
-  const [heldTop, setHeldTop] = useState(topQuery.data);
-  if (topQuery.data && topQuery.data !== heldTop) setHeldTop(topQuery.data);
-  const topRows = topQuery.data ?? (topBusy && !offlineWithoutTopRows ? heldTop : undefined);
+  const topRows = topQuery.data;
 
   const computed = useMemo(
     () => setPieAndGraphData(rows, visibleDates, measure, period, selectedSegment),
