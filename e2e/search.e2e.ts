@@ -228,3 +228,35 @@ test('the pill row keeps its height when the results overflow the screen', async
   expect(many).toBe(few);
   expect(unexpected(errors)).toEqual([]);
 });
+
+test('back from another tab, Search starts at its home sections, without the workout, text or filters', async ({
+  page,
+  devApi,
+  errors,
+}) => {
+  await seedSession(page, devApi);
+  await openSearch(page);
+  await page.getByTestId('search-tile-Fingerboard').click();
+  await expect(page.getByTestId('filter-pill-focus-badge')).toHaveText('1');
+  const name = (await page.getByTestId('search-row-0-name').textContent())!;
+  await page.getByTestId('search-field').fill(name);
+  await expect(page.getByTestId('search-row-0-name')).toHaveText(name);
+  await leaveField(page);
+  await page.getByTestId('search-row-0-name').click();
+  await expect(page.getByTestId('workout-name')).toHaveText(name);
+
+  await page.getByTestId('tab-Plan').click();
+  await expect(page.getByTestId('schedule-screen')).toBeVisible();
+  await page.getByTestId('tab-Search').click();
+  await expect(page.getByTestId('search-home')).toBeVisible();
+  await expect(page.getByTestId('workout-screen')).toHaveCount(0);
+  await expect(page.getByTestId('search-field')).toHaveValue('');
+  await expect(page).toHaveURL(/\/workout\/search$/);
+
+  // No filters left: the empty field lists the workout just opened, without the pills.
+  await page.getByTestId('search-field').click();
+  await expect(page.getByText('Recent workouts')).toBeVisible();
+  await expect(page.getByTestId('search-row-0-name')).toHaveText(name);
+  await expect(page.getByTestId('filter-pills')).toHaveCount(0);
+  expect(unexpected(errors)).toEqual([]);
+});

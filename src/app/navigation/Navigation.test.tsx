@@ -40,8 +40,16 @@ jest.mock('./screens', () => {
   const WorkoutStandIn = jest
     .requireActual('../screens/PlaceholderScreen')
     .createPlaceholderScreen('Workout');
+  // Like the real screen, it starts again at each visit of its tab.
+  const { useTabVisit } = jest.requireActual('../../core/navigation/tabVisit');
   function Search() {
+    const visit = useTabVisit();
     const [typed, setTyped] = useState('');
+    const [seen, setSeen] = useState(visit);
+    if (seen !== visit) {
+      setSeen(visit);
+      setTyped('');
+    }
     return (
       <Text testID="screen-SearchHome" onPress={() => setTyped('bouldering')}>
         <Flags name="SearchHome" flag="openSearchBar" testID="search-flags" />

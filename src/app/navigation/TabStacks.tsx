@@ -1,5 +1,11 @@
-import { useNavigationState } from '@react-navigation/native';
+import {
+  CommonActions,
+  type NavigationAction,
+  type NavigationState,
+  useNavigationState,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 
 import type {
   AnalyticsStackParamList,
@@ -9,6 +15,7 @@ import type {
   SearchStackParamList,
 } from '../../core/navigation/routes';
 import { Routes } from '../../core/navigation/routes';
+import { TabVisitContext } from '../../core/navigation/tabVisit';
 import { markScreenLayout } from './lastScreen';
 import * as Screens from './screens';
 
@@ -41,9 +48,19 @@ export function ProfileTabNavigator() {
   );
 }
 
-export function SearchTabNavigator() {
+type StackLayout = {
+  state: NavigationState;
+  navigation: { dispatch(action: NavigationAction): void };
+  children: ReactNode;
+};
+
+function SearchTabNavigator({ layout }: { layout: (props: StackLayout) => ReactNode }) {
   return (
-    <SearchStack.Navigator screenLayout={markScreenLayout} screenOptions={stackOptions}>
+    <SearchStack.Navigator
+      layout={layout as never}
+      screenLayout={markScreenLayout}
+      screenOptions={stackOptions}
+    >
       <SearchStack.Screen name={Routes.SearchHome} getComponent={Screens.Search} />
       <SearchStack.Screen name={Routes.Workout} getComponent={Screens.Workout} />
       <SearchStack.Screen name={Routes.Exercise} getComponent={Screens.Exercise} />
@@ -51,15 +68,67 @@ export function SearchTabNavigator() {
   );
 }
 
+/** The stack back on its first screen, without params; the first screen stays drawn. */
+function firstScreenOnly(state: NavigationState) {
+  const [first] = state.routes;
+  if (state.routes.length === 1 && first.name === Routes.SearchHome && first.params === undefined)
+    return null;
+  const home =
+    first.name === Routes.SearchHome ? { key: first.key, name: first.name } : { name: Routes.SearchHome };
+  return CommonActions.reset({ index: 0, routes: [home] });
+}
+
+function FreshVisits({ selected, state, navigation, children }: StackLayout & { selected: boolean }) {
+  const [left, setLeft] = useState(0);
+  const pending = useRef(false);
+  const latest = useRef({ state, navigation });
+  latest.current = { state, navigation };
+
+  useLayoutEffect(() => {
+    const reset = () => {
+      if (!pending.current) return;
+      pending.current = false;
+      const action = firstScreenOnly(latest.current.state);
+      if (action) latest.current.navigation.dispatch(action);
+      setLeft((n) => n + 1);
+    };
+    // Back before the reset ran: it runs now, before the tab's first frame.
+    if (selected) {
+      reset();
+      return undefined;
+    }
+    pending.current = true;
+    // After the other tab's first frame, so that the switch does not wait for it.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(reset, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [selected]);
+
+  return <TabVisitContext.Provider value={left}>{children}</TabVisitContext.Provider>;
+}
+
 /**
- * The Search tab's stack exists only while the bar has the Search tab selected: once the client
- * switches to another tab it unmounts and its state is dropped, so the tab comes back on its
- * first screen with no search state. A screen opened over the bar (the Timer, a share card)
- * leaves the tab selected, and the stack as it was.
+ * The Search tab comes back on its first screen with no search state each time another tab has
+ * been chosen. Its stack stays drawn, so a visit does not build it again: leaving the tab pops the
+ * stack to its first screen and tells that screen to start again. A screen opened over the bar
+ * (the Timer, a share card) leaves the tab selected, and the stack as it was.
  */
 export function DiscardedSearchTab() {
   const selected = useNavigationState((tabs) => tabs.routes[tabs.index]?.name === Routes.Search);
-  return selected ? <SearchTabNavigator /> : null;
+  return (
+    <SearchTabNavigator
+      layout={(props) => (
+        <FreshVisits selected={selected} {...props}>
+          {props.children}
+        </FreshVisits>
+      )}
+    />
+  );
 }
 
 export function CalendarTabNavigator() {

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { dehydrate, IsRestoringProvider, onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { DeviceEventEmitter, Keyboard } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -17,6 +18,7 @@ import {
 import { workoutKeys } from '../../core/api/workouts';
 import { closeWriteSession, openWriteSession } from '../../core/api/writeSession';
 import { navigationRef } from '../../core/navigation/navigationRef';
+import { TabVisitContext } from '../../core/navigation/tabVisit';
 import { mockHaptics, resetPlatformMocks } from '../../core/platform/testing';
 import { INDEX } from '../../core/records/testing/fixtures';
 import {
@@ -406,4 +408,46 @@ it('the edge swipe leaves search mode with its text and filters, and does nothin
   // The param went with the filters: a new search starts without them.
   fireEvent(screen.getByTestId('search-field'), 'focus');
   expect(screen.getByText('No recent workout searches')).toBeTruthy();
+});
+
+it('a new visit of the tab starts at the home sections with no text, filters or sheet choices', async () => {
+  let leaveTab = () => {};
+  function Visited() {
+    const [visit, setVisit] = useState(0);
+    leaveTab = () => setVisit((n) => n + 1);
+    return (
+      <TabVisitContext.Provider value={visit}>
+        <Search />
+      </TabVisitContext.Provider>
+    );
+  }
+  stub = stubApi(serve());
+  cleanup = renderSearchScreen(Visited, { client: cachedClient() }).cleanup;
+  await advance(0);
+  fireEvent.press(screen.getByTestId('search-tile-Fingerboard'));
+  await type('max');
+  fireEvent(screen.getByTestId('search-field'), 'blur');
+  fireEvent.press(screen.getByTestId('filter-pill-focus'));
+  fireEvent.press(screen.getByTestId('filter-option-focus-Conditioning'));
+  expect(screen.getByTestId('search-dim')).toBeTruthy();
+
+  act(leaveTab);
+  await advance(0);
+  expect(screen.getByTestId('search-home')).toBeTruthy();
+  expect(screen.queryByTestId('search-typing')).toBeNull();
+  expect(screen.queryByTestId('search-dim')).toBeNull();
+  expect(screen.getByTestId('search-field').props.value).toBe('');
+
+  // No filters: the empty field lists the recent workouts, and a text finds every match.
+  fireEvent(screen.getByTestId('search-field'), 'focus');
+  expect(screen.getByText('No recent workout searches')).toBeTruthy();
+  await type('Limit');
+  expect(rowNames()).toContain('Limit bouldering');
+  fireEvent(screen.getByTestId('search-field'), 'blur');
+  fireEvent.press(screen.getByTestId('filter-pill-focus'));
+  for (const option of ['Fingerboard', 'Conditioning']) {
+    expect(screen.getByTestId(`filter-option-focus-${option}`).props.accessibilityState).toEqual({
+      checked: false,
+    });
+  }
 });

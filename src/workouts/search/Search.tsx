@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { SwipeBackIOS } from '../../ui/gestures/SwipeBackIOS';
@@ -67,7 +68,8 @@ export function Search() {
         />
       ) : null}
       {s.loading ? null : (
-        <>
+        // Each visit gets its sheets new, as a fresh screen would.
+        <Fragment key={s.visit}>
           <SearchBottomSheet
             workoutMeta={s.workoutMeta}
             bottomSheetModalRef={s.actionsSheetRef}
@@ -86,7 +88,7 @@ export function Search() {
             setups={s.setups}
             imperativeRef={s.filterSheetHandle}
           />
-        </>
+        </Fragment>
       )}
     </View>
   );

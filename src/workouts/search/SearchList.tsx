@@ -1,15 +1,17 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { memo, type RefObject, useCallback } from 'react';
+import { memo, type RefObject, useCallback, useEffect, useRef } from 'react';
 import {
   ActivityIndicator,
   Keyboard,
   RefreshControl,
+  type ScrollView,
   type TextInput,
   TouchableOpacity,
   View,
 } from 'react-native';
 
 import type { SearchSection } from '../../core/api/workouts';
+import { useTabVisit } from '../../core/navigation/tabVisit';
 import type { WorkoutMeta } from '../../core/records';
 import { getRecentSearches } from '../../core/storage/storage';
 import { type NavigateToWorkout, WorkoutCard } from '../../ui/cards/WorkoutCard';
@@ -71,6 +73,11 @@ function SearchListView(props: SearchListProps) {
   }, [textInputRef]);
   const onOpenSection = useCallback(() => Keyboard.dismiss(), []);
 
+  // A new visit of the tab shows the home sections from the top.
+  const visit = useTabVisit();
+  const home = useRef<ScrollView>(null);
+  useEffect(() => home.current?.scrollTo({ y: 0, animated: false }), [visit]);
+
   if (view.kind === 'typing') {
     return (
       <View testID="search-typing" style={styles.typing}>
@@ -129,6 +136,7 @@ function SearchListView(props: SearchListProps) {
 
   return (
     <TimerAwareScrollView
+      ref={home}
       testID="search-home"
       style={styles.home}
       keyboardShouldPersistTaps="handled"

@@ -9,6 +9,7 @@ import { useFavouriteWorkout, useGetSearchHome, workoutKeys } from '../../core/a
 import { useAuth } from '../../core/auth';
 import { useNavigationContext } from '../../core/contexts';
 import type { SearchStackParamList, WorkoutParams } from '../../core/navigation/routes';
+import { useTabVisit } from '../../core/navigation/tabVisit';
 import { useNetwork } from '../../core/network';
 import { triggerHaptic } from '../../core/platform/haptics/triggerHaptic';
 import type { UserSetup, WorkoutMeta } from '../../core/records';
@@ -57,7 +58,7 @@ export function useSearch() {
   const [workoutMeta, setWorkoutMeta] = useState<WorkoutMeta | Record<string, never>>(NO_WORKOUT);
   const [refreshing, setRefreshing] = useState(false);
   const [scrollAmount, setScrollAmount] = useState(0);
-  const { index, settledText, results: searchResults } = useWorkoutSearch(field.searchText);
+  const { index, settledText, results: searchResults, settleNow } = useWorkoutSearch(field.searchText);
   const isTyping = field.searchText !== settledText;
 
   // The loader: while either first answer is awaited, then a second more. The cache's restore
@@ -73,6 +74,35 @@ export function useSearch() {
     const timer = setTimeout(() => setLoading(false), LOADER_LINGER_MS);
     return () => clearTimeout(timer);
   }, [loading, queriesLoading]);
+
+  const later = useTimeout();
+
+  // A new visit of the tab: everything as a fresh screen has it, while the work done stays.
+  const visit = useTabVisit();
+  const [seenVisit, setSeenVisit] = useState(visit);
+  if (seenVisit !== visit) {
+    setSeenVisit(visit);
+    setField(initialSearchField);
+    setFilters(copyFilterSelection());
+    setShowModal(false);
+    setWorkoutMeta(NO_WORKOUT);
+    setRefreshing(false);
+    setScrollAmount(0);
+    setLoading(queriesLoading);
+    setAwaitedAnswer(answerLoading);
+  }
+
+  const startedVisit = useRef(visit);
+  const startAgain = useRef(false);
+  useEffect(() => {
+    if (startedVisit.current === visit) return;
+    startedVisit.current = visit;
+    // What the last visit left waiting: the refresh spinner's step and the text's settling.
+    later.clear();
+    settleNow();
+    textInputRef.current?.blur();
+    startAgain.current = true;
+  }, [visit, later, settleNow]);
 
   const filterLength = countFilters(filters);
   const filterLengthRef = useRef(filterLength);
@@ -111,6 +141,16 @@ export function useSearch() {
     else if (mounted.current) goToSearchHome();
     mounted.current = true;
   }, [openSearchBar, goToSearchHome]);
+  // A new visit reads the flag at its first focus, as a fresh screen does when it mounts.
+  const openSearchBarRef = useRef(openSearchBar);
+  openSearchBarRef.current = openSearchBar;
+  useFocusEffect(
+    useCallback(() => {
+      if (!startAgain.current) return;
+      startAgain.current = false;
+      if (openSearchBarRef.current) textInputRef.current?.focus();
+    }, []),
+  );
 
   // A selection param applies at every focus, until something replaces it.
   const paramFilters = route.params?.filters;
@@ -144,7 +184,6 @@ export function useSearch() {
     [navigation],
   );
 
-  const later = useTimeout();
   const onRefresh = useCallback(() => {
     setRefreshing(true);
     later(() => {
@@ -192,6 +231,7 @@ export function useSearch() {
   );
 
   return {
+    visit,
     loading,
     showsLoader: loading && awaitedAnswer,
     field,
