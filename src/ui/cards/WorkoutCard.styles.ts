@@ -2,14 +2,28 @@ import { StyleSheet } from 'react-native';
 
 import { makeStyles } from '../theme/makeStyles';
 
+const PICTURE = 60;
+const PADDING = 10;
+const BORDER = 1;
+
+/**
+ * The height of a card with its bottom padding and border, for lists that lay out rows without
+ * measuring them: the picture is the row's tallest part.
+ */
+export function borderedCardHeight(topPadding: boolean): number {
+  return (topPadding ? PADDING : 0) + PICTURE + PADDING + BORDER;
+}
+
 export const useWorkoutCardStyles = makeStyles((theme) =>
   StyleSheet.create({
-    container: { width: '100%' },
-    bottomBorder: { borderBottomWidth: 1, borderBottomColor: theme.colors.mono.grey4 },
+    container: { width: '100%', paddingTop: PADDING, paddingBottom: PADDING },
+    noTopPadding: { paddingTop: 0 },
+    noBottomPadding: { paddingBottom: 0 },
+    bottomBorder: { borderBottomWidth: BORDER, borderBottomColor: theme.colors.mono.grey4 },
     row: { flexDirection: 'row', alignItems: 'stretch' },
     pressable: { flex: 1, flexDirection: 'row' },
-    picture: { width: 60, height: 60, borderRadius: 9, overflow: 'hidden' },
-    image: { width: 60, height: 60, borderRadius: 9 },
+    picture: { width: PICTURE, height: PICTURE, borderRadius: 9, overflow: 'hidden' },
+    image: { width: PICTURE, height: PICTURE, borderRadius: 9 },
     badge: {
       position: 'absolute',
       top: 0,

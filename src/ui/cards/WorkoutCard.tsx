@@ -105,7 +105,8 @@ export function WorkoutCardMemo({
     <View
       style={[
         styles.container,
-        { paddingTop: topPadding ? 10 : 0, paddingBottom: bottomPadding ? 10 : 0 },
+        topPadding ? null : styles.noTopPadding,
+        bottomPadding ? null : styles.noBottomPadding,
         bottomBorder ? styles.bottomBorder : null,
         style,
       ]}

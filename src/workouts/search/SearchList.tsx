@@ -1,5 +1,6 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { memo, type RefObject, useCallback, useEffect, useRef } from 'react';
+import { memo, type RefObject, useCallback, useEffect, useMemo, useRef } from 'react';
+import type { ListRenderItem } from 'react-native';
 import {
   ActivityIndicator,
   Keyboard,
@@ -15,6 +16,7 @@ import { useTabVisit } from '../../core/navigation/tabVisit';
 import type { WorkoutMeta } from '../../core/records';
 import { getRecentSearches } from '../../core/storage/storage';
 import { type NavigateToWorkout, WorkoutCard } from '../../ui/cards/WorkoutCard';
+import { borderedCardHeight } from '../../ui/cards/WorkoutCard.styles';
 import { ChevronRightIcon, OfflineIcon, SearchIcon } from '../../ui/icons';
 import { TimerAwareFlatList } from '../../ui/lists/TimerAwareFlatList';
 import { TimerAwareScrollView } from '../../ui/lists/TimerAwareScrollView';
@@ -61,6 +63,83 @@ function Notice({ offline, text }: { offline: boolean; text: string }) {
   );
 }
 
+const keyOfRow = (item: WorkoutMeta, i: number) => `${item.workout_guid}-${i}`;
+
+/** Every row of a list of bordered cards: laid out by their fixed height, none measured. */
+function rowLayout(firstPadded: boolean) {
+  const first = borderedCardHeight(firstPadded);
+  const row = borderedCardHeight(true);
+  return (_data: ArrayLike<WorkoutMeta> | null | undefined, index: number) => ({
+    length: index === 0 ? first : row,
+    offset: index === 0 ? 0 : first + (index - 1) * row,
+    index,
+  });
+}
+
+type SearchRowsProps = SearchListProps & {
+  recentView: boolean;
+  emptyText: string;
+  onOpenRow: () => void;
+};
+
+function SearchRows({ recentView, emptyText, onOpenRow, ...props }: SearchRowsProps) {
+  const styles = useSearchListStyles();
+  const { showBottomSheet, navigate } = props;
+  // Read afresh at each drawing: the workout screen writes it.
+  const recent = recentView ? readRecentSearches(getRecentSearches()) : [];
+  const rows = recentView ? recent : props.filteredSearchResults;
+  const headed = recentView && recent.length > 0;
+  // A text's results keep the pills' room while they are hidden, so a press never moves them.
+  const pillRoom = props.showFilters || !recentView;
+  const firstPadded = !(headed || pillRoom);
+
+  const renderRow = useCallback<ListRenderItem<WorkoutMeta>>(
+    ({ item, index }) => (
+      <WorkoutCard
+        testID={`search-row-${index}`}
+        workoutMeta={item}
+        bottomBorder
+        topPadding={index > 0 || firstPadded}
+        onOpen={onOpenRow}
+        onMorePress={showBottomSheet}
+        navigate={navigate}
+      />
+    ),
+    [firstPadded, onOpenRow, showBottomSheet, navigate],
+  );
+  const getItemLayout = useMemo(() => rowLayout(firstPadded), [firstPadded]);
+
+  return (
+    <View style={styles.area}>
+      {props.showFilters ? (
+        <Filters
+          setShowModal={props.setShowModal}
+          setScrollAmount={props.setScrollAmount}
+          filterBottomSheetModalRef={props.filterBottomSheetModalRef}
+          filters={props.filters}
+        />
+      ) : pillRoom ? (
+        <FiltersSpace />
+      ) : null}
+      {headed ? <SmallTitle style={styles.recentHeading}>Recent workouts</SmallTitle> : null}
+      <TimerAwareFlatList
+        testID={recentView ? 'search-recent' : 'search-results'}
+        data={rows}
+        keyExtractor={keyOfRow}
+        renderItem={renderRow}
+        getItemLayout={getItemLayout}
+        ListEmptyComponent={<Notice offline={false} text={emptyText} />}
+        contentContainerStyle={rows.length ? undefined : styles.centred}
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="handled"
+        initialNumToRender={10}
+        maxToRenderPerBatch={10}
+        windowSize={3}
+      />
+    </View>
+  );
+}
+
 function SearchListView(props: SearchListProps) {
   const styles = useSearchListStyles();
   const { textInputRef, showBottomSheet, navigate } = props;
@@ -88,49 +167,8 @@ function SearchListView(props: SearchListProps) {
   if (view.kind === 'offline') return <Notice offline text={OFFLINE_TEXT} />;
 
   if (view.kind === 'rows') {
-    // Read afresh at each drawing: the workout screen writes it.
-    const recent = view.recent ? readRecentSearches(getRecentSearches()) : [];
-    const rows = view.recent ? recent : props.filteredSearchResults;
-    const headed = view.recent && recent.length > 0;
-    // A text's results keep the pills' room while they are hidden, so a press never moves them.
-    const pillRoom = props.showFilters || !view.recent;
     return (
-      <View style={styles.area}>
-        {props.showFilters ? (
-          <Filters
-            setShowModal={props.setShowModal}
-            setScrollAmount={props.setScrollAmount}
-            filterBottomSheetModalRef={props.filterBottomSheetModalRef}
-            filters={props.filters}
-          />
-        ) : pillRoom ? (
-          <FiltersSpace />
-        ) : null}
-        {headed ? <SmallTitle style={styles.recentHeading}>Recent workouts</SmallTitle> : null}
-        <TimerAwareFlatList
-          testID={view.recent ? 'search-recent' : 'search-results'}
-          data={rows}
-          keyExtractor={(item, i) => `${item.workout_guid}-${i}`}
-          renderItem={({ item, index }) => (
-            <WorkoutCard
-              testID={`search-row-${index}`}
-              workoutMeta={item}
-              bottomBorder
-              topPadding={index > 0 || !(headed || pillRoom)}
-              onOpen={onOpenRow}
-              onMorePress={showBottomSheet}
-              navigate={navigate}
-            />
-          )}
-          ListEmptyComponent={<Notice offline={false} text={view.emptyText} />}
-          contentContainerStyle={rows.length ? undefined : styles.centred}
-          keyboardDismissMode="on-drag"
-          keyboardShouldPersistTaps="handled"
-          initialNumToRender={10}
-          maxToRenderPerBatch={10}
-          windowSize={3}
-        />
-      </View>
+      <SearchRows {...props} recentView={view.recent} emptyText={view.emptyText} onOpenRow={onOpenRow} />
     );
   }
 
