@@ -123,7 +123,8 @@ export function WorkoutCardMemo({
           onPress={onPress}
         >
           <View style={styles.picture}>
-            <Image source={{ uri: image }} style={styles.image} contentFit="cover" />
+            {/* A list that gives the card another workout drops the last picture at once. */}
+            <Image source={{ uri: image }} recyclingKey={guid} style={styles.image} contentFit="cover" />
             {header ? (
               <View
                 testID={`${testID}-badge`}

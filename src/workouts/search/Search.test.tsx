@@ -203,6 +203,23 @@ describe('typing', () => {
     expect(rowNames()[0]).toBe('Repeaters');
   });
 
+  it('while a text settles only the spinner shows, the rows drawn before out of sight', async () => {
+    setRecentSearches([INDEX[0]]);
+    await open();
+    fireEvent(screen.getByTestId('search-field'), 'focus');
+    expect(screen.getByTestId('search-row-0')).toBeVisible();
+    fireEvent.changeText(screen.getByTestId('search-field'), 'repeat');
+    expect(screen.getByTestId('search-typing')).toBeVisible();
+    for (const id of ['search-row-0', 'search-recent']) {
+      expect(screen.getByTestId(id, { includeHiddenElements: true })).not.toBeVisible();
+    }
+    expect(screen.getByText('Recent workouts', { includeHiddenElements: true })).not.toBeVisible();
+    await advance(500);
+    expect(screen.queryByTestId('search-typing')).toBeNull();
+    expect(screen.getByTestId('search-row-0-name')).toBeVisible();
+    expect(rowNames()[0]).toBe('Repeaters');
+  });
+
   it('"Cancel" empties the text and the filters and shows the home sections', async () => {
     await open({ filters: { ...copyFilterSelection(), focus: ['Open'] } });
     expect(screen.getByTestId('filter-pill-focus-badge')).toHaveTextContent('1');

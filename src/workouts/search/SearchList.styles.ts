@@ -7,6 +7,7 @@ import { TILE_GAP } from './SearchTile.styles';
 export const useSearchListStyles = makeStyles((theme) =>
   StyleSheet.create({
     area: { flex: 1 },
+    hidden: { display: 'none' },
     typing: { marginVertical: 18 },
     centred: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, paddingHorizontal: 20 },
     notice: { color: theme.colors.mono.grey2, textAlign: 'center' },

@@ -63,7 +63,8 @@ function Notice({ offline, text }: { offline: boolean; text: string }) {
   );
 }
 
-const keyOfRow = (item: WorkoutMeta, i: number) => `${item.workout_guid}-${i}`;
+// By place: a new result takes over the row drawn at its place.
+const keyOfRow = (_item: WorkoutMeta, i: number) => String(i);
 
 /** Every row of a list of bordered cards: laid out by their fixed height, none measured. */
 function rowLayout(firstPadded: boolean) {
@@ -77,12 +78,13 @@ function rowLayout(firstPadded: boolean) {
 }
 
 type SearchRowsProps = SearchListProps & {
+  hidden?: boolean;
   recentView: boolean;
   emptyText: string;
   onOpenRow: () => void;
 };
 
-function SearchRows({ recentView, emptyText, onOpenRow, ...props }: SearchRowsProps) {
+function SearchRows({ hidden = false, recentView, emptyText, onOpenRow, ...props }: SearchRowsProps) {
   const styles = useSearchListStyles();
   const { showBottomSheet, navigate } = props;
   // Read afresh at each drawing: the workout screen writes it.
@@ -111,19 +113,22 @@ function SearchRows({ recentView, emptyText, onOpenRow, ...props }: SearchRowsPr
 
   return (
     <View style={styles.area}>
-      {props.showFilters ? (
-        <Filters
-          setShowModal={props.setShowModal}
-          setScrollAmount={props.setScrollAmount}
-          filterBottomSheetModalRef={props.filterBottomSheetModalRef}
-          filters={props.filters}
-        />
-      ) : pillRoom ? (
-        <FiltersSpace />
-      ) : null}
-      {headed ? <SmallTitle style={styles.recentHeading}>Recent workouts</SmallTitle> : null}
+      <View style={hidden ? styles.hidden : null}>
+        {props.showFilters ? (
+          <Filters
+            setShowModal={props.setShowModal}
+            setScrollAmount={props.setScrollAmount}
+            filterBottomSheetModalRef={props.filterBottomSheetModalRef}
+            filters={props.filters}
+          />
+        ) : pillRoom ? (
+          <FiltersSpace />
+        ) : null}
+        {headed ? <SmallTitle style={styles.recentHeading}>Recent workouts</SmallTitle> : null}
+      </View>
       <TimerAwareFlatList
         testID={recentView ? 'search-recent' : 'search-results'}
+        style={hidden ? styles.hidden : undefined}
         data={rows}
         keyExtractor={keyOfRow}
         renderItem={renderRow}
@@ -139,6 +144,8 @@ function SearchRows({ recentView, emptyText, onOpenRow, ...props }: SearchRowsPr
     </View>
   );
 }
+
+const KeptRows = memo(SearchRows);
 
 function SearchListView(props: SearchListProps) {
   const styles = useSearchListStyles();
@@ -157,20 +164,29 @@ function SearchListView(props: SearchListProps) {
   const home = useRef<ScrollView>(null);
   useEffect(() => home.current?.scrollTo({ y: 0, animated: false }), [visit]);
 
-  if (view.kind === 'typing') {
-    return (
-      <View testID="search-typing" style={styles.typing}>
-        <ActivityIndicator size="small" color={styles.refreshTint.color} />
-      </View>
-    );
-  }
-  if (view.kind === 'offline') return <Notice offline text={OFFLINE_TEXT} />;
-
+  // While a text settles, the rows last shown stay drawn out of sight: the results then take
+  // their place in one pass instead of drawing the whole list again.
+  const shownRows = useRef<SearchRowsProps | null>(null);
   if (view.kind === 'rows') {
+    shownRows.current = { ...props, recentView: view.recent, emptyText: view.emptyText, onOpenRow };
+  } else if (view.kind !== 'typing' || !props.showSearch) shownRows.current = null;
+  const typing = view.kind === 'typing';
+  const spinner = typing ? (
+    <View testID="search-typing" style={styles.typing}>
+      <ActivityIndicator size="small" color={styles.refreshTint.color} />
+    </View>
+  ) : null;
+
+  if (shownRows.current) {
     return (
-      <SearchRows {...props} recentView={view.recent} emptyText={view.emptyText} onOpenRow={onOpenRow} />
+      <>
+        {spinner}
+        <KeptRows {...shownRows.current} hidden={typing} />
+      </>
     );
   }
+  if (spinner) return spinner;
+  if (view.kind === 'offline') return <Notice offline text={OFFLINE_TEXT} />;
 
   return (
     <TimerAwareScrollView
