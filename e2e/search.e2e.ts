@@ -260,3 +260,19 @@ test('back from another tab, Search starts at its home sections, without the wor
   await expect(page.getByTestId('filter-pills')).toHaveCount(0);
   expect(unexpected(errors)).toEqual([]);
 });
+
+test('the results of a new text start from the top of the list', async ({ page, devApi, errors }) => {
+  await seedSession(page, devApi);
+  await openSearch(page);
+  const list = page.getByTestId('search-results');
+  await page.getByTestId('search-field').fill('in');
+  await expect(page.getByTestId('search-row-12')).toBeAttached();
+  await list.evaluate((box) => (box.scrollTop = 600));
+  await expect.poll(() => list.evaluate((box) => box.scrollTop)).toBeGreaterThan(0);
+  await page.getByTestId('search-field').fill('e');
+  await expect(page.getByTestId('search-typing')).toBeVisible();
+  await expect(page.getByTestId('search-typing')).toHaveCount(0);
+  await expect(list).toBeVisible();
+  expect(await list.evaluate((box) => box.scrollTop)).toBe(0);
+  expect(unexpected(errors)).toEqual([]);
+});

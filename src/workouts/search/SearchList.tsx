@@ -1,9 +1,10 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { memo, type RefObject, useCallback, useEffect, useMemo, useRef } from 'react';
-import type { ListRenderItem } from 'react-native';
+import { memo, type RefObject, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import {
   ActivityIndicator,
+  type FlatList,
   Keyboard,
+  type ListRenderItem,
   RefreshControl,
   type ScrollView,
   type TextInput,
@@ -111,6 +112,14 @@ function SearchRows({ hidden = false, recentView, emptyText, onOpenRow, ...props
   );
   const getItemLayout = useMemo(() => rowLayout(firstPadded), [firstPadded]);
 
+  // Rows shown again after a text has settled start from the top, as a new list would.
+  const list = useRef<FlatList<WorkoutMeta>>(null);
+  const wasHidden = useRef(hidden);
+  useLayoutEffect(() => {
+    if (wasHidden.current && !hidden) list.current?.scrollToOffset({ offset: 0, animated: false });
+    wasHidden.current = hidden;
+  }, [hidden]);
+
   return (
     <View style={styles.area}>
       <View style={hidden ? styles.hidden : null}>
@@ -127,6 +136,7 @@ function SearchRows({ hidden = false, recentView, emptyText, onOpenRow, ...props
         {headed ? <SmallTitle style={styles.recentHeading}>Recent workouts</SmallTitle> : null}
       </View>
       <TimerAwareFlatList
+        ref={list}
         testID={recentView ? 'search-recent' : 'search-results'}
         style={hidden ? styles.hidden : undefined}
         data={rows}
