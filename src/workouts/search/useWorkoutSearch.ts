@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useDebounce } from 'use-debounce';
 
 import { useGetSearchIndex } from '../../core/api/workouts';
@@ -28,10 +28,27 @@ function indexFor(list: readonly WorkoutMeta[] | undefined): FuzzyIndex {
 export function useWorkoutSearch(searchText: string) {
   const index = useGetSearchIndex();
   const [settledText, settle] = useDebounce(searchText, SEARCH_SETTLE_MS);
-  const fuse = indexFor(index.data);
   const results = useMemo(
-    () => (settledText ? fuse.search(settledText).map((found) => found.item) : (index.data ?? [])),
-    [fuse, settledText, index.data],
+    () =>
+      settledText
+        ? indexFor(index.data)
+            .search(settledText)
+            .map((found) => found.item)
+        : (index.data ?? []),
+    [settledText, index.data],
   );
+  // Only a text needs the index: it is built once the list without one has been painted.
+  useEffect(() => {
+    const list = index.data;
+    if (!list) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => indexFor(list), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [index.data]);
   return { index, settledText, results, settleNow: settle.flush };
 }
