@@ -3,12 +3,13 @@ import {
   type BottomTabBarProps,
   createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
+import type { NavigationAction } from '@react-navigation/native';
 import { type ComponentType, memo, useMemo, useRef } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNavigationContext } from '../../core/contexts/NavigationProvider';
 import { getCurrentRouteName, navigationRef } from '../../core/navigation/navigationRef';
-import { getFocusedTab, openRoute } from '../../core/navigation/openRoute';
+import { buildTabOpenAction, getFocusedTab } from '../../core/navigation/openRoute';
 import { Routes, type TabParamList, type TabRouteName } from '../../core/navigation/routes';
 import { deviceInfo } from '../../core/platform/deviceInfo';
 import { useChatContext } from '../../ui/chat/chatContext';
@@ -146,6 +147,8 @@ const TabIcon = memo(function TabIcon({ Icon, focused, passesFocus, marginBottom
   );
 });
 
+type TabNavigation = { dispatch(action: NavigationAction): void };
+
 function isCustomPressTab(name: TabRouteName): name is CustomPressTab {
   return name in TAB_FIRST_ROUTE;
 }
@@ -195,13 +198,15 @@ export function BottomTabNavigator() {
     [badge, layout.iconMarginBottom],
   );
 
-  function press(tab: CustomPressTab) {
+  function press(tab: CustomPressTab, navigation: TabNavigation) {
     // Read at the press from the container: a nested stack's first state reaches the parent's
     // only at its first change, so the bar's own view of it can be behind.
     const focusedTab = getFocusedTab(navigationRef.getRootState());
     const currentRoute = getCurrentRouteName() ?? '';
     applyTabPressFlag(tab, focusedTab, currentRoute, flags);
-    openRoute(tab, { screen: TAB_FIRST_ROUTE[tab] } as TabParamList[typeof tab]);
+    // Taken by the tabs' navigator itself: the bar is on show, so nothing of the root stack is
+    // above it to close.
+    navigation.dispatch(buildTabOpenAction(tab, TAB_FIRST_ROUTE[tab]));
   }
 
   return (
@@ -220,12 +225,12 @@ export function BottomTabNavigator() {
           // The button stays the platform's; only what its press does is replaced.
           listeners={
             isCustomPressTab(name)
-              ? {
+              ? ({ navigation }: { navigation: TabNavigation }) => ({
                   tabPress: (event) => {
                     event.preventDefault();
-                    press(name);
+                    press(name, navigation);
                   },
-                }
+                })
               : undefined
           }
         />

@@ -274,6 +274,22 @@ describe('tab presses', () => {
     expect(screen.getByTestId('screen-Schedule')).toHaveTextContent(/scrollToTopOfPlan:false/);
   });
 
+  // New params for the bar's route would hand every tab's screens a new focused route.
+  it.each([
+    ['Plan', 'Schedule'],
+    ['Calendar', 'CalendarHome'],
+  ])(
+    '%s, pressed from another tab, shows %s and leaves the route of the bar as it was',
+    async (tab, first) => {
+      await start();
+      await pressTab('Analytics');
+      const bar = navigationRef.getRootState()?.routes[0];
+      await pressTab(tab);
+      expect(current()?.name).toBe(first);
+      expect(navigationRef.getRootState()?.routes[0].params).toBe(bar?.params);
+    },
+  );
+
   it('Calendar returns to today only from its own first screen', async () => {
     await start();
     await pressTab('Calendar');

@@ -88,6 +88,15 @@ export function buildOpenAction(
   return root.routeNames.includes(name) ? CommonActions.navigate(name, params, { pop: true }) : undefined;
 }
 
+/**
+ * What a tab's own navigator takes to show the tab on `screen`, as an open from the root does,
+ * without new params for the root stack's route of the bar: every other tab's screens then keep
+ * what they were drawn with.
+ */
+export function buildTabOpenAction(tab: TabRouteName, screen: string): NavigationAction {
+  return CommonActions.navigate(tab, intoStack(screen, undefined));
+}
+
 type Opener = {
   isReady(): boolean;
   getRootState(): NavigationState | undefined;
