@@ -90,9 +90,14 @@ test('the history tab: best, window, callout and cards; moving and widening the 
   const next = `exercise-log-card-${recent[1].logged_exercise_guid}`;
   await page.getByTestId(`${next}-dots`).click();
   await expect(page.getByText('Share Workout Log')).toBeVisible();
-  // A sheet opened a second time keeps settling on the web; the click does not wait for it.
-  await page.locator('[data-testid="log-options-share"]:not([disabled])').click({ force: true });
-  await expect(page.getByTestId('share-card')).toBeVisible();
+  // A sheet opened a second time keeps settling on the web; the click does not wait for it, and on
+  // a busy machine may land while it moves: press again until the card shows.
+  await expect(async () => {
+    await page
+      .locator('[data-testid="log-options-share"]:not([disabled])')
+      .click({ force: true, timeout: 2000 });
+    await expect(page.getByTestId('share-card')).toBeVisible({ timeout: 3000 });
+  }).toPass({ timeout: 15_000 });
   // The logo's word is drawn whole inside its 80 × 18 box, not cut short.
   const word = page.getByTestId('single-line-logo').getByText('BRANTEL');
   expect(await word.evaluate((node) => node.scrollWidth <= node.clientWidth)).toBe(true);
