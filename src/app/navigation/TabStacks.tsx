@@ -5,7 +5,7 @@ import {
   useNavigationState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { createContext, memo, type ReactNode, useContext, useLayoutEffect, useRef, useState } from 'react';
 
 import type {
   AnalyticsStackParamList,
@@ -54,10 +54,17 @@ type StackLayout = {
   children: ReactNode;
 };
 
-function SearchTabNavigator({ layout }: { layout: (props: StackLayout) => ReactNode }) {
+/** Whether the Search tab is the chosen one; only the stack's layout reads it. */
+const SearchSelectedContext = createContext(false);
+
+// The navigator calls its layout as a function: the element makes FreshVisits a component of its own.
+const freshVisitsLayout = (props: StackLayout) => <FreshVisits {...props} />;
+
+// Memoised with a stable layout, so a change of tab redraws the layout alone, not the stack.
+const SearchTabNavigator = memo(function SearchTabNavigator() {
   return (
     <SearchStack.Navigator
-      layout={layout as never}
+      layout={freshVisitsLayout as never}
       screenLayout={markScreenLayout}
       screenOptions={stackOptions}
     >
@@ -66,7 +73,7 @@ function SearchTabNavigator({ layout }: { layout: (props: StackLayout) => ReactN
       <SearchStack.Screen name={Routes.Exercise} getComponent={Screens.Exercise} />
     </SearchStack.Navigator>
   );
-}
+});
 
 /** The stack back on its first screen, without params; the first screen stays drawn. */
 function firstScreenOnly(state: NavigationState) {
@@ -78,7 +85,8 @@ function firstScreenOnly(state: NavigationState) {
   return CommonActions.reset({ index: 0, routes: [home] });
 }
 
-function FreshVisits({ selected, state, navigation, children }: StackLayout & { selected: boolean }) {
+function FreshVisits({ state, navigation, children }: StackLayout) {
+  const selected = useContext(SearchSelectedContext);
   const [left, setLeft] = useState(0);
   const pending = useRef(false);
   const latest = useRef({ state, navigation });
@@ -121,13 +129,9 @@ function FreshVisits({ selected, state, navigation, children }: StackLayout & { 
 export function DiscardedSearchTab() {
   const selected = useNavigationState((tabs) => tabs.routes[tabs.index]?.name === Routes.Search);
   return (
-    <SearchTabNavigator
-      layout={(props) => (
-        <FreshVisits selected={selected} {...props}>
-          {props.children}
-        </FreshVisits>
-      )}
-    />
+    <SearchSelectedContext.Provider value={selected}>
+      <SearchTabNavigator />
+    </SearchSelectedContext.Provider>
   );
 }
 
