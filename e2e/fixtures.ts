@@ -87,6 +87,8 @@ export const test = base.extend<Fixtures & Options>({
         const reason = request.failure()?.errorText ?? 'failed';
         if (goesOffline && reason.includes('ERR_INTERNET_DISCONNECTED')) return;
         if (reason.includes('ERR_ABORTED') && (leftWhenSent.get(request) ?? pagesLeft) < pagesLeft) return;
+        // The app cancels a read in flight on purpose (before an optimistic update, a newer fetch).
+        if (reason.includes('ERR_ABORTED') && ['xhr', 'fetch'].includes(request.resourceType())) return;
         failures.push(`${request.method()} ${request.url()}: ${reason}`);
       });
       page.on('response', (response) => {
