@@ -100,26 +100,48 @@ afterEach(() => {
 
 const receipts = () => api.requests.filter((r) => r.method === 'PUT').map((r) => r.body);
 
+/** Waits inside act for the receipts, sends and refreshes under way, and for the renders they bring. */
+async function settle() {
+  let busy: number;
+  do {
+    busy = client.isFetching() + client.isMutating();
+    // The cache tells the screen on a timer of its own, after the answer has landed.
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+    busy += client.isFetching() + client.isMutating();
+  } while (busy > 0);
+}
+
+/** Ends a test: its work lands inside act, then the screen goes, taking the list's own timers with it. */
+async function closeChat() {
+  await settle();
+  await screen.unmountAsync();
+}
+
+async function refresh() {
+  await act(async () => {
+    await client.refetchQueries();
+  });
+  await settle();
+}
+
 it('shows the thread and sends receipts on opening and after the optimistic read, then no more', async () => {
   renderChat();
   expect(await screen.findByText('text M2')).toBeTruthy();
   await waitFor(() => expect(receipts()).toHaveLength(2));
   expect(receipts()).toEqual([{ chat_msg_guid: 'M2' }, { chat_msg_guid: 'M2' }]);
-  await act(async () => {
-    await client.refetchQueries();
-  });
+  await refresh();
   expect(receipts()).toHaveLength(2);
+  await closeChat();
 });
 
 it('sends a receipt for a coach message that arrives while the chat is open', async () => {
   renderChat();
   await waitFor(() => expect(receipts()).toHaveLength(2));
   serverPage = { ...serverPage, data: [message('M3', '2027-01-05T11:40:00', false), ...serverPage.data] };
-  await act(async () => {
-    await client.refetchQueries();
-  });
+  await refresh();
   expect(await screen.findByText('text M3')).toBeTruthy();
   await waitFor(() => expect(receipts().at(-1)).toEqual({ chat_msg_guid: 'M3' }));
+  await closeChat();
 });
 
 it.each([
@@ -139,6 +161,7 @@ it.each([
     expect(StyleSheet.flatten(screen.getByTestId('chat-send').props.style).opacity).toBe(refused ? 0.5 : 1);
     await fireEventAsync.press(screen.getByTestId('chat-send'));
     await waitFor(() => expect(api.requests.some((r) => r.method === 'POST')).toBe(!refused));
+    await closeChat();
   },
 );
 
@@ -171,6 +194,7 @@ it('puts a sent text at the bottom in the sending look, then the sent look, and 
   await waitFor(() => expect(screen.queryByTestId('chat-bubble-sending')).toBeNull());
   expect(rows()[0]).toHaveTextContent(/On my way$/);
   expect(screen.getByText('Me')).toBeTruthy();
+  await closeChat();
 });
 
 it('keeps the composer text as the draft when the app goes to the background', async () => {
@@ -184,6 +208,7 @@ it('keeps the composer text as the draft when the app goes to the background', a
   act(() => listeners.forEach((listener) => listener('active')));
   act(() => listeners.forEach((listener) => listener('background')));
   expect(getLocalDraftMessage()).toBe('half a thought');
+  await closeChat();
 });
 
 it.each<[string, unknown]>([
@@ -202,9 +227,8 @@ it.each<[string, unknown]>([
   renderChat();
   expect(await screen.findByText('text M2')).toBeTruthy();
   serverPage = (bad === null ? null : { ...serverPage, data: [bad, ...serverPage.data] }) as ChatPage;
-  await act(async () => {
-    await client.refetchQueries();
-  });
+  await refresh();
   expect(screen.getByText('text M2')).toBeTruthy();
   expect(screen.getByText('text M1')).toBeTruthy();
+  await closeChat();
 });
