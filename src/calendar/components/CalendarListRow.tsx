@@ -3,17 +3,14 @@ import { parseISO } from 'date-fns/parseISO';
 import { memo, useCallback } from 'react';
 import { type LayoutChangeEvent, View } from 'react-native';
 
-import type { WorkoutParams } from '../../core/navigation/routes';
-import type { WorkoutLogMeta } from '../../core/records';
-import type { WeightUnit, WeightValue } from '../../core/units';
 import { MediumTitle } from '../../ui/text';
 import { type CalendarListItem, isJournalOnly } from '../calendarDots';
 import type { DiaryEntry } from '../journal';
 import { useCalendarListRowStyles } from './CalendarListRow.styles';
-import { CalendarLogRow } from './CalendarLogRow';
+import { CalendarLogRow, type CalendarLogRowProps } from './CalendarLogRow';
 import { JournalEntry } from './JournalEntry';
 
-export type CalendarListRowProps = {
+export type CalendarListRowProps = Omit<CalendarLogRowProps, 'log'> & {
   item: CalendarListItem;
   /** The journal entries of the item's date, drawn under its header; empty unless it heads its date. */
   entries: readonly DiaryEntry[];
@@ -21,12 +18,6 @@ export type CalendarListRowProps = {
   expandedJournal: string | null;
   onToggleJournal: (key: string) => void;
   onOpenJournal: (date: string, entry: DiaryEntry) => void;
-  weight: WeightUnit;
-  convertDisplayWeight: (kilograms: WeightValue) => WeightValue;
-  expandedNotes: string | null;
-  onToggleNotes: (lineKey: string) => void;
-  onMorePress: (meta: WorkoutLogMeta) => void;
-  navigate: (route: 'Workout', params: WorkoutParams) => void;
   /** Set on the last row once everything is shown: its height sizes the end spacer. */
   onMeasure?: (height: number) => void;
   testID: string;
