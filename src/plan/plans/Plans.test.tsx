@@ -5,12 +5,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import type { TrainingPlan } from '../../core/api/plans';
 import { type ApiStub, type StubAnswer, stubApi } from '../../core/api/testing/testSupport';
+import { NetWorkProvider } from '../../core/network';
+import { resetConnection, setConnection } from '../../core/network/testing/testConnection';
 import { mockBrowser, resetPlatformMocks } from '../../core/platform/testing';
 import { GraphDropdownProvider } from '../../ui/charts/GraphDropdownProvider';
 import { Plans } from './Plans';
-
-const mockNetwork = { isConnected: true };
-jest.mock('../../core/network', () => ({ useNetwork: () => mockNetwork }));
 
 const coach = { coach_name_pretty: 'Maya' };
 const plan = (plan_guid: string, start_dt: string, training_phase: string, pdf = ''): TrainingPlan => ({
@@ -53,13 +52,15 @@ function mountPlans() {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   render(
     <QueryClientProvider client={client}>
-      <GraphDropdownProvider>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Plans" component={Plans} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </GraphDropdownProvider>
+      <NetWorkProvider>
+        <GraphDropdownProvider>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Plans" component={Plans} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </GraphDropdownProvider>
+      </NetWorkProvider>
     </QueryClientProvider>,
   );
   return client;
@@ -80,13 +81,16 @@ const detailRequests = () => api.requests.filter((r) => r.url.startsWith('/train
 
 beforeEach(() => {
   resetPlatformMocks();
-  mockNetwork.isConnected = true;
+  setConnection(true);
   plans = [AUTUMN, WINTER];
   // Each plan of the list as it stands is known in detail.
   detail = (guid) => ({ status: 200, data: plans.find((p) => p.plan_guid === guid) });
   api = stubApi((request) => answer(request.url));
 });
-afterEach(() => api.restore());
+afterEach(() => {
+  api.restore();
+  resetConnection();
+});
 
 describe('Plans', () => {
   it('shows the newest plan and asks for its workouts', async () => {
@@ -131,7 +135,7 @@ describe('Plans', () => {
   });
 
   it('shows only the offline text while offline without the plans', async () => {
-    mockNetwork.isConnected = false;
+    setConnection(false);
     api.answerWith(() => ({ hang: true }));
     mountPlans();
     expect(
