@@ -8,6 +8,8 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import Toast from 'react-native-toast-message';
 
 import { createTestClient, resetDevice, type StubAnswer, stubApi } from '../../core/api/testing/testSupport';
+import { NetWorkProvider } from '../../core/network';
+import { resetConnection, setConnection } from '../../core/network/testing/testConnection';
 import { haptics } from '../../core/platform/haptics';
 import type { ExerciseLogEntry } from '../../core/records';
 import { makeLogEntry } from '../../core/records/testing/fixtures';
@@ -22,11 +24,6 @@ import {
 } from './ExerciseData';
 import { makeWorkoutExercise } from './testing/fixtures';
 
-let mockConnected = true;
-jest.mock('../../core/network', () => ({
-  ...jest.requireActual('../../core/network'),
-  useNetwork: () => ({ isConnected: mockConnected }),
-}));
 // The sheet has its own tests; here it only has to be there.
 // Manual activation reaches the native side through this call.
 jest.mock('react-native-reanimated', () => {
@@ -62,15 +59,17 @@ function renderTab(answer: () => StubAnswer | Promise<StubAnswer>, exercise = ma
   const client = createTestClient();
   render(
     <QueryClientProvider client={client}>
-      <MetricsProvider massPreference="kilograms">
-        <ExerciseData
-          exerciseInfo={exercise}
-          measures={exercise.measures}
-          parentWorkout={{ workoutName: 'Power Endurance' }}
-          setShowModal={jest.fn()}
-          exerciseLogBottomSheetModalRef={createRef<BottomSheetModal | null>()}
-        />
-      </MetricsProvider>
+      <NetWorkProvider>
+        <MetricsProvider massPreference="kilograms">
+          <ExerciseData
+            exerciseInfo={exercise}
+            measures={exercise.measures}
+            parentWorkout={{ workoutName: 'Power Endurance' }}
+            setShowModal={jest.fn()}
+            exerciseLogBottomSheetModalRef={createRef<BottomSheetModal | null>()}
+          />
+        </MetricsProvider>
+      </NetWorkProvider>
     </QueryClientProvider>,
   );
 }
@@ -89,18 +88,19 @@ beforeEach(async () => {
   jest.useFakeTimers({ now: TODAY });
   await resetDevice();
   jest.clearAllMocks();
-  mockConnected = true;
+  setConnection(true);
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
 });
 afterEach(() => {
   api.restore();
   toast.mockRestore();
+  resetConnection();
   jest.useRealTimers();
 });
 
 describe('ExerciseData', () => {
   it('offline without an answer shows the offline text alone', async () => {
-    mockConnected = false;
+    setConnection(false);
     renderTab(() => ({ networkError: true }));
     await wait(600);
     expect(screen.getByText(OFFLINE_TEXT)).toBeTruthy();

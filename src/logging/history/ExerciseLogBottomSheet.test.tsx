@@ -7,6 +7,8 @@ import { useRef, useState } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 
 import { createTestClient, resetDevice, type StubAnswer, stubApi } from '../../core/api/testing/testSupport';
+import { NetWorkProvider } from '../../core/network';
+import { resetConnection, setConnection } from '../../core/network/testing/testConnection';
 import type { ExerciseLogEntry, LoggedWorkout } from '../../core/records';
 import { makeLogEntry } from '../../core/records/testing/fixtures';
 import { MetricsProvider } from '../../core/units';
@@ -16,11 +18,6 @@ import { makeWorkoutExercise } from './testing/fixtures';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the mock module stands in whole
 jest.mock('@gorhom/bottom-sheet', () => require('./testing/bottomSheetMock'));
-
-jest.mock('../../core/network', () => ({
-  ...jest.requireActual('../../core/network'),
-  useNetwork: () => ({ isConnected: true }),
-}));
 
 // The log form has its own tests; here it only shows what the sheet handed it.
 function MockWorkoutLog({ loggedWorkout, activeIndex }: WorkoutLogProps) {
@@ -82,13 +79,15 @@ function renderSheet(answer: StubAnswer) {
   const client = createTestClient();
   render(
     <QueryClientProvider client={client}>
-      <MetricsProvider massPreference="kilograms">
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Exercise" component={Host} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </MetricsProvider>
+      <NetWorkProvider>
+        <MetricsProvider massPreference="kilograms">
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Exercise" component={Host} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </MetricsProvider>
+      </NetWorkProvider>
     </QueryClientProvider>,
   );
   return client;
@@ -109,10 +108,12 @@ const actions = () => ['log-options-edit', 'log-options-delete', 'log-options-sh
 beforeEach(async () => {
   jest.useFakeTimers();
   await resetDevice();
+  setConnection(true);
   mockEntry = entries[2];
 });
 afterEach(() => {
   api.restore();
+  resetConnection();
   jest.useRealTimers();
 });
 
