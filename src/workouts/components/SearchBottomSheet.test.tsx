@@ -9,6 +9,8 @@ import Toast from 'react-native-toast-message';
 import { getExerciseLogQueue } from '../../core/api/exerciseLogs';
 import { planKeys, type TrainingWeek } from '../../core/api/plans';
 import { createTestClient, type StubAnswer, stubApi, wrapperFor } from '../../core/api/testing/testSupport';
+import { NetWorkProvider } from '../../core/network';
+import { resetConnection, setConnection } from '../../core/network/testing/testConnection';
 import type { WorkoutMeta } from '../../core/records';
 import { INDEX } from '../../core/records/testing/fixtures';
 import { MetricsProvider } from '../../core/units/MetricsProvider';
@@ -23,11 +25,6 @@ jest.mock('@gorhom/bottom-sheet', () => require('../../ui/sheets/testing/bottomS
 jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),
   randomUUID: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
-}));
-let mockConnected = true;
-jest.mock('../../core/network', () => ({
-  ...jest.requireActual('../../core/network'),
-  useNetwork: () => ({ isConnected: mockConnected }),
 }));
 
 // Friday 1 January 2027: this week starts on 28 December, next week on 4 January.
@@ -44,39 +41,42 @@ function Host({ workoutMeta }: { workoutMeta: WorkoutMeta }) {
   const ref = useRef<BottomSheetModal>(null);
   const [dim, setDim] = useState(false);
   return (
-    <MetricsProvider massPreference="kilograms">
-      <NavigationContainer>
-        <Pressable
-          testID="open"
-          onPress={() => {
-            setDim(true);
-            ref.current?.present();
-          }}
-        />
-        <Text testID="dim">{String(dim)}</Text>
-        <SearchBottomSheet
-          workoutMeta={workoutMeta}
-          bottomSheetModalRef={ref}
-          navigate={navigate}
-          setShowModal={setDim}
-          favouritedWorkout={{ value: 0 }}
-          addToFavourites={() => {}}
-        />
-      </NavigationContainer>
-    </MetricsProvider>
+    <NetWorkProvider>
+      <MetricsProvider massPreference="kilograms">
+        <NavigationContainer>
+          <Pressable
+            testID="open"
+            onPress={() => {
+              setDim(true);
+              ref.current?.present();
+            }}
+          />
+          <Text testID="dim">{String(dim)}</Text>
+          <SearchBottomSheet
+            workoutMeta={workoutMeta}
+            bottomSheetModalRef={ref}
+            navigate={navigate}
+            setShowModal={setDim}
+            favouritedWorkout={{ value: 0 }}
+            addToFavourites={() => {}}
+          />
+        </NavigationContainer>
+      </MetricsProvider>
+    </NetWorkProvider>
   );
 }
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2027-01-01T12:00:00') });
   client = createTestClient();
+  setConnection(true);
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
 });
 afterEach(() => {
-  mockConnected = true;
   stub.restore();
   toast.mockRestore();
   client.clear();
+  resetConnection();
   jest.useRealTimers();
 });
 
@@ -253,11 +253,11 @@ describe('Log workout', () => {
     ['shows the offline notice without a cached workout', { status: 500 }, false],
   ] as const)('offline, %s and asks nothing', async (_name, answer, opens) => {
     stub = stubApi(() => answer);
-    // The cache still reads (it follows the connection on its own); the screen sees none.
-    mockConnected = false;
     render(<Host workoutMeta={INDEX[0]} />, { wrapper: wrapperFor(client) });
     fireEvent.press(screen.getByTestId('open'));
     await act(async () => void (await jest.advanceTimersByTimeAsync(10)));
+    // The sheet's own read at its opening has ended; then the connection drops.
+    setConnection(false);
     const before = stub.requests.length;
     fireEvent.press(screen.getByTestId('sheet-log'));
     await settle();

@@ -19,6 +19,7 @@ import { workoutKeys } from '../../core/api/workouts';
 import { closeWriteSession, openWriteSession } from '../../core/api/writeSession';
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { TabVisitContext } from '../../core/navigation/tabVisit';
+import { resetConnection, setConnection } from '../../core/network/testing/testConnection';
 import { mockHaptics, resetPlatformMocks } from '../../core/platform/testing';
 import { INDEX } from '../../core/records/testing/fixtures';
 import {
@@ -34,12 +35,6 @@ import { Search } from './Search';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@gorhom/bottom-sheet', () => require('../../ui/sheets/testing/bottomSheetMock'));
-
-let mockConnected = true;
-jest.mock('../../core/network', () => ({
-  ...jest.requireActual('../../core/network'),
-  useNetwork: () => ({ isConnected: mockConnected }),
-}));
 
 type Handler = (r: { method: string; url: string }) => StubAnswer | Promise<StubAnswer>;
 type Override = (r: { method: string; url: string }) => StubAnswer | Promise<StubAnswer> | undefined;
@@ -60,7 +55,7 @@ let cleanup: () => void;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mockConnected = true;
+  setConnection(true);
   resetStorageState();
   resetPlatformMocks();
 });
@@ -68,6 +63,7 @@ afterEach(() => {
   onlineManager.setOnline(true);
   cleanup?.();
   stub?.restore();
+  resetConnection();
   jest.useRealTimers();
 });
 
@@ -148,7 +144,7 @@ describe('loading', () => {
       await last.flush();
       last.client.clear();
 
-      mockConnected = online;
+      setConnection(online);
       if (!online) onlineManager.setOnline(false);
       stub = stubApi(serve());
       const persistence = createTestPersistence();
@@ -175,7 +171,7 @@ describe('loading', () => {
   );
 
   it("counts the cache's restore as loading, so no offline line shows meanwhile", async () => {
-    mockConnected = false;
+    setConnection(false);
     stub = stubApi(serve());
     const Restoring = () => (
       <IsRestoringProvider value>
@@ -256,7 +252,7 @@ describe('the list', () => {
   );
 
   it('offline without an index shows the offline line in search mode', async () => {
-    mockConnected = false;
+    setConnection(false);
     onlineManager.setOnline(false);
     stub = stubApi(serve());
     const client = createTestClient();

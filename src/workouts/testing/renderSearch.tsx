@@ -1,5 +1,5 @@
-// Test-only: the Search screen in a real stack, signed in, over a stubbed server. Workout and
-// FindWorkout are probes that show their name and params.
+// Test-only: the Search screen in a real stack, signed in, over a stubbed server, connected as
+// the NetInfo stand-in reports. Workout and FindWorkout are probes that show their name and params.
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
@@ -13,6 +13,7 @@ import { AuthProvider, type SessionUser } from '../../core/auth';
 import { makeProfile } from '../../core/auth/testing/testProfile';
 import { NavigationProvider } from '../../core/contexts';
 import { navigationRef } from '../../core/navigation/navigationRef';
+import { NetWorkProvider } from '../../core/network';
 import { setStorageToken, setStorageUser } from '../../core/storage/storage';
 import { MetricsProvider } from '../../core/units/MetricsProvider';
 import type { FilterSelection } from '../filters';
@@ -44,21 +45,23 @@ export function renderSearchScreen(
     <APIProvider>
       <QueryClientProvider client={client}>
         <AuthProvider>
-          <NavigationProvider>
-            <MetricsProvider massPreference="kilograms">
-              <NavigationContainer ref={navigationRef}>
-                <Stack.Navigator screenOptions={{ headerShown: false }}>
-                  <Stack.Screen
-                    name="SearchHome"
-                    component={Screen}
-                    initialParams={filters ? { filters } : undefined}
-                  />
-                  <Stack.Screen name="Workout" component={Probe} />
-                  <Stack.Screen name="FindWorkout" component={Probe} />
-                </Stack.Navigator>
-              </NavigationContainer>
-            </MetricsProvider>
-          </NavigationProvider>
+          <NetWorkProvider>
+            <NavigationProvider>
+              <MetricsProvider massPreference="kilograms">
+                <NavigationContainer ref={navigationRef}>
+                  <Stack.Navigator screenOptions={{ headerShown: false }}>
+                    <Stack.Screen
+                      name="SearchHome"
+                      component={Screen}
+                      initialParams={filters ? { filters } : undefined}
+                    />
+                    <Stack.Screen name="Workout" component={Probe} />
+                    <Stack.Screen name="FindWorkout" component={Probe} />
+                  </Stack.Navigator>
+                </NavigationContainer>
+              </MetricsProvider>
+            </NavigationProvider>
+          </NetWorkProvider>
         </AuthProvider>
       </QueryClientProvider>
     </APIProvider>,
