@@ -7,22 +7,19 @@ import { useRef, useState } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 
 import { createTestClient, resetDevice, stubApi } from '../../core/api/testing/testSupport';
+import { NetWorkProvider } from '../../core/network';
 import type { LoggedWorkout, WorkoutLogMeta } from '../../core/records';
 import { generateWorkoutLogMeta } from '../../core/records/logRecords';
 import { makeLogEntry } from '../../core/records/testing/fixtures';
 import { MetricsProvider } from '../../core/units';
 import type { WorkoutLogProps } from '../../logging/workoutLog/WorkoutLog';
 import type { DiaryEntry } from '../journal';
+import { setConnection, stopJournalHarness } from '../testing/renderWithJournal';
 import { CalendarBottomSheet, type CalendarModalState } from './CalendarBottomSheet';
 import type { JournalProps } from './Journal';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the mock module stands in whole
 jest.mock('@gorhom/bottom-sheet', () => require('../../ui/sheets/testing/bottomSheetMock'));
-
-jest.mock('../../core/network', () => ({
-  ...jest.requireActual('../../core/network'),
-  useNetwork: () => ({ isConnected: true }),
-}));
 
 // The forms have their own tests; here they only show what the sheet handed them.
 jest.mock('../../logging/workoutLog/WorkoutLog', () => ({
@@ -115,15 +112,17 @@ function renderSheet() {
   api = stubApi();
   render(
     <QueryClientProvider client={createTestClient()}>
-      <MetricsProvider massPreference="kilograms">
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="CalendarHome" component={Host} />
-            <Stack.Screen name="ShareWorkoutLog" component={Probe} />
-            <Stack.Screen name="Workout" component={Probe} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </MetricsProvider>
+      <NetWorkProvider>
+        <MetricsProvider massPreference="kilograms">
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="CalendarHome" component={Host} />
+              <Stack.Screen name="ShareWorkoutLog" component={Probe} />
+              <Stack.Screen name="Workout" component={Probe} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </MetricsProvider>
+      </NetWorkProvider>
     </QueryClientProvider>,
   );
 }
@@ -133,10 +132,12 @@ const open = (i = 0) => fireEvent.press(screen.getByTestId(`open-${i}`));
 beforeEach(async () => {
   jest.useFakeTimers();
   await resetDevice();
+  setConnection(true);
   openings = [{ mode: 'logOptions', log: makeLog() }];
 });
 afterEach(() => {
   api.restore();
+  stopJournalHarness();
   jest.useRealTimers();
 });
 
