@@ -6,12 +6,15 @@ import { Pressable, Text } from 'react-native';
 
 import type { MacroRow, MacroTopRow } from '../../core/api/analytics';
 import { type ApiStub, type StubAnswer, stubApi } from '../../core/api/testing/testSupport';
+import { NetWorkProvider } from '../../core/network';
+import {
+  resetConnection,
+  setConnection,
+  withholdConnection,
+} from '../../core/network/testing/testConnection';
 import { mockHaptics, resetPlatformMocks } from '../../core/platform/testing';
 import { GraphDropdownProvider, useGraphDropdown } from '../../ui/charts/GraphDropdownProvider';
 import { Analytics } from './Analytics';
-
-const mockNetwork = { isConnected: true };
-jest.mock('../../core/network', () => ({ useNetwork: () => mockNetwork }));
 
 const TODAY = new Date('2025-03-09T10:00:00');
 const OPEN = { name: 'Open', hex_colour: 'F87C5A' };
@@ -50,21 +53,27 @@ function WorkoutsMeasure() {
   return <Pressable testID="measure-workouts" onPress={() => setSelectedGraphState('workouts')} />;
 }
 
-async function renderAnalytics() {
+function mountAnalytics() {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   render(
     <QueryClientProvider client={client}>
-      <GraphDropdownProvider>
-        <WorkoutsMeasure />
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="AnalyticsHome" component={Analytics} />
-            <Stack.Screen name="Workout" component={Probe} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </GraphDropdownProvider>
+      <NetWorkProvider>
+        <GraphDropdownProvider>
+          <WorkoutsMeasure />
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="AnalyticsHome" component={Analytics} />
+              <Stack.Screen name="Workout" component={Probe} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </GraphDropdownProvider>
+      </NetWorkProvider>
     </QueryClientProvider>,
   );
+}
+
+async function renderAnalytics() {
+  mountAnalytics();
   await settle();
 }
 
@@ -77,13 +86,14 @@ const title = () => screen.getByTestId('week-navigator-date');
 beforeEach(() => {
   jest.useFakeTimers({ now: TODAY });
   resetPlatformMocks();
-  mockNetwork.isConnected = true;
+  setConnection(true);
   api = stubApi((request) =>
     request.url.startsWith('/analytics/top') ? { status: 200, data: TOP } : { status: 200, data: ROWS },
   );
 });
 afterEach(() => {
   api.restore();
+  resetConnection();
   jest.useRealTimers();
 });
 
@@ -189,6 +199,27 @@ describe('Analytics', () => {
     expect(screen.getByTestId('analytics-total')).toHaveTextContent('2');
   });
 
+  it('keeps the loading animation alone while the rows load, when the first report comes in online', async () => {
+    withholdConnection();
+    let answer: (answer: StubAnswer) => void = () => undefined;
+    api.answerWith((request) =>
+      request.url.startsWith('/analytics/top')
+        ? { status: 200, data: TOP }
+        : new Promise((resolve) => (answer = resolve)),
+    );
+    mountAnalytics();
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    setConnection(true);
+    await settle();
+    expect(screen.getByTestId('loading-animation')).toBeVisible();
+    expect(screen.queryByTestId('analytics-body')).not.toBeVisible();
+
+    await act(async () => answer({ status: 200, data: ROWS }));
+    await settle();
+    expect(screen.queryByTestId('loading-animation')).toBeNull();
+    expect(screen.getByTestId('analytics-total')).toHaveTextContent('2');
+  });
+
   it('empties the ranked workouts while the next window loads, then shows its own', async () => {
     await renderAnalytics();
     let answer: (answer: StubAnswer) => void = () => undefined;
@@ -216,7 +247,7 @@ describe('Analytics', () => {
     api.answerWith((request) =>
       request.url.startsWith('/analytics/top') ? { hang: true } : { status: 200, data: ROWS },
     );
-    mockNetwork.isConnected = false;
+    setConnection(false);
     fireEvent.press(screen.getByTestId('week-navigator-back'));
     await settle();
     expect(rankedNames()).toEqual([]);

@@ -112,6 +112,10 @@ export function useAnalytics() {
       run();
     }, ms);
     timers.current.add(id);
+    return () => {
+      clearTimeout(id);
+      timers.current.delete(id);
+    };
   }, []);
   useEffect(() => {
     const pending = timers.current;
@@ -144,7 +148,9 @@ export function useAnalytics() {
   const latest = useRef(computed);
   latest.current = computed;
 
-  // The rows' loading state puts the computed charts on show once they settle.
+  // The rows' loading state puts the computed charts on show once they settle. While they load, a
+  // change of the offline state runs it again: the first connectivity report comes after the first
+  // run, and an online one must keep the loader up until the rows come.
   useEffect(() => {
     setRefetchRequested(false);
     if (rowsBusy) {
@@ -157,7 +163,8 @@ export function useAnalytics() {
         setShownBars({ graphData: [], lastVisibleDate: visibleDates.lastVisibleDate });
         marginTop.value = EMPTY_MARGIN;
         marginBottom.value = EMPTY_MARGIN;
-        later(SETTLE_MS, () => {
+        // Dropped when the connection comes back or the rows settle first.
+        return later(SETTLE_MS, () => {
           setLoading(false);
           setShiftPending(false);
         });
@@ -176,9 +183,9 @@ export function useAnalytics() {
       chartOpacity.value = withTiming(1, { duration: FADE_IN_MS });
       setShiftPending(false);
     });
-    // Runs on the loading state alone; the values are read at that moment.
+    // Runs on the loading state and the offline state alone; the values are read at that moment.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [rowsBusy, refetchRequested]);
+  }, [rowsBusy, refetchRequested, offlineWithoutRows]);
 
   // A new period, measure or window within the fetched year: a cross-fade, touches off meanwhile.
   const transitionKey = `${period}|${measure}|${visibleDates.firstVisibleDate}|${visibleDates.lastVisibleDate}`;

@@ -25,6 +25,18 @@ export function setConnection(isConnected: boolean): void {
   if (listeners.size) act(() => [...listeners].forEach((listener) => listener(state)));
 }
 
+/**
+ * Until the next setConnection, NetInfo has not reported yet: listeners are added and hear
+ * nothing, and a fetch waits.
+ */
+export function withholdConnection(): void {
+  jest.mocked(NetInfo.fetch).mockReturnValue(new Promise(() => {}));
+  jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
+    listeners.add(listener);
+    return () => void listeners.delete(listener);
+  });
+}
+
 /** After each test: the sync the provider started stops, and the cache is online again. */
 export function resetConnection(): void {
   stopConnectivitySync();
