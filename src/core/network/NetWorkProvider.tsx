@@ -1,5 +1,14 @@
 import NetInfo from '@react-native-community/netinfo';
-import { createContext, type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 
 import { showToast, toastNotices } from '../toast';
 import { isOnlineReport, startConnectivitySync } from './connectivity';
@@ -31,4 +40,17 @@ export function useNetwork(): NetworkContextValue {
   const value = useContext(NetworkContext);
   if (!value) throw new Error('useNetwork must be used within a NetWorkProvider');
   return value;
+}
+
+/**
+ * Reads the connection as it stands at the call: a failure that arrives after the press that
+ * started its write tells of the connection it met, not of the one at the press.
+ */
+export function useConnectionNow(): () => boolean {
+  const { isConnected } = useNetwork();
+  const latest = useRef(isConnected);
+  useEffect(() => {
+    latest.current = isConnected;
+  }, [isConnected]);
+  return useCallback(() => latest.current, []);
 }

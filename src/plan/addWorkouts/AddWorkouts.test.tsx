@@ -13,15 +13,11 @@ import {
   stubApi,
 } from '../../core/api/testing/testSupport';
 import { workoutKeys } from '../../core/api/workouts';
+import { NetWorkProvider } from '../../core/network';
+import { resetConnection, setConnection } from '../../core/network/testing/testConnection';
 import { mockAlerts, pressAlertButton, resetPlatformMocks } from '../../core/platform/testing';
 import type { WorkoutMeta } from '../../core/records';
 import { AddWorkouts } from './AddWorkouts';
-
-let mockConnected = true;
-jest.mock('../../core/network', () => ({
-  ...jest.requireActual('../../core/network'),
-  useNetwork: () => ({ isConnected: mockConnected }),
-}));
 
 const WEEK = '2025-03-03';
 const meta = (workout_guid: string, workout_name: string): WorkoutMeta => ({
@@ -50,7 +46,7 @@ let unmount: () => void;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mockConnected = true;
+  setConnection(true);
   resetPlatformMocks();
   client = createTestClient();
   client.setQueryData(workoutKeys.searchIndex(), INDEX);
@@ -61,6 +57,7 @@ afterEach(() => {
   stub?.restore();
   toast.mockRestore();
   client.clear();
+  resetConnection();
   jest.useRealTimers();
 });
 
@@ -71,12 +68,14 @@ async function open(handler: (r: SentRequest) => StubAnswer | Promise<StubAnswer
   const ref = createNavigationContainerRef<Record<string, object | undefined>>();
   const view = render(
     <QueryClientProvider client={client}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Home" component={Probe} />
-          <Stack.Screen name="AddWorkouts" component={AddWorkouts} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <NetWorkProvider>
+        <NavigationContainer ref={ref}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Home" component={Probe} />
+            <Stack.Screen name="AddWorkouts" component={AddWorkouts} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </NetWorkProvider>
     </QueryClientProvider>,
   );
   unmount = view.unmount;
@@ -176,19 +175,33 @@ describe('the add', () => {
     expect(screen.getByTestId('add-workouts-submit')).toBeDisabled(); // the selection is empty now
   });
 
+  const FAILED = ['Something went wrong.', 'We could not add your workouts. Please try again.'];
+  const OFFLINE = ['Your connection is lost.', 'Please reconnect and try again.'];
   it.each([
-    [true, 'Something went wrong.', 'We could not add your workouts. Please try again.'],
-    [false, 'Your connection is lost.', 'Please reconnect and try again.'],
-  ])('a refused add (online %s) keeps the selection and tells why', async (online, text1, text2) => {
-    mockConnected = online;
-    client.setQueryData(planKeys.week(WEEK), week('plan-1'));
-    await open(() => ({ status: 500, data: {} }));
-    pick('w-hangs');
-    pressAdd();
-    await advance();
-    expect(lastToast()).toMatchObject({ text1, text2 });
-    expect(screen.getAllByTestId('add-workouts-tile')).toHaveLength(1);
-  });
+    ['online throughout', true, true, FAILED],
+    ['the connection lost before the answer', true, false, OFFLINE],
+    ['offline at the press, online again before the answer', false, true, FAILED],
+  ])(
+    'a refused add (%s) keeps the selection and tells why',
+    async (_name, atPress, atAnswer, [text1, text2]) => {
+      client.setQueryData(planKeys.week(WEEK), week('plan-1'));
+      let refuse = () => {};
+      await open(() => new Promise((resolve) => (refuse = () => resolve({ status: 500, data: {} }))));
+      setConnection(atPress);
+      pick('w-hangs');
+      pressAdd();
+      await advance();
+      // Offline the add waits for the connection.
+      expect(sent('/training_plan/workouts')).toHaveLength(atPress ? 1 : 0);
+      setConnection(atAnswer);
+      await advance();
+      await act(async () => refuse());
+      await advance();
+      expect(sent('/training_plan/workouts')).toHaveLength(1);
+      expect(lastToast()).toMatchObject({ text1, text2 });
+      expect(screen.getAllByTestId('add-workouts-tile')).toHaveLength(1);
+    },
+  );
 
   it('a failed week read stops before any write', async () => {
     await open((r) =>

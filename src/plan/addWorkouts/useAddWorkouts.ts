@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { AddToWeekError, addWorkoutsToWeeks, planKeys, useAddToTrainingWeek } from '../../core/api/plans';
-import { useNetwork } from '../../core/network';
+import { useConnectionNow, useNetwork } from '../../core/network';
 import { alerts } from '../../core/platform/alerts';
 import type { WorkoutMeta } from '../../core/records';
 import { byPlatform, errorPhrases, showToast, toastNotices } from '../../core/toast';
@@ -19,6 +19,7 @@ export function useAddWorkouts(week_dt: string) {
   const navigation = useNavigation();
   const client = useQueryClient();
   const { isConnected } = useNetwork();
+  const connectedNow = useConnectionNow();
   const addToWeek = useAddToTrainingWeek();
 
   const [searchText, setSearchText] = useState('');
@@ -96,10 +97,11 @@ export function useAddWorkouts(week_dt: string) {
       void client.invalidateQueries({ queryKey: planKeys.week(week_dt) });
       showToast(toastNotices.workoutsAddedToWeek);
     } catch (error) {
+      // Offline the write waits for the connection, so only the one at the failure tells why.
       if (error instanceof AddToWeekError && error.stage === 'send') {
-        showErrorToast(isConnected, errorPhrases.addWorkouts, ADD_FAILED_OFFSET);
+        showErrorToast(connectedNow(), errorPhrases.addWorkouts, ADD_FAILED_OFFSET);
       } else {
-        showErrorToast(isConnected, errorPhrases.addToWeek);
+        showErrorToast(connectedNow(), errorPhrases.addToWeek);
       }
     } finally {
       running.current = false;
