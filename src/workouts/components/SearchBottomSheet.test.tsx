@@ -83,7 +83,10 @@ afterEach(() => {
 const settle = () => act(async () => void jest.advanceTimersByTime(0));
 
 async function openAddForm(
-  handler: (r: { method: string; url: string }) => StubAnswer = () => ({ status: 200, data: {} }),
+  handler: (r: { method: string; url: string }) => StubAnswer | Promise<StubAnswer> = () => ({
+    status: 200,
+    data: {},
+  }),
 ) {
   stub = stubApi(handler);
   render(<Host workoutMeta={INDEX[0]} />, { wrapper: wrapperFor(client) });
@@ -193,19 +196,45 @@ it.each<[string, (r: { method: string; url: string }, reads: number) => StubAnsw
   expect(value('week_1')).toHaveTextContent('1');
 });
 
-it('a refused addition keeps the form and its counts, with the toast higher up', async () => {
-  client.setQueryData(planKeys.week(T), week('P1'));
-  client.setQueryData(planKeys.week(N), week('P2'));
-  await openAddForm((r) =>
-    r.url === '/training_plan/workouts' ? { status: 500 } : { status: 200, data: {} },
-  );
-  up('week_2', 3);
-  fireEvent.press(screen.getByTestId('add-to-week-done'));
-  await settle();
-  expect(toast).toHaveBeenCalledWith(failedNotice(96));
-  expect(value('week_2')).toHaveTextContent('3');
-  expect(screen.getByTestId('add-to-week-done')).not.toBeDisabled();
+const offlineNotice = (bottomOffset: number) => ({
+  type: 'error',
+  text1: 'Your connection is lost.',
+  text2: 'Please reconnect and try again.',
+  position: 'bottom',
+  bottomOffset,
 });
+
+it.each([
+  ['online throughout', true, true, failedNotice(96)],
+  ['the connection lost before the answer', true, false, offlineNotice(96)],
+  ['offline at the press, online again before the answer', false, true, failedNotice(96)],
+])(
+  'a refused addition (%s) keeps the form and its counts, with the toast higher up',
+  async (_name, atPress, atAnswer, notice) => {
+    client.setQueryData(planKeys.week(T), week('P1'));
+    client.setQueryData(planKeys.week(N), week('P2'));
+    let refuse = () => {};
+    await openAddForm((r) =>
+      r.url === '/training_plan/workouts'
+        ? new Promise((resolve) => (refuse = () => resolve({ status: 500 })))
+        : { status: 200, data: {} },
+    );
+    setConnection(atPress);
+    up('week_2', 3);
+    fireEvent.press(screen.getByTestId('add-to-week-done'));
+    await settle();
+    // Offline the addition waits for the connection.
+    expect(additions()).toHaveLength(atPress ? 1 : 0);
+    setConnection(atAnswer);
+    await settle();
+    await act(async () => refuse());
+    await settle();
+    expect(additions()).toHaveLength(1);
+    expect(toast).toHaveBeenLastCalledWith(notice);
+    expect(value('week_2')).toHaveTextContent('3');
+    expect(screen.getByTestId('add-to-week-done')).not.toBeDisabled();
+  },
+);
 
 it('closing in the add form and opening again shows the menu with both counts at 0', async () => {
   await openAddForm();

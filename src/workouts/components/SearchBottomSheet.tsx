@@ -9,7 +9,7 @@ import { ReduceMotion } from 'react-native-reanimated';
 import { AddToWeekError, addWorkoutsToWeeks, planKeys, useAddToTrainingWeek } from '../../core/api/plans';
 import { useGetWorkout } from '../../core/api/workouts';
 import type { AppParamList } from '../../core/navigation/routes';
-import { useNetwork } from '../../core/network';
+import { useConnectionNow, useNetwork } from '../../core/network';
 import type { WorkoutMeta, WorkoutRecord } from '../../core/records';
 import { byPlatform, errorPhrases, offlineNotice, showToast, toastNotices } from '../../core/toast';
 import { useMetrics } from '../../core/units/MetricsProvider';
@@ -63,6 +63,7 @@ export function SearchBottomSheet({
   const { weight, convertInputWeight, convertDisplayWeight } = useMetrics();
   const queryClient = useQueryClient();
   const { isConnected } = useNetwork();
+  const connectedNow = useConnectionNow();
   const meta = workoutMeta as Partial<WorkoutMeta>;
   const workoutQuery = useGetWorkout(meta.workout_guid, meta.plan_workout_guid, false);
   const addToWeek = useAddToTrainingWeek();
@@ -144,7 +145,8 @@ export function SearchBottomSheet({
       );
     } catch (error) {
       const sendFailed = error instanceof AddToWeekError && error.stage === 'send';
-      showErrorToast(isConnected, errorPhrases.addToWeek, sendFailed ? ADD_FAILED_OFFSET : undefined);
+      // Offline the write waits for the connection, so only the one at the failure tells why.
+      showErrorToast(connectedNow(), errorPhrases.addToWeek, sendFailed ? ADD_FAILED_OFFSET : undefined);
       setSubmitting(false);
       return;
     }
