@@ -13,6 +13,8 @@ import { Text, TouchableOpacity } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { createTestClient, resetDevice, type StubAnswer, stubApi } from '../../core/api/testing/testSupport';
+import { NetWorkProvider } from '../../core/network';
+import { resetConnection, setConnection } from '../../core/network/testing/testConnection';
 import type { LoggedWorkout } from '../../core/records';
 import { makeLogEntry } from '../../core/records/testing/fixtures';
 import { MetricsProvider } from '../../core/units';
@@ -22,12 +24,6 @@ import { LogOptions, type LogOptionsProps } from './LogOptions';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the mock module stands in whole
 jest.mock('@gorhom/bottom-sheet', () => require('../../ui/sheets/testing/bottomSheetMock'));
-
-let mockConnected = true;
-jest.mock('../../core/network', () => ({
-  ...jest.requireActual('../../core/network'),
-  useNetwork: () => ({ isConnected: mockConnected }),
-}));
 
 // The log form has its own tests; here it only shows what the sheet handed it.
 function MockWorkoutLog({ loggedWorkout, activeIndex, intensities }: WorkoutLogProps) {
@@ -131,15 +127,17 @@ function renderSheet(
   api = stubApi((request) => (request.method === 'GET' ? onRead() : onDelete()));
   render(
     <QueryClientProvider client={createTestClient()}>
-      <MetricsProvider massPreference="kilograms">
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Host" component={SheetHost} />
-            <Stack.Screen name="ShareWorkoutLog" component={Probe} />
-            <Stack.Screen name="Elsewhere" component={Probe} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </MetricsProvider>
+      <NetWorkProvider>
+        <MetricsProvider massPreference="kilograms">
+          <NavigationContainer ref={navigationRef}>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Host" component={SheetHost} />
+              <Stack.Screen name="ShareWorkoutLog" component={Probe} />
+              <Stack.Screen name="Elsewhere" component={Probe} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </MetricsProvider>
+      </NetWorkProvider>
     </QueryClientProvider>,
   );
 }
@@ -159,12 +157,13 @@ const reads = () => api.requests.filter((r) => r.method === 'GET').map((r) => r.
 beforeEach(async () => {
   jest.useFakeTimers();
   await resetDevice();
-  mockConnected = true;
+  setConnection(true);
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
 });
 afterEach(() => {
   api.restore();
   toast.mockRestore();
+  resetConnection();
   jest.useRealTimers();
 });
 
@@ -291,18 +290,40 @@ describe('deleting', () => {
     text2: 'Please reconnect and try again.',
     bottomOffset: 135,
   };
+  // The provider's own notice when the connection drops.
+  const CONNECTION_LOST = {
+    type: 'error',
+    text1: 'Your connection is lost',
+    text2: 'Some functionality may be unavailable offline',
+    position: 'bottom',
+    visibilityTime: 10000,
+  };
   it.each(ALL_HOSTS.flatMap((host) => [[host, true, ONLINE] as const, [host, false, OFFLINE] as const]))(
-    'the %s host, connected %p: a failed delete tells so, keeps the sheet and gives the rows back',
+    'the %s host, connected %p at the last failure: a failed delete tells so, keeps the sheet and gives the rows back',
     async (host, connected, notice) => {
-      mockConnected = connected;
-      renderSheet(HOSTS[host](), { onDelete: () => FAILURE });
+      let tries = 0;
+      let answerLast: (value: StubAnswer) => void = () => undefined;
+      renderSheet(HOSTS[host](), {
+        onDelete: () => {
+          tries += 1;
+          return tries < 5 ? FAILURE : new Promise<StubAnswer>((resolve) => (answerLast = resolve));
+        },
+      });
       await present();
       fireEvent.press(screen.getByTestId('log-options-delete'));
-      await advance(60_000);
-      // Four retries after the first try.
+      // Four retries after the first try, 1, 2, 4 and 8 s apart: the last is out from 15 s on.
+      await advance(20_000);
       expect(api.requests.filter((r) => r.method === 'DELETE')).toHaveLength(5);
-      expect(toast).toHaveBeenCalledTimes(1);
-      expect(toast.mock.calls[0][0]).toEqual({ type: 'error', position: 'bottom', ...notice });
+      expect(toast).not.toHaveBeenCalled();
+      // Offline a delete waits, so the connection can only drop while the last try is out.
+      if (!connected) setConnection(false);
+      await act(async () => answerLast(FAILURE));
+      await advance(60_000);
+      expect(api.requests.filter((r) => r.method === 'DELETE')).toHaveLength(5);
+      const failure = { type: 'error', position: 'bottom', ...notice };
+      expect(toast.mock.calls.map(([shown]) => shown)).toEqual(
+        connected ? [failure] : [CONNECTION_LOST, failure],
+      );
       expect(screen.getByTestId('log-options')).toBeTruthy();
       expect(screen.getByTestId('dimmed')).toHaveTextContent('true');
       expect(offRows()).toEqual([false, false, false]);
@@ -316,13 +337,13 @@ describe('deleting', () => {
     await present();
     fireEvent.press(screen.getByTestId('log-options-delete'));
     await advance();
-    mockConnected = false;
-    // A later drawing picks the new state up, as the provider's change would.
-    fireEvent.press(screen.getByTestId('present'));
     for (let attempt = 0; attempt < 5; attempt += 1) {
+      // The connection drops while the fifth try is out; offline no try would start.
+      if (attempt === 4) setConnection(false);
       await act(async () => answer(FAILURE));
       await advance(30_000);
     }
+    expect(api.requests.filter((r) => r.method === 'DELETE')).toHaveLength(5);
     expect(toast.mock.calls.at(-1)?.[0]).toMatchObject({ text1: 'Your connection is lost.' });
   });
 
