@@ -1,10 +1,10 @@
-import { type ReactNode, type RefObject, useRef, useState } from 'react';
+import { type ReactNode, type RefObject, useState } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { type DeleteLoggedExercisesRequest, useDeleteLoggedExercises } from '../../core/api/exerciseLogs';
 import { useGetWorkoutLog } from '../../core/api/workouts';
 import { Routes } from '../../core/navigation/routes';
-import { useNetwork } from '../../core/network';
+import { useConnectionNow } from '../../core/network';
 import type { LoggedWorkout, WorkoutMedia } from '../../core/records';
 import { showToast } from '../../core/toast';
 import { useMetrics } from '../../core/units';
@@ -59,13 +59,11 @@ export function LogOptions({
 }: LogOptionsProps) {
   const styles = useLogOptionsStyles();
   const { weight, convertInputWeight, convertDisplayWeight } = useMetrics();
-  const { isConnected } = useNetwork();
+  // The connection as it is when a failure arrives, not when the delete was pressed.
+  const connectedNow = useConnectionNow();
   const deletion = useDeleteLoggedExercises();
   const read = useGetWorkoutLog(given ? null : logGuid, null, true);
   const [editing, setEditing] = useState(false);
-  // The connection as it is when a failure arrives, not when the delete was pressed.
-  const connected = useRef(isConnected);
-  connected.current = isConnected;
 
   const log = given ?? (isLog(read.data) ? read.data : null);
   const target =
@@ -99,7 +97,7 @@ export function LogOptions({
     if (!target) return;
     deletion.mutate(target, {
       onSuccess: sheet.close,
-      onError: () => showToast(deleteFailureNotice(connected.current)),
+      onError: () => showToast(deleteFailureNotice(connectedNow())),
     });
   };
 
