@@ -201,12 +201,13 @@ export function BottomTabNavigator() {
   function press(tab: CustomPressTab, navigation: TabNavigation) {
     // Read at the press from the container: a nested stack's first state reaches the parent's
     // only at its first change, so the bar's own view of it can be behind.
-    const focusedTab = getFocusedTab(navigationRef.getRootState());
+    const root = navigationRef.getRootState();
+    const focusedTab = getFocusedTab(root);
     const currentRoute = getCurrentRouteName() ?? '';
     applyTabPressFlag(tab, focusedTab, currentRoute, flags);
     // Taken by the tabs' navigator itself: the bar is on show, so nothing of the root stack is
     // above it to close.
-    navigation.dispatch(buildTabOpenAction(tab, TAB_FIRST_ROUTE[tab]));
+    navigation.dispatch(buildTabOpenAction(root, tab, TAB_FIRST_ROUTE[tab]));
   }
 
   return (

@@ -274,19 +274,25 @@ describe('tab presses', () => {
     expect(screen.getByTestId('screen-Schedule')).toHaveTextContent(/scrollToTopOfPlan:false/);
   });
 
-  // New params for the bar's route would hand every tab's screens a new focused route.
+  // New params for the bar's route would hand every tab's screens a new focused route; a new
+  // state for the tab's own stack would draw its screens again.
   it.each([
     ['Plan', 'Schedule'],
     ['Calendar', 'CalendarHome'],
   ])(
-    '%s, pressed from another tab, shows %s and leaves the route of the bar as it was',
+    '%s, pressed from another tab, shows %s and leaves the bar\'s route and its own stack as they were',
     async (tab, first) => {
       await start();
+      await pressTab(tab);
       await pressTab('Analytics');
       const bar = navigationRef.getRootState()?.routes[0];
+      const stack = () =>
+        navigationRef.getRootState()?.routes[0].state?.routes.find((r) => r.name === tab)?.state;
+      const before = stack();
       await pressTab(tab);
       expect(current()?.name).toBe(first);
       expect(navigationRef.getRootState()?.routes[0].params).toBe(bar?.params);
+      expect(stack()).toBe(before);
     },
   );
 

@@ -89,12 +89,33 @@ export function buildOpenAction(
 }
 
 /**
- * What a tab's own navigator takes to show the tab on `screen`, as an open from the root does,
- * without new params for the root stack's route of the bar: every other tab's screens then keep
- * what they were drawn with.
+ * What a tab's own navigator takes to show the tab on its first screen, as an open from the root
+ * does, without new params for the root stack's route of the bar: every other tab's screens then
+ * keep what they were drawn with.
  */
-export function buildTabOpenAction(tab: TabRouteName, screen: string): NavigationAction {
-  return CommonActions.navigate(tab, intoStack(screen, undefined));
+export function buildTabOpenAction(
+  root: NavigationState | undefined,
+  tab: TabRouteName,
+  firstScreen: string,
+): NavigationAction {
+  if (isOnlyOn(tabStack(root, tab), firstScreen)) return CommonActions.navigate(tab);
+  return CommonActions.navigate(tab, intoStack(firstScreen, undefined));
+}
+
+function tabStack(root: NavigationState | undefined, tab: TabRouteName) {
+  const tabs = root?.routes.find((r) => r.name === Routes.BottomTabNavigator)?.state;
+  return tabs?.routes.find((r) => r.name === tab)?.state;
+}
+
+/**
+ * A stack already on `screen` alone, without params, needs only its tab brought forward: the
+ * stack then keeps its state object and its screens are not drawn again. A stack with no state
+ * yet is on its first screen.
+ */
+function isOnlyOn(stack: ReturnType<typeof tabStack>, screen: string) {
+  if (!stack) return true;
+  const [first] = stack.routes;
+  return stack.routes.length === 1 && first?.name === screen && first.params === undefined;
 }
 
 type Opener = {
