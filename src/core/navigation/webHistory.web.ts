@@ -10,9 +10,21 @@ const currentEntry = (): Entry => ({
   path: window.location.pathname + window.location.search + window.location.hash,
 });
 
+// Reading a path against the link table takes a few milliseconds, at every Back and Forward and
+// at each tab change the container writes as a step back; the addresses met are few.
+const firstScreenOf = new Map<string, string | undefined>();
+
+function firstScreenOfPath(path: string) {
+  if (!firstScreenOf.has(path)) {
+    if (firstScreenOf.size >= 100) firstScreenOf.clear();
+    firstScreenOf.set(path, linking.getStateFromPath?.(path, linking.config)?.routes[0]?.name);
+  }
+  return firstScreenOf.get(path);
+}
+
 /** Whether the stack on show holds the screen that a path opens; unknown paths pass. */
 export function shownStackHolds(path: string): boolean {
-  const first = linking.getStateFromPath?.(path, linking.config)?.routes[0]?.name;
+  const first = firstScreenOfPath(path);
   const names = navigationRef.isReady() ? navigationRef.getRootState()?.routeNames : undefined;
   return !first || !names || names.includes(first);
 }
