@@ -60,4 +60,27 @@ describe('Markdown', () => {
     fireEvent.press(screen.getByRole('link'));
     expect(browser.openInSystemBrowser).toHaveBeenCalledWith('https://example.com/scale');
   });
+
+  it('draws a text met before again in full, in the styles of the unit it is drawn with now', () => {
+    const other = StyleSheet.create({ text: { color: 'grey', fontSize: 11 }, h1: { fontSize: 31 } });
+    const value = '# Effort\n\nRead [the guide](https://example.com/guide).';
+    const heading = () => StyleSheet.flatten(screen.getByText('Effort').props.style);
+    for (const [unit, size] of [
+      [styles, 23],
+      [other, 31],
+      [styles, 23],
+    ] as const) {
+      const view = render(<Markdown value={value} styles={unit} />);
+      expect(heading()).toMatchObject({ fontSize: size });
+      fireEvent.press(screen.getByText('the guide'));
+      view.unmount();
+    }
+    expect(browser.openInSystemBrowser).toHaveBeenCalledTimes(3);
+
+    // A changed text on the same screen is read anew.
+    const view = render(<Markdown value={value} styles={styles} />);
+    view.rerender(<Markdown value="# Pacing" styles={styles} />);
+    expect(screen.getByText('Pacing')).toBeOnTheScreen();
+    expect(screen.queryByText('Effort')).toBeNull();
+  });
 });
