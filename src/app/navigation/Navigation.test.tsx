@@ -280,7 +280,7 @@ describe('tab presses', () => {
     ['Plan', 'Schedule'],
     ['Calendar', 'CalendarHome'],
   ])(
-    '%s, pressed from another tab, shows %s and leaves the bar\'s route and its own stack as they were',
+    "%s, pressed from another tab, shows %s and leaves the bar's route and its own stack as they were",
     async (tab, first) => {
       await start();
       await pressTab(tab);
