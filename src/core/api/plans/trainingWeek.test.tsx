@@ -1,10 +1,18 @@
-import { onlineManager } from '@tanstack/react-query';
+import { onlineManager, type QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { createTestClient, type StubAnswer, stubApi, wrapperFor } from '../testing/testSupport';
 import { layout, week } from './testing/weekFixture';
 import { getWeek, useTrainingWeek } from './trainingWeek';
 import { useUpdateSchedule } from './weekWorkouts';
+
+// The query client sends its notices on a short timer: they land inside act, then the hook goes,
+// so that no drawing of the hook comes after its test.
+async function end(view: { unmount(): void }, client: QueryClient) {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  view.unmount();
+  client.clear();
+}
 
 describe('week requests', () => {
   let api: ReturnType<typeof stubApi>;
@@ -28,10 +36,11 @@ describe('week requests', () => {
     api.answerWith((request) =>
       request.method === 'PUT' ? new Promise((resolve) => (answer = resolve)) : { status: 200, data: week() },
     );
-    const { result } = renderHook(
+    const view = renderHook(
       () => ({ save: useUpdateSchedule('2024-03-04'), week: useTrainingWeek({ week_dt: '2024-03-04' }) }),
       { wrapper: wrapperFor(client) },
     );
+    const { result } = view;
     const updates = [{ plan_workout_guid: 'M1', schedule_dt: '2024-03-06', schedule_order: 0 }];
 
     act(() => result.current.save.mutate(updates));
@@ -54,7 +63,7 @@ describe('week requests', () => {
     await waitFor(() => expect(api.requests.map((r) => r.method)).toEqual(['PUT', 'GET']));
     // The server's answer again, read after the save.
     await waitFor(() => expect(result.current.week.data).toEqual(week()));
-    client.clear();
+    await end(view, client);
   });
 
   it.each([
@@ -64,10 +73,11 @@ describe('week requests', () => {
     const client = createTestClient();
     client.setQueryData(['week', '2024-03-04'], week());
     api.answerWith((request) => (request.method === 'PUT' ? { status: 400 } : { status: 200, data: week() }));
-    const { result } = renderHook(
+    const view = renderHook(
       () => ({ save: useUpdateSchedule('2024-03-04'), week: useTrainingWeek({ week_dt: '2024-03-04' }) }),
       { wrapper: wrapperFor(client) },
     );
+    const { result } = view;
     act(() => onlineManager.setOnline(false));
     act(() =>
       result.current.save.mutate([{ plan_workout_guid: 'M1', schedule_dt: null, schedule_order: 1 }]),
@@ -77,15 +87,16 @@ describe('week requests', () => {
     else act(() => onlineManager.setOnline(true));
     await waitFor(() => expect(result.current.week.data?.workouts.Unscheduled).toHaveLength(1));
     act(() => onlineManager.setOnline(true));
-    client.clear();
+    await end(view, client);
   });
 
   it('a schedule update for a week that is not cached changes nothing before the request', async () => {
     const client = createTestClient();
-    const { result } = renderHook(() => useUpdateSchedule('2024-03-04'), { wrapper: wrapperFor(client) });
+    const view = renderHook(() => useUpdateSchedule('2024-03-04'), { wrapper: wrapperFor(client) });
+    const { result } = view;
     act(() => result.current.mutate([{ plan_workout_guid: 'M1', schedule_dt: null, schedule_order: 1 }]));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(client.getQueryData(['week', '2024-03-04'])).toBeUndefined();
-    client.clear();
+    await end(view, client);
   });
 });
