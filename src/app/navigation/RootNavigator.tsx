@@ -10,7 +10,9 @@ import { type RootStackParamList, Routes } from '../../core/navigation/routes';
 import { installSignOutInterceptor } from '../../core/navigation/signOutInterceptor';
 import { useTokenExpiryRule } from '../../core/session';
 import { afterPaint } from '../../core/time/afterPaint';
+import { whenIdle } from '../../core/time/whenIdle';
 import { LightBox } from '../../ui/lightbox/LightBox';
+import { warmMarkdown } from '../../ui/markdown/useMarkdownElements';
 import * as AuthScreens from './authScreens';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { markScreenLayout } from './lastScreen';
@@ -58,6 +60,11 @@ function useCurrentRouteName(): string | undefined {
   return name;
 }
 
+function warmWorkoutScreen() {
+  Screens.Workout();
+  warmMarkdown();
+}
+
 function TokenExpiryRule() {
   useTokenExpiryRule(useCurrentRouteName());
   return null;
@@ -76,6 +83,9 @@ export function RootNavigator() {
     if (isRestoring) return;
     return afterPaint(() => void queryClient.prefetchQuery(searchIndexQuery).catch(() => {}));
   }, [queryClient, isRestoring]);
+  // The workout screen's code and its markdown reader, loaded while nothing else runs: the first
+  // workout opened does not wait for them.
+  useEffect(() => whenIdle(warmWorkoutScreen), []);
 
   return (
     <>

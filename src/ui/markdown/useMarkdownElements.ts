@@ -1,5 +1,5 @@
 import { type ReactNode, useMemo } from 'react';
-import { type MarkedStyles, useMarkdown } from 'react-native-marked';
+import { MarkedLexer, type MarkedStyles, useMarkdown } from 'react-native-marked';
 
 import { GuardedRenderer } from './guardedRenderer';
 
@@ -30,4 +30,10 @@ export function useMarkdownElements(value: string, styles: MarkedStyles): ReactN
   if (known) return known;
   keep(styles, value, elements);
   return elements;
+}
+
+/** Loads the reader and reads one line, so that the first text drawn pays for neither. */
+export function warmMarkdown(): void {
+  MarkedLexer('# Notes\n\nA line with *stress* and [a link](https://example.com).', { gfm: true });
+  new GuardedRenderer();
 }
