@@ -1,6 +1,5 @@
 // Test-only: the Schedule screen in a real Plan stack over a stubbed server, with the providers
 // it reads. Every other route it opens is a probe that shows its name and params.
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { onlineManager, type QueryClient, QueryClientProvider } from '@tanstack/react-query';
@@ -12,8 +11,8 @@ import { createQueryClient } from '../../core/api/createQueryClient';
 import { type ApiStub, stubApi } from '../../core/api/testing/testSupport';
 import { registerWriteDefaults } from '../../core/api/writeDefaults';
 import { NavigationProvider } from '../../core/contexts/NavigationProvider';
-import { stopConnectivitySync } from '../../core/network/connectivity';
 import { NetWorkProvider } from '../../core/network/NetWorkProvider';
+import { resetConnection, setConnection } from '../../core/network/testing/testConnection';
 import { resetPlatformMocks } from '../../core/platform/testing';
 import { resetStorageState } from '../../core/storage/storage';
 import { MetricsProvider } from '../../core/units/MetricsProvider';
@@ -27,17 +26,8 @@ function Probe() {
   return <Text testID={`screen-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
 }
 
-export function setConnection(isConnected: boolean): void {
-  const report = (
-    isConnected
-      ? { isConnected: true, isInternetReachable: true, type: 'wifi' }
-      : { isConnected: false, isInternetReachable: false, type: 'none' }
-  ) as NetInfoState;
-  jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
-    listener(report);
-    return () => undefined;
-  });
-}
+// A change made while the screen is drawn reaches it at once, as on the device.
+export { setConnection };
 
 /** `prepare` fills the cache before the first drawing, as a restored cache would. */
 export function renderSchedule(prepare?: (client: QueryClient) => void) {
@@ -69,7 +59,7 @@ export function renderSchedule(prepare?: (client: QueryClient) => void) {
   const cleanup = () => {
     view.unmount();
     client.clear();
-    stopConnectivitySync();
+    resetConnection();
   };
   return { ...view, client, navigationRef, cleanup };
 }
