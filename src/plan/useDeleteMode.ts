@@ -2,6 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
 import { planKeys, useDeleteFromTrainingWeek } from '../core/api/plans';
+import { useConnectionNow } from '../core/network';
 import { errorPhrases } from '../core/toast';
 import { showErrorToast } from '../ui/feedback/showErrorToast';
 import { softDelete } from './deleteMode';
@@ -9,8 +10,10 @@ import type { WeekListsState } from './useWeekLists';
 
 // Delete mode: cards leave the edited list at a tap, and Save deletes them all in one request.
 
-export function useDeleteMode(lists: WeekListsState, isConnected: boolean) {
+export function useDeleteMode(lists: WeekListsState) {
   const client = useQueryClient();
+  // Offline the delete waits for the connection, so only the one at the failure tells why.
+  const connectedNow = useConnectionNow();
   const deleteWorkouts = useDeleteFromTrainingWeek();
   const [pendingDeletes, setPendingDeletes] = useState<string[]>([]);
   const { draft, begin, editList, finish } = lists;
@@ -43,7 +46,7 @@ export function useDeleteMode(lists: WeekListsState, isConnected: boolean) {
       },
       onError: () => {
         cancelDeleteMode();
-        showErrorToast(isConnected, errorPhrases.deleteFromWeek);
+        showErrorToast(connectedNow(), errorPhrases.deleteFromWeek);
       },
     });
   };

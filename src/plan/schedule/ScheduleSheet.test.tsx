@@ -2,7 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ApiStub, SentRequest, StubAnswer } from '../../core/api/testing/testSupport';
 import { mockAlerts, pressAlertButton } from '../../core/platform/testing';
-import { advance, endScheduleTest, renderSchedule, startScheduleTest } from '../testing/renderSchedule';
+import {
+  advance,
+  endScheduleTest,
+  renderSchedule,
+  setConnection,
+  startScheduleTest,
+} from '../testing/renderSchedule';
 import { EMPTY_WEEK, makeWeek, WEEK_JOURNAL, WEEK_START } from '../testing/weekFixtures';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -12,7 +18,7 @@ let api: ApiStub;
 let toast: jest.SpyInstance;
 let view: ReturnType<typeof renderSchedule> | undefined;
 
-type Own = (r: SentRequest) => StubAnswer | undefined;
+type Own = (r: SentRequest) => StubAnswer | Promise<StubAnswer> | undefined;
 function serve(week: () => StubAnswer, own: Own = () => undefined) {
   api.answerWith((request) => {
     const answer = own(request);
@@ -37,6 +43,7 @@ async function openOptions(week: () => StubAnswer = () => ({ status: 200, data: 
   await advance();
 }
 
+const deletes = () => api.requests.filter((r) => r.method === 'DELETE');
 const copies = () => api.requests.filter((r) => r.url === '/training_plan/schedule/copy');
 const lastToast = () => toast.mock.calls.at(-1)?.[0] as { text1: string; text2?: string } | undefined;
 
@@ -254,15 +261,38 @@ describe('delete mode', () => {
     expect(screen.getByTestId('schedule-more')).toBeOnTheScreen();
   });
 
-  it('a refused delete drops the marks and says so', async () => {
-    await enterDeleteMode((r) => (r.method === 'DELETE' ? { status: 500, data: {} } : undefined));
-    fireEvent.press(screen.getByTestId('delete-button-WED-1'));
-    await advance();
-    fireEvent.press(screen.getByTestId('schedule-save'));
-    await advance();
-    expect(lastToast()?.text2).toBe(
-      'We could not delete workouts from your training week. Please try again.',
-    );
-    expect(screen.getByTestId('schedule-more')).toBeOnTheScreen();
-  });
+  const FAILED = [
+    'Something went wrong.',
+    'We could not delete workouts from your training week. Please try again.',
+  ];
+  const OFFLINE = ['Your connection is lost.', 'Please reconnect and try again.'];
+  it.each([
+    ['online throughout', true, true, FAILED],
+    ['the connection lost before the answer', true, false, OFFLINE],
+    ['offline at the press, online again before the answer', false, true, FAILED],
+  ])(
+    'a refused delete (%s) drops the marks and tells why',
+    async (_name, atPress, atAnswer, [text1, text2]) => {
+      let refuse = () => {};
+      await enterDeleteMode((r) =>
+        r.method === 'DELETE'
+          ? new Promise((resolve) => (refuse = () => resolve({ status: 500, data: {} })))
+          : undefined,
+      );
+      fireEvent.press(screen.getByTestId('delete-button-WED-1'));
+      await advance();
+      setConnection(atPress);
+      fireEvent.press(screen.getByTestId('schedule-save'));
+      await advance();
+      // Offline the delete waits for the connection.
+      expect(deletes()).toHaveLength(atPress ? 1 : 0);
+      setConnection(atAnswer);
+      await advance();
+      await act(async () => refuse());
+      await advance();
+      expect(deletes()).toHaveLength(1);
+      expect(lastToast()).toMatchObject({ text1, text2 });
+      expect(screen.getByTestId('schedule-more')).toBeOnTheScreen();
+    },
+  );
 });

@@ -56,7 +56,7 @@ export function useSchedule() {
   const refresh = useWeekRefresh(later);
   const journal = useJournalRows(weekStart);
   const { sheet, ...openers } = useWeekSheet(committed.list);
-  const deletion = useDeleteMode(lists, isConnected);
+  const deletion = useDeleteMode(lists);
   const scheduling = useScheduleMode(lists, weekDates, { later, isConnected });
   const flows = useWeekFlows(lists, {
     later,
