@@ -2,6 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
 import { planKeys, useCopyWeekSchedule, useUnscheduleWeek } from '../core/api/plans';
+import { useConnectionNow } from '../core/network';
 import { alerts } from '../core/platform/alerts';
 import type { Later } from '../core/time/useTimeout';
 import { errorPhrases } from '../core/toast';
@@ -18,7 +19,6 @@ type WeekFlowSteps = {
   dismissSheet: () => void;
   leaveScheduleMode: () => void;
   cancelDeleteMode: () => void;
-  isConnected: boolean;
 };
 
 /** The week options' copy of the previous week and unschedule of this one. */
@@ -29,9 +29,11 @@ export function useWeekFlows(
     fetchedList,
     retake,
   }: Pick<WeekListsState, 'weekStart' | 'week' | 'fetchedList' | 'retake'>,
-  { later, dismissSheet, leaveScheduleMode, cancelDeleteMode, isConnected }: WeekFlowSteps,
+  { later, dismissSheet, leaveScheduleMode, cancelDeleteMode }: WeekFlowSteps,
 ) {
   const client = useQueryClient();
+  // Offline a copy or an unschedule waits for the connection, so only the one at the failure tells why.
+  const connectedNow = useConnectionNow();
   const copyWeek = useCopyWeekSchedule();
   const unscheduleWeek = useUnscheduleWeek();
   const [copying, setCopying] = useState(false);
@@ -55,7 +57,7 @@ export function useWeekFlows(
           }, WEEK_FLOW_SETTLE_MS),
         onError: () => {
           showCopying(false);
-          showErrorToast(isConnected, errorPhrases.copyPreviousSchedule);
+          showErrorToast(connectedNow(), errorPhrases.copyPreviousSchedule);
         },
       },
     );
@@ -92,7 +94,7 @@ export function useWeekFlows(
         onError: () => {
           setUnscheduling(false);
           cancelDeleteMode();
-          showErrorToast(isConnected, errorPhrases.unscheduleFromWeek);
+          showErrorToast(connectedNow(), errorPhrases.unscheduleFromWeek);
         },
       },
     );

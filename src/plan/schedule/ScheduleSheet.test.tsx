@@ -44,7 +44,10 @@ async function openOptions(week: () => StubAnswer = () => ({ status: 200, data: 
 }
 
 const deletes = () => api.requests.filter((r) => r.method === 'DELETE');
+const unschedules = () =>
+  api.requests.filter((r) => r.method === 'DELETE' && r.url === '/training_plan/schedule');
 const copies = () => api.requests.filter((r) => r.url === '/training_plan/schedule/copy');
+const OFFLINE = ['Your connection is lost.', 'Please reconnect and try again.'];
 const lastToast = () => toast.mock.calls.at(-1)?.[0] as { text1: string; text2?: string } | undefined;
 
 describe('week options', () => {
@@ -110,19 +113,36 @@ describe('copy last week', () => {
     expect(copies()).toHaveLength(1);
   });
 
-  it('a refused copy keeps the sheet open and says so', async () => {
-    await openOptions(
-      () => ({ status: 200, data: EMPTY_WEEK }),
-      (r) => (r.url === '/training_plan/schedule/copy' ? { status: 500, data: {} } : undefined),
-    );
-    fireEvent.press(screen.getByTestId('week-options-copy'));
-    await advance();
-    expect(lastToast()).toMatchObject({
-      text1: 'Something went wrong.',
-      text2: 'We could not copy previous schedule. Please try again.',
-    });
-    expect(screen.getByTestId('week-options-copy')).toHaveTextContent('Copy last week schedule');
-  });
+  const FAILED = ['Something went wrong.', 'We could not copy previous schedule. Please try again.'];
+  it.each([
+    ['online throughout', true, true, FAILED],
+    ['the connection lost before the answer', true, false, OFFLINE],
+    ['offline at the press, online again before the answer', false, true, FAILED],
+  ])(
+    'a refused copy (%s) keeps the sheet open and tells why',
+    async (_name, atPress, atAnswer, [text1, text2]) => {
+      let refuse = () => {};
+      await openOptions(
+        () => ({ status: 200, data: EMPTY_WEEK }),
+        (r) =>
+          r.url === '/training_plan/schedule/copy'
+            ? new Promise((resolve) => (refuse = () => resolve({ status: 500, data: {} })))
+            : undefined,
+      );
+      setConnection(atPress);
+      fireEvent.press(screen.getByTestId('week-options-copy'));
+      await advance();
+      // Offline the copy waits for the connection.
+      expect(copies()).toHaveLength(atPress ? 1 : 0);
+      setConnection(atAnswer);
+      await advance();
+      await act(async () => refuse());
+      await advance();
+      expect(copies()).toHaveLength(1);
+      expect(lastToast()).toMatchObject({ text1, text2 });
+      expect(screen.getByTestId('week-options-copy')).toHaveTextContent('Copy last week schedule');
+    },
+  );
 });
 
 describe('unschedule all', () => {
@@ -142,16 +162,44 @@ describe('unschedule all', () => {
     expect(screen.queryByTestId('week-options')).toBeNull();
   });
 
-  it('a failure that outlasts the retries clears the busy rows and tells why', async () => {
-    await openOptions(undefined, (r) => (r.method === 'DELETE' ? { status: 503, data: {} } : undefined));
-    fireEvent.press(screen.getByTestId('week-options-unschedule'));
-    act(() => pressAlertButton('OK'));
-    await advance(60000);
-    expect(lastToast()?.text2).toBe(
-      'We could not unschedule workouts from your training week. Please try again.',
-    );
-    expect(screen.getByTestId('week-options-unschedule')).toHaveTextContent('Unschedule all');
-  });
+  const FAILED = [
+    'Something went wrong.',
+    'We could not unschedule workouts from your training week. Please try again.',
+  ];
+  it.each([
+    ['online throughout', true, true, FAILED],
+    ['the connection lost while the last try is out', true, false, OFFLINE],
+    ['offline at the press, online again before the first try', false, true, FAILED],
+  ])(
+    'a failure that outlasts the retries (%s) clears the busy rows and tells why',
+    async (_name, atPress, atLastTry, [text1, text2]) => {
+      let tries = 0;
+      let answerLast = () => {};
+      await openOptions(undefined, (r) => {
+        if (r.method !== 'DELETE') return undefined;
+        tries += 1;
+        return tries < 4
+          ? { status: 503, data: {} }
+          : new Promise((resolve) => (answerLast = () => resolve({ status: 503, data: {} })));
+      });
+      setConnection(atPress);
+      fireEvent.press(screen.getByTestId('week-options-unschedule'));
+      act(() => pressAlertButton('OK'));
+      await advance();
+      // Offline the unschedule waits for the connection.
+      expect(unschedules()).toHaveLength(atPress ? 1 : 0);
+      if (!atPress) setConnection(true);
+      // Three retries after the first try, 1, 2 and 4 s apart: the last is out from 7 s on.
+      await advance(20_000);
+      expect(unschedules()).toHaveLength(4);
+      setConnection(atLastTry);
+      await act(async () => answerLast());
+      await advance(60_000);
+      expect(unschedules()).toHaveLength(4);
+      expect(lastToast()).toMatchObject({ text1, text2 });
+      expect(screen.getByTestId('week-options-unschedule')).toHaveTextContent('Unschedule all');
+    },
+  );
 });
 
 describe('the log sheet', () => {
@@ -265,7 +313,6 @@ describe('delete mode', () => {
     'Something went wrong.',
     'We could not delete workouts from your training week. Please try again.',
   ];
-  const OFFLINE = ['Your connection is lost.', 'Please reconnect and try again.'];
   it.each([
     ['online throughout', true, true, FAILED],
     ['the connection lost before the answer', true, false, OFFLINE],

@@ -63,7 +63,6 @@ export function useSchedule() {
     dismissSheet: sheet.dismissSheet,
     leaveScheduleMode: scheduling.leaveScheduleMode,
     cancelDeleteMode: deletion.cancelDeleteMode,
-    isConnected,
   });
 
   const shownList = draft ? draft.list : committed.list;
