@@ -1,4 +1,3 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
@@ -14,6 +13,7 @@ import { AuthProvider } from '../../core/auth';
 import { buildSignedInUser } from '../../core/auth/sessionUser';
 import { makeProfile } from '../../core/auth/testing/testProfile';
 import { NetWorkProvider } from '../../core/network/NetWorkProvider';
+import { resetConnection, setConnection } from '../../core/network/testing/testConnection';
 import { resizedImage } from '../../core/platform/media/mock';
 import {
   mockAlerts,
@@ -72,18 +72,12 @@ function renderEditor() {
   return { ...view, navigationRef };
 }
 
-const online = { isConnected: true, isInternetReachable: true, type: 'wifi' } as NetInfoState;
-let connection: NetInfoState = online;
 let toast: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  connection = online;
+  setConnection(true);
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-  jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
-    listener(connection);
-    return () => undefined;
-  });
   resetPlatformMocks();
   resetStorageState();
   setStorageToken('token');
@@ -99,6 +93,7 @@ afterEach(() => {
   api.restore();
   toast.mockRestore();
   queryClient.clear();
+  resetConnection();
   jest.useRealTimers();
 });
 
@@ -218,38 +213,39 @@ it.each([
 });
 
 describe('a failed save', () => {
+  const FAILED = {
+    text1: 'Something went wrong.',
+    text2: 'We could not save your changes. Please try again.',
+    bottomOffset: 118,
+  };
+  const OFFLINE = {
+    text1: 'Your connection is lost.',
+    text2: 'Please reconnect and try again.',
+    bottomOffset: 135,
+  };
   it.each([
-    [
-      'online',
-      true,
-      {
-        text1: 'Something went wrong.',
-        text2: 'We could not save your changes. Please try again.',
-        bottomOffset: 118,
-      },
-    ],
-    [
-      'offline',
-      false,
-      { text1: 'Your connection is lost.', text2: 'Please reconnect and try again.', bottomOffset: 135 },
-    ],
-  ])('%s shows its notice and keeps the editor guarded', async (_case, connected, texts) => {
-    if (!connected)
-      connection = { isConnected: false, isInternetReachable: false, type: 'none' } as NetInfoState;
+    ['online', true, true, FAILED],
+    ['offline', false, false, OFFLINE],
+    ['online at the press, the connection lost before the last try', true, false, OFFLINE],
+    ['offline at the press, online again before the last try', false, true, FAILED],
+  ])('%s shows its notice and keeps the editor guarded', async (_case, atPress, atLastTry, texts) => {
+    setConnection(atPress);
     api.answerWith(() => ({ status: 500, data: {} }));
     const { navigationRef } = renderEditor();
     await type('edit-profile-display-name', 'Ada');
     await press('edit-profile-update');
+    // Sent whatever the connection says, so the connection can change between the tries.
+    setConnection(atLastTry);
     // The save is tried four times, 3333.33 ms apart, before it reports the failure.
     for (let attempt = 0; attempt < 3; attempt++) await act(async () => jest.advanceTimersByTime(3334));
     expect(profileSaves()).toHaveLength(4);
-    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', ...texts }));
+    expect(toast).toHaveBeenLastCalledWith(expect.objectContaining({ type: 'error', ...texts }));
     expect(navigationRef.getCurrentRoute()?.name).toBe('EditProfile');
     expect(screen.getByTestId('edit-profile-display-name').props.value).toBe('Ada');
     await goBack(navigationRef);
     expect(leaveAlerts()).toHaveLength(1);
     // The picture is uploaded on its own, so offline it cannot be changed at all.
-    expect(screen.queryAllByTestId('avatar-edit')).toHaveLength(connected ? 1 : 0);
+    expect(screen.queryAllByTestId('avatar-edit')).toHaveLength(atLastTry ? 1 : 0);
   });
 });
 

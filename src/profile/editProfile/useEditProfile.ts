@@ -9,7 +9,7 @@ import { type Resolver, useForm } from 'react-hook-form';
 import { useGetGrades, useUpdateAvatar, useUpdateProfile } from '../../core/api/account';
 import { isSessionUser, type SessionUser, useAuth } from '../../core/auth';
 import type { RootStackParamList } from '../../core/navigation/routes';
-import { useNetwork } from '../../core/network/NetWorkProvider';
+import { useConnectionNow, useNetwork } from '../../core/network/NetWorkProvider';
 import { deviceInfo } from '../../core/platform/deviceInfo';
 import {
   generateDefaultProfile,
@@ -43,6 +43,7 @@ export function useEditProfile() {
   const { user, updateLocalUser } = useAuth();
   const sessionUser = user as SessionUser;
   const { isConnected } = useNetwork();
+  const connectedNow = useConnectionNow();
   const { changeWeight } = useMetrics();
   const { showActionSheetWithOptions } = useActionSheet();
   // Read so that the grades editor opens with its tables; this form sends the grades as stored.
@@ -121,12 +122,15 @@ export function useEditProfile() {
           changeWeight(reply.preferences?.mass);
           later(() => navigation.goBack(), GO_BACK_DELAY_MS);
         },
-        onError: () =>
+        onError: () => {
+          // The save is tried whatever the connection says: the one at its last failure tells why.
+          const connected = connectedNow();
           showErrorToast(
-            isConnected,
+            connected,
             errorPhrases.saveChanges,
-            isConnected ? undefined : OFFLINE_SAVE_TOAST_BOTTOM_OFFSET,
-          ),
+            connected ? undefined : OFFLINE_SAVE_TOAST_BOTTOM_OFFSET,
+          );
+        },
       },
     );
   };
