@@ -1,10 +1,10 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, fireEventAsync, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import type { GradeTables } from '../../core/api/account';
 import { type ApiStub, type StubAnswer, stubApi } from '../../core/api/testing/testSupport';
 import { Routes } from '../../core/navigation/routes';
+import { resetConnection, setConnection } from '../../core/network/testing/testConnection';
 import { resetPlatformMocks } from '../../core/platform/testing';
 import type { ProfileMeasure } from '../../core/records';
 import { resetStorageState } from '../../core/storage/storage';
@@ -64,6 +64,7 @@ function serve(grades: StubAnswer, save: StubAnswer = { status: 200, data: {} })
 beforeEach(() => {
   jest.useFakeTimers();
   resetPlatformMocks();
+  setConnection(true);
   showToast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -72,6 +73,7 @@ afterEach(() => {
   api.restore();
   showToast.mockRestore();
   resetStorageState();
+  resetConnection();
   jest.useRealTimers();
 });
 
@@ -156,30 +158,41 @@ describe('EditGrades', () => {
     expect(label('flash_route_grade')).toHaveTextContent('6b');
   });
 
-  it('keeps the form and shows the save toast when the save fails', async () => {
-    const online = { isConnected: true, isInternetReachable: true, type: 'wifi' } as NetInfoState;
-    jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
-      listener(online);
-      return () => undefined;
-    });
-    serve({ status: 200, data: tables }, { status: 500 });
-    await open();
-    await press('grade-stepper-max_route_grade-up');
-    await press('edit-grades-update');
-    await settle(20000);
-    expect(showToast).toHaveBeenCalledWith(
-      expect.objectContaining({
-        text1: 'Something went wrong.',
-        text2: 'We could not save your changes. Please try again.',
-      }),
-    );
-    expect(label('max_route_grade')).toHaveTextContent('6b');
-    expect(view?.currentRoute()).toBe(Routes.EditGrades);
-    // The failed save frees the button for another try.
-    const before = saves().length;
-    await press('edit-grades-update');
-    expect(saves().length).toBeGreaterThan(before);
-  });
+  const FAILED = {
+    text1: 'Something went wrong.',
+    text2: 'We could not save your changes. Please try again.',
+    bottomOffset: 118,
+  };
+  const OFFLINE = {
+    text1: 'Your connection is lost.',
+    text2: 'Please reconnect and try again.',
+    bottomOffset: 135,
+  };
+  it.each([
+    ['online throughout', true, true, FAILED],
+    ['online at the press, the connection lost before the last try', true, false, OFFLINE],
+    ['offline at the press, online again before the last try', false, true, FAILED],
+  ])(
+    'keeps the form and shows the save toast when the save fails (%s)',
+    async (_name, atPress, atLastTry, notice) => {
+      serve({ status: 200, data: tables }, { status: 500 });
+      await open();
+      await press('grade-stepper-max_route_grade-up');
+      setConnection(atPress);
+      await press('edit-grades-update');
+      // Sent whatever the connection says, so the connection can change between the tries.
+      setConnection(atLastTry);
+      await settle(20000);
+      expect(saves()).toHaveLength(4);
+      expect(showToast).toHaveBeenLastCalledWith(expect.objectContaining(notice));
+      expect(label('max_route_grade')).toHaveTextContent('6b');
+      expect(view?.currentRoute()).toBe(Routes.EditGrades);
+      // The failed save frees the button for another try.
+      const before = saves().length;
+      await press('edit-grades-update');
+      expect(saves().length).toBeGreaterThan(before);
+    },
+  );
 
   it('sends one save for two presses before the button redraws', async () => {
     serve({ status: 200, data: tables });

@@ -6,7 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useGetGrades, useUpdateProfile } from '../../core/api/account';
 import { isSessionUser, type SessionUser, useAuth } from '../../core/auth';
 import type { RootStackParamList } from '../../core/navigation/routes';
-import { useNetwork } from '../../core/network/NetWorkProvider';
+import { useConnectionNow } from '../../core/network/NetWorkProvider';
 import {
   generateGradesPayload,
   type GradeField,
@@ -31,7 +31,7 @@ export function useEditGrades() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { user, updateLocalUser } = useAuth();
   const sessionUser = user as SessionUser;
-  const { isConnected } = useNetwork();
+  const connectedNow = useConnectionNow();
   const { data: tables, isLoading: tablesLoading } = useGetGrades();
   const updateProfile = useUpdateProfile();
 
@@ -95,10 +95,12 @@ export function useEditGrades() {
         },
         onError: () => {
           writing.current = false;
+          // The save is tried whatever the connection says: the one at its last failure tells why.
+          const connected = connectedNow();
           showErrorToast(
-            isConnected,
+            connected,
             errorPhrases.saveChanges,
-            isConnected ? undefined : OFFLINE_SAVE_TOAST_BOTTOM_OFFSET,
+            connected ? undefined : OFFLINE_SAVE_TOAST_BOTTOM_OFFSET,
           );
         },
       },
