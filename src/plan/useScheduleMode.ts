@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type SharedValue, withTiming } from 'react-native-reanimated';
 
 import { useUpdateSchedule } from '../core/api/plans';
+import { useConnectionNow } from '../core/network';
 import type { Later } from '../core/time/useTimeout';
 import { errorPhrases } from '../core/toast';
 import { showErrorToast } from '../ui/feedback/showErrorToast';
@@ -17,11 +18,7 @@ function fadeTo(opacity: SharedValue<number> | undefined, to: number, duration: 
   if (opacity) opacity.value = withTiming(to, { duration });
 }
 
-export function useScheduleMode(
-  lists: WeekListsState,
-  weekDates: WeekDate[],
-  { later, isConnected }: { later: Later; isConnected: boolean },
-) {
+export function useScheduleMode(lists: WeekListsState, weekDates: WeekDate[], { later }: { later: Later }) {
   const { weekStart, formatted, committed, draft, editing, begin, editList, editGraph, finish } = lists;
   const scheduleMode = draft?.mode === 'schedule';
   const updateSchedule = useUpdateSchedule(weekStart);
@@ -33,10 +30,7 @@ export function useScheduleMode(
     [weekDates],
   );
   // The server refuses a save only once its retries are over: the toast tells of the connection then.
-  const connected = useRef(isConnected);
-  useEffect(() => {
-    connected.current = isConnected;
-  }, [isConnected]);
+  const connectedNow = useConnectionNow();
   // A move reads the list as it stands when the day is pressed.
   const editedList = useRef(draft?.list);
   useEffect(() => {
@@ -101,9 +95,9 @@ export function useScheduleMode(
     finish({ list: saved, graph: draft.graph });
     if (updates.length === 0) return;
     updateSchedule.mutate(updates, {
-      onError: () => showErrorToast(connected.current, errorPhrases.saveChanges),
+      onError: () => showErrorToast(connectedNow(), errorPhrases.saveChanges),
     });
-  }, [datesByLabel, draft, finish, positions, updateSchedule]);
+  }, [connectedNow, datesByLabel, draft, finish, positions, updateSchedule]);
   const doCancel = useCallback(() => {
     if (draft) finish({ list: draft.base.list, graph: formatted.graph });
   }, [draft, finish, formatted.graph]);

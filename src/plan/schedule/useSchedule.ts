@@ -57,7 +57,7 @@ export function useSchedule() {
   const journal = useJournalRows(weekStart);
   const { sheet, ...openers } = useWeekSheet(committed.list);
   const deletion = useDeleteMode(lists);
-  const scheduling = useScheduleMode(lists, weekDates, { later, isConnected });
+  const scheduling = useScheduleMode(lists, weekDates, { later });
   const flows = useWeekFlows(lists, {
     later,
     dismissSheet: sheet.dismissSheet,
