@@ -3,7 +3,13 @@ import { NestedReorderableList } from 'react-native-reorderable-list';
 
 import { applyScheduleUpdates, type ScheduleUpdate, type TrainingWeek } from '../../core/api/plans';
 import type { ApiStub } from '../../core/api/testing/testSupport';
-import { advance, endScheduleTest, renderSchedule, startScheduleTest } from '../testing/renderSchedule';
+import {
+  advance,
+  endScheduleTest,
+  renderSchedule,
+  setConnection,
+  startScheduleTest,
+} from '../testing/renderSchedule';
 import { makeWeek, WEEK_JOURNAL } from '../testing/weekFixtures';
 import type { ScheduleItem } from '../weekSchedule';
 
@@ -14,14 +20,20 @@ let api: ApiStub;
 let toast: jest.SpyInstance;
 let view: ReturnType<typeof renderSchedule> | undefined;
 
-/** A server that keeps the week and applies every accepted schedule update to it. */
-function serve(week: TrainingWeek, putStatus = 200) {
+/**
+ * A server that keeps the week and applies every accepted schedule update to it; a refusal waits
+ * for `refusal` when given.
+ */
+function serve(week: TrainingWeek, putStatus = 200, refusal?: Promise<void>) {
   let held = week;
-  api.answerWith((request) => {
+  api.answerWith(async (request) => {
     if (request.url.startsWith('/training_plan/week')) return { status: 200, data: held };
     if (request.url.startsWith('/journal')) return { status: 200, data: WEEK_JOURNAL };
     if (request.method === 'PUT' && request.url === '/training_plan/schedule') {
-      if (putStatus !== 200) return { status: putStatus, data: { err: 'refused' } };
+      if (putStatus !== 200) {
+        await refusal;
+        return { status: putStatus, data: { err: 'refused' } };
+      }
       held = applyScheduleUpdates(held, (request.body as { updates: ScheduleUpdate[] }).updates);
       return { status: 200, data: {} };
     }
@@ -48,8 +60,8 @@ const shownDay = (guid: string) =>
     (label) => screen.getByTestId(`schedule-select-${guid}-${label}`).props.accessibilityState?.selected,
   );
 
-async function open(week: TrainingWeek = makeWeek(), putStatus?: number) {
-  serve(week, putStatus);
+async function open(week: TrainingWeek = makeWeek(), putStatus?: number, refusal?: Promise<void>) {
+  serve(week, putStatus, refusal);
   view = renderSchedule();
   await advance();
 }
@@ -180,21 +192,33 @@ describe('schedule mode', () => {
     expect(puts()).toEqual([]);
   });
 
-  it("a save the server refuses says so, and the server's week comes back", async () => {
-    await open(makeWeek(), 400);
-    await press('schedule-start');
-    await moveCard('WED-1', 'Fri');
-    await press('schedule-save');
-    await advance(100);
-    expect(toast).toHaveBeenCalledWith(
-      expect.objectContaining({
-        text1: 'Something went wrong.',
-        text2: 'We could not save your changes. Please try again.',
-      }),
-    );
-    await press('schedule-start');
-    expect(shownDay('WED-1')).toBe('Wed');
-  });
+  const FAILED = ['Something went wrong.', 'We could not save your changes. Please try again.'];
+  const OFFLINE = ['Your connection is lost.', 'Please reconnect and try again.'];
+  it.each([
+    ['online throughout', true, true, FAILED],
+    ['the connection lost before the answer', true, false, OFFLINE],
+    ['offline at the press, online again before the answer', false, true, FAILED],
+  ])(
+    "a save the server refuses (%s) tells why, and the server's week comes back",
+    async (_name, atPress, atAnswer, [text1, text2]) => {
+      let refuse = () => {};
+      await open(makeWeek(), 400, new Promise((resolve) => (refuse = resolve)));
+      await press('schedule-start');
+      await moveCard('WED-1', 'Fri');
+      setConnection(atPress);
+      await press('schedule-save');
+      // Offline the save waits for the connection.
+      expect(puts()).toHaveLength(atPress ? 1 : 0);
+      setConnection(atAnswer);
+      await advance();
+      await act(async () => refuse());
+      await advance(100);
+      expect(puts()).toHaveLength(1);
+      expect(toast).toHaveBeenLastCalledWith(expect.objectContaining({ text1, text2 }));
+      await press('schedule-start');
+      expect(shownDay('WED-1')).toBe('Wed');
+    },
+  );
 });
 
 describe('either mode', () => {
