@@ -83,9 +83,18 @@ export function RootNavigator() {
     if (isRestoring) return;
     return afterPaint(() => void queryClient.prefetchQuery(searchIndexQuery).catch(() => {}));
   }, [queryClient, isRestoring]);
-  // The workout screen's code and its markdown reader, loaded while nothing else runs: the first
-  // workout opened does not wait for them.
-  useEffect(() => whenIdle(warmWorkoutScreen), []);
+  // The workout screen's code and its markdown reader, loaded after the first frame while nothing
+  // else runs: the first workout opened does not wait for them, and neither does the start.
+  useEffect(() => {
+    let cancelIdle = () => {};
+    const cancelPaint = afterPaint(() => {
+      cancelIdle = whenIdle(warmWorkoutScreen);
+    });
+    return () => {
+      cancelPaint();
+      cancelIdle();
+    };
+  }, []);
 
   return (
     <>
