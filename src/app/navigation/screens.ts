@@ -5,9 +5,23 @@
 // authScreens.ts). A screen that its subsystem has not delivered yet is a named placeholder;
 // delivering it replaces its line.
 /* eslint-disable @typescript-eslint/no-require-imports -- the requires are the lazy loading */
+import { type ComponentType, memo } from 'react';
+
+type Screen = ComponentType<object>;
+const memoised = new Map<Screen, Screen>();
+
+/**
+ * A tab's first screen, memoised once: it takes nothing but its route, so a change of tab that
+ * leaves that route as it was does not draw the screen again.
+ */
+function tabHome(screen: Screen): Screen {
+  let kept = memoised.get(screen);
+  if (!kept) memoised.set(screen, (kept = memo(screen)));
+  return kept;
+}
 
 export const Search = () =>
-  (require('../../workouts/search/Search') as typeof import('../../workouts/search/Search')).Search;
+  tabHome((require('../../workouts/search/Search') as typeof import('../../workouts/search/Search')).Search);
 export const FindWorkout = () =>
   (
     require('../../workouts/findWorkout/FindWorkout') as typeof import('../../workouts/findWorkout/FindWorkout')
@@ -26,7 +40,9 @@ export const Timer = () =>
   (require('../../timer/timer/Timer') as typeof import('../../timer/timer/Timer')).Timer;
 
 export const Schedule = () =>
-  (require('../../plan/schedule/Schedule') as typeof import('../../plan/schedule/Schedule')).Schedule;
+  tabHome(
+    (require('../../plan/schedule/Schedule') as typeof import('../../plan/schedule/Schedule')).Schedule,
+  );
 export const Plans = () =>
   (require('../../plan/plans/Plans') as typeof import('../../plan/plans/Plans')).Plans;
 export const AddWorkouts = () =>
@@ -34,16 +50,23 @@ export const AddWorkouts = () =>
     .AddWorkouts;
 
 export const Calendar = () =>
-  (require('../../calendar/calendar/Calendar') as typeof import('../../calendar/calendar/Calendar')).Calendar;
+  tabHome(
+    (require('../../calendar/calendar/Calendar') as typeof import('../../calendar/calendar/Calendar'))
+      .Calendar,
+  );
 
 export const Analytics = () =>
-  (require('../../analytics/analytics/Analytics') as typeof import('../../analytics/analytics/Analytics'))
-    .Analytics;
+  tabHome(
+    (require('../../analytics/analytics/Analytics') as typeof import('../../analytics/analytics/Analytics'))
+      .Analytics,
+  );
 
 export const Chat = () => (require('../../chat/chat/Chat') as typeof import('../../chat/chat/Chat')).Chat;
 
 export const Profile = () =>
-  (require('../../profile/profile/Profile') as typeof import('../../profile/profile/Profile')).Profile;
+  tabHome(
+    (require('../../profile/profile/Profile') as typeof import('../../profile/profile/Profile')).Profile,
+  );
 export const EditProfile = () =>
   (require('../../profile/editProfile/EditProfile') as typeof import('../../profile/editProfile/EditProfile'))
     .EditProfile;
