@@ -1,5 +1,5 @@
 import { onlineManager, type QueryClient, type QueryKey } from '@tanstack/react-query';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, cleanup, renderHook } from '@testing-library/react-native';
 
 import { makeLogEntry } from '../records/testing/fixtures';
 import * as storage from '../storage/storage';
@@ -218,6 +218,8 @@ describe('the offline log queue', () => {
     client = createTestClient();
   });
   afterEach(async () => {
+    // The hooks go first: the resets below notify the client's observers on a timer of their own.
+    cleanup();
     client.clear();
     closeWriteSession();
     jest.useRealTimers();
